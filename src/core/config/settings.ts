@@ -1,0 +1,64 @@
+/**
+ * Build settings. Every value comes from the environment at build time
+ * (EXPO_PUBLIC_*), so no key or address lives in the code. Expo only inlines
+ * `process.env.EXPO_PUBLIC_X` when it is written out literally, hence the list.
+ */
+export type AppEnv = 'development' | 'test' | 'uat' | 'stg' | 'prod';
+
+const ENVS: readonly AppEnv[] = ['development', 'test', 'uat', 'stg', 'prod'];
+
+function readEnv(value: string | undefined): AppEnv {
+  return ENVS.includes(value as AppEnv) ? (value as AppEnv) : 'development';
+}
+
+export interface Settings {
+  API_ENDPOINT: string;
+  API_PAAS: string;
+  ENV: AppEnv;
+  CHANNEL: string;
+  ENDPOINT: string;
+  CUSTOMER_SERVICE_URL: string;
+  GASOLINE_CARD: string;
+  AI_CS_APP_KEY: string;
+  AI_CS_APP_URL: string;
+  JPUSH_APP_KEY: string;
+  AMAP_ANDROID_SERVICE_API_KEY: string;
+  AMAP_IOS_SERVICE_API_KEY: string;
+  IOS_BUILD_TYPE: string;
+  REGULATORY_REPORTING_DZ_DEPTNAME: string;
+  /** Project address of the crash-report client. */
+  CRASH_REPORT_DSN: string;
+  /** Public picture store that serves the app's remote images. */
+  PICTURE_STORE_URL: string;
+  /** Customer-service phone number shown on screens that offer a call. */
+  SERVICE_PHONE: string;
+}
+
+// Development builds talk to the platform simulator unless told otherwise.
+const SIM = 'http://127.0.0.1:4010';
+
+export const settings: Settings = {
+  API_ENDPOINT: process.env.EXPO_PUBLIC_API_ENDPOINT || SIM,
+  API_PAAS: process.env.EXPO_PUBLIC_API_PAAS || `${SIM}/paas`,
+  ENV: readEnv(process.env.EXPO_PUBLIC_ENV),
+  CHANNEL: process.env.EXPO_PUBLIC_CHANNEL || 'dev',
+  ENDPOINT: process.env.EXPO_PUBLIC_ENDPOINT || SIM,
+  CUSTOMER_SERVICE_URL:
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL || `${SIM}/pages/customer-service`,
+  GASOLINE_CARD: process.env.EXPO_PUBLIC_GASOLINE_CARD || `${SIM}/pages/oil`,
+  AI_CS_APP_KEY: process.env.EXPO_PUBLIC_AI_CS_APP_KEY || '',
+  AI_CS_APP_URL: process.env.EXPO_PUBLIC_AI_CS_APP_URL || `${SIM}/cs`,
+  JPUSH_APP_KEY: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',
+  AMAP_ANDROID_SERVICE_API_KEY: process.env.EXPO_PUBLIC_AMAP_ANDROID_SERVICE_API_KEY || '',
+  AMAP_IOS_SERVICE_API_KEY: process.env.EXPO_PUBLIC_AMAP_IOS_SERVICE_API_KEY || '',
+  IOS_BUILD_TYPE: process.env.EXPO_PUBLIC_IOS_BUILD_TYPE || '',
+  REGULATORY_REPORTING_DZ_DEPTNAME: process.env.EXPO_PUBLIC_REGULATORY_REPORTING_DZ_DEPTNAME || '',
+  CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || '',
+  PICTURE_STORE_URL: process.env.EXPO_PUBLIC_PICTURE_STORE_URL || `${SIM}/pictures`,
+  SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE || '',
+};
+
+/** Diagnostics (network debugger, performance reports, debug button) exist only in these builds. */
+export const isDiagnosticsBuild = (env: AppEnv = settings.ENV): boolean => env !== 'prod';
+
+export default settings;
