@@ -1,0 +1,4 @@
+export { Colors } from './colors';
+export type { ColorKey } from './colors';
+export { AppTheme, AppThemeProvider, ThemeContext, useTheme } from './theme';
+export type { AppThemeType } from './theme';

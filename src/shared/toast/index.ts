@@ -1,0 +1,2 @@
+export { CustomToast } from './CustomToast';
+export type { CustomToastOptions } from './CustomToast';
