@@ -1,0 +1,20 @@
+export {
+  authencationStatusIcon,
+  CertificateStatus,
+  getAuthencationStatusColor,
+  getAuthencationStatusStr,
+  getTotalStatus,
+  getTrailerInfoStatusColor,
+  getTrailerInfoStatusStr,
+  trailerAuthencationStatusIcon,
+} from './certificate';
+export { getExceptionTypeValue, getHandleResult } from './exceptionNotice';
+export {
+  checkValueIsFloat,
+  Env,
+  sceneCode,
+  screensWithCSAnchor,
+  servicePhone,
+  VehicleNumber,
+  VehicleProvince,
+} from './shared';
