@@ -1,0 +1,100 @@
+import React, { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '@/shared/theme/colors';
+
+export interface ButtonProps {
+  type?: 'primary' | 'secondary' | string;
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  loading?: boolean;
+  /** Primary look only. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+function Label({ children, style }: { children?: ReactNode; style: StyleProp<TextStyle> }) {
+  if (typeof children === 'string' || typeof children === 'number') {
+    return <Text style={style}>{children}</Text>;
+  }
+  return <>{children}</>;
+}
+
+/** Filled accent button; grey and inert when disabled. */
+export function Primary({
+  children,
+  onPress,
+  style,
+  textStyle,
+  loading,
+  disabled,
+  testID,
+}: ButtonProps) {
+  // A running request must not be sent twice: no press while loading.
+  const inert = Boolean(disabled || loading);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inert, busy: Boolean(loading) }}
+      disabled={inert}
+      onPress={onPress}
+      style={[styles.base, disabled ? styles.primaryDisabled : styles.primary, style]}
+    >
+      {loading ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} /> : null}
+      <Label style={[styles.primaryText, textStyle]}>{children}</Label>
+    </Pressable>
+  );
+}
+
+/** Outlined button; it has no disabled state. */
+export function Secondary({ children, onPress, style, textStyle, loading, testID }: ButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(loading), busy: Boolean(loading) }}
+      disabled={Boolean(loading)}
+      onPress={onPress}
+      style={[styles.base, styles.secondary, style]}
+    >
+      {loading ? <ActivityIndicator size="small" color="#d1d1d1" style={styles.spinner} /> : null}
+      <Label style={[styles.secondaryText, textStyle]}>{children}</Label>
+    </Pressable>
+  );
+}
+
+export function Button(props: ButtonProps) {
+  return props.type === 'secondary' ? <Secondary {...props} /> : <Primary {...props} />;
+}
+
+Button.Primary = Primary;
+Button.Secondary = Secondary;
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    height: 44,
+    paddingHorizontal: 16,
+  },
+  primary: { backgroundColor: '#ffab2c' },
+  primaryDisabled: { backgroundColor: '#E0DEDC' },
+  secondary: { borderWidth: 1, borderColor: '#d1d1d1', backgroundColor: 'transparent' },
+  primaryText: { color: '#ffffff', fontSize: 16 },
+  secondaryText: { color: Colors.seFontColor, fontSize: 16 },
+  spinner: { marginRight: 6 },
+});
+
+export default Button;

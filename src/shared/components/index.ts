@@ -1,0 +1,6 @@
+export { List, type ListProps } from './List';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { Protocol, type ProtocolProps, type ProtocolLinkItem } from './Protocol';
+export { LimitedInput, type LimitedInputProps } from './LimitedInput';
+export { KeyboardAvoiding, type KeyboardAvoidingProps } from './KeyboardAvoiding';
+export { Button, Primary, Secondary, type ButtonProps } from './Button';

@@ -1,0 +1,182 @@
+import React, { useEffect, useRef, type ReactElement } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ActionSheetToast {
+  title?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export interface ActionSheetProps {
+  visible: boolean;
+  cancel?: () => void;
+  body?: ReactElement | null;
+  footer?: ReactElement | null;
+  isClose?: boolean;
+  toast?: ActionSheetToast;
+  showToast?: boolean;
+  option?: { overlayStyle?: StyleProp<ViewStyle>; backdropStyle?: StyleProp<ViewStyle> };
+}
+
+const closeIcon = require('@/assets/images/reject_black_icon.png');
+
+function useAppear(active: boolean) {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(value, {
+      toValue: active ? 1 : 0,
+      duration: 200,
+      useNativeDriver: true,
+    }).start();
+  }, [active, value]);
+  return value;
+}
+
+/**
+ * Bottom sheet with a body in the middle, a footer panel at the bottom and
+ * a toast line of its own at the top: messages raised while a sheet is open
+ * show there, not as app toasts (a toast would sit under the sheet).
+ */
+export function ActionSheet({
+  visible,
+  cancel,
+  body,
+  footer,
+  isClose,
+  toast,
+  showToast,
+  option,
+}: ActionSheetProps) {
+  const toastShown = Boolean(visible && showToast && toast);
+  const toastAnim = useAppear(toastShown);
+  const sheetAnim = useAppear(visible);
+  if (!visible) return null;
+  const onCancel = () => cancel?.();
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+      <Pressable
+        testID="action-sheet-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop, option?.backdropStyle]}
+        onPress={onCancel}
+      />
+      <View
+        style={[styles.layer, footer ? styles.flush : null, option?.overlayStyle]}
+        pointerEvents="box-none"
+      >
+        {/* Taps anywhere outside the toast, body and footer close the sheet. */}
+        <Pressable
+          testID="action-sheet-outside"
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+        />
+        <View style={styles.top} pointerEvents="box-none">
+          {toastShown ? (
+            <Animated.View
+              style={[
+                styles.toastBox,
+                toast?.boxStyle,
+                {
+                  opacity: toastAnim,
+                  transform: [
+                    {
+                      translateY: toastAnim.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-10, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+              testID="action-sheet-toast"
+            >
+              <Text style={[styles.toastText, toast?.textStyle]}>{toast?.title}</Text>
+            </Animated.View>
+          ) : null}
+        </View>
+        {body ? (
+          <Animated.View
+            style={{
+              transform: [
+                { scale: sheetAnim.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+              ],
+            }}
+          >
+            {body}
+          </Animated.View>
+        ) : (
+          <View />
+        )}
+        <Animated.View
+          style={[
+            styles.panel,
+            {
+              opacity: sheetAnim,
+              transform: [
+                {
+                  translateY: sheetAnim.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }),
+                },
+              ],
+            },
+          ]}
+        >
+          {footer}
+          {isClose && cancel ? (
+            <Pressable
+              style={styles.close}
+              onPress={onCancel}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="action-sheet-close"
+            >
+              <Image source={closeIcon} style={styles.closeIcon} />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  layer: {
+    flex: 1,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  flush: { marginBottom: -10 },
+  top: { width: '100%', alignItems: 'center', paddingTop: 60 },
+  toastBox: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '90%',
+  },
+  toastText: { fontSize: 14, color: '#363841', textAlign: 'center' },
+  panel: {
+    width: '100%',
+    minHeight: 150,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 10,
+  },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
+  closeIcon: { width: 18, height: 18 },
+});
+
+export default ActionSheet;

@@ -1,0 +1,39 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/shared/theme/colors';
+
+export interface LoadingProps {
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Covers the view it is placed in while a request runs and swallows every
+ * touch, so nothing underneath can be pressed twice.
+ */
+export function Loading({ loading, style }: LoadingProps) {
+  if (!loading) return null;
+  return (
+    <View
+      testID="loading-overlay"
+      style={[StyleSheet.absoluteFill, styles.layer, style]}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" color={Colors.mainColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    zIndex: 999999,
+    elevation: 999,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default Loading;
