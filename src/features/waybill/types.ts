@@ -1,0 +1,37 @@
+/** Trip-reporting credentials of one waybill; fetched each time, never stored. */
+export interface ReportOrg {
+  appId?: string;
+  appSecurity?: string;
+  enterpriseSenderCode?: string;
+  deptName?: string;
+  [key: string]: unknown;
+}
+
+export interface ReportOrgQuery {
+  /** The waybill number as text. */
+  uqiNum: string;
+  /** The bill's `sourceOrder`. */
+  type: number | string;
+}
+
+/** The trip record handed to the trip-reporting module. */
+export interface ShippingNote {
+  shippingNoteNumber: string;
+  serialNumber: string;
+  startCountrySubdivisionCode?: string;
+  endCountrySubdivisionCode?: string;
+  startLongitude?: string;
+  startLatitude?: string;
+  endLongitude?: string;
+  endLatitude?: string;
+  startLocationText?: string;
+  endLocationText?: string;
+  driverName?: string;
+  vehicleNumber?: string;
+}
+
+/** The step records of one clock-in; the batch update and the appeal send it unchanged. */
+export type ClockInSubmission = Record<string, unknown>[];
+
+/** A waybill as the waybill list reads it. */
+export type Waybill = Record<string, unknown>;
