@@ -1,12 +1,9 @@
-// Placeholder until the HTTP layer lands; rewritten against it.
-export interface Envelope<T = unknown> {
-  code: number;
-  msg?: string;
-  data?: T;
-}
+import { apiClient, type ResponseEnvelope } from '@/core/http';
 
+/** The store's requests go through the main client, so failures get its toasts. */
 export const storeApi = {
-  get: async <T = unknown>(_path: string): Promise<Envelope<T> | undefined> => undefined,
-  post: async <T = unknown>(_path: string, _body?: unknown): Promise<Envelope<T> | undefined> =>
-    undefined,
+  get: <T = unknown>(path: string): Promise<ResponseEnvelope<T> | undefined> =>
+    apiClient.get<T>(path),
+  post: <T = unknown>(path: string, body?: unknown): Promise<ResponseEnvelope<T> | undefined> =>
+    apiClient.post<T>(path, body),
 };
