@@ -1,0 +1,1 @@
+export { GlobalEvent, GlobalEventName, type GlobalEventListener } from './GlobalEvent';

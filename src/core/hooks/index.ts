@@ -1,0 +1,14 @@
+export {
+  useRequest,
+  type RequestState,
+  type UseRequestOptions,
+  type RequestOverrides,
+  type Execute,
+} from './useRequest';
+export {
+  useInfiniteRequest,
+  DEFAULT_PAGE_SIZE,
+  type PagedData,
+  type PagedListState,
+} from './useInfiniteRequest';
+export { useAsyncCallback } from './useAsyncCallback';

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getApiClient, isCancel, type ApiRequestConfig, type ResponseEnvelope } from '@/core/http';
+
+import { isContentEqual } from './contentEqual';
+
+export interface UseRequestOptions {
+  /** Only run when executed (default false: run on mount and on content changes). */
+  manual?: boolean;
+  /** A new execution, an unmount or a config change aborts the running one (default true). */
+  autoCancel?: boolean;
+}
+
+export interface RequestState<T = any> {
+  /** `data` of the last successful envelope. */
+  data?: T;
+  loading: boolean;
+  error: unknown | null;
+  /** What the client resolved with for the last success (the envelope). */
+  response?: ResponseEnvelope<T>;
+}
+
+export type RequestOverrides<D = any> = Partial<ApiRequestConfig<D>>;
+
+export type Execute<T = any, D = any> = (
+  overrides?: RequestOverrides<D>,
+) => Promise<ResponseEnvelope<T>>;
+
+/** Keeps the previous object while the new one has the same content. */
+function useContentStable<V>(value: V): V {
+  const ref = useRef(value);
+  if (!isContentEqual(ref.current, value)) ref.current = value;
+  return ref.current;
+}
+
+/**
+ * A server operation as render state. Overrides replace base fields whole
+ * (top level only). Nothing is cached: every execution sends a request.
+ */
+export function useRequest<T = any, D = any>(
+  config: ApiRequestConfig<D>,
+  options: UseRequestOptions = {},
+): [RequestState<T>, Execute<T, D>] {
+  const manual = options.manual ?? false;
+  const autoCancel = options.autoCancel ?? true;
+
+  const [state, setState] = useState<RequestState<T>>({ loading: !manual, error: null });
+
+  const configRef = useRef(config);
+  configRef.current = config;
+  const autoCancelRef = useRef(autoCancel);
+  autoCancelRef.current = autoCancel;
+
+  const mounted = useRef(true);
+  const running = useRef<AbortController | null>(null);
+  const latest = useRef(0);
+
+  const execute = useCallback<Execute<T, D>>(async (overrides) => {
+    if (autoCancelRef.current) running.current?.abort();
+    const controller = new AbortController();
+    running.current = controller;
+    const seq = ++latest.current;
+
+    const request: ApiRequestConfig<D> = { ...configRef.current, ...overrides };
+    // A caller's own signal still aborts this execution.
+    const callerSignal = request.signal as AbortSignal | undefined;
+    if (callerSignal?.aborted) controller.abort();
+    callerSignal?.addEventListener?.('abort', () => controller.abort());
+    request.signal = controller.signal;
+
+    setState((s) => ({ ...s, loading: true, error: null }));
+    try {
+      const response = await getApiClient().request<T, D>(request);
+      if (mounted.current && !controller.signal.aborted) {
+        setState({ data: response?.data, response, loading: false, error: null });
+      }
+      return response;
+    } catch (failure) {
+      if (mounted.current) {
+        if (!isCancel(failure)) {
+          setState((s) => ({ ...s, loading: false, error: failure }));
+        } else if (seq === latest.current) {
+          // Cancelled and nothing newer running (e.g. the screen lost focus): no spinner left.
+          setState((s) => ({ ...s, loading: false }));
+        }
+      }
+      throw failure;
+    } finally {
+      if (running.current === controller) running.current = null;
+    }
+  }, []);
+
+  const stableConfig = useContentStable(config);
+  const stableOptions = useContentStable(options);
+
+  useEffect(() => {
+    if (!manual) execute().catch(() => undefined);
+    return () => {
+      if (autoCancelRef.current) running.current?.abort();
+    };
+  }, [stableConfig, stableOptions, manual, execute]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return [state, execute];
+}

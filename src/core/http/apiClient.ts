@@ -1,0 +1,247 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosResponse,
+  type CancelTokenSource,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import settings from '@/core/config/settings';
+import { GlobalEvent, GlobalEventName } from '@/core/events';
+import { Storage, StorageKey } from '@/core/storage';
+import { compactDeviceInfo, getUniqueDeviceId, readAppDeviceInfo } from '@/shared/device';
+import type { AppDeviceInfo } from '@/shared/device';
+import { CustomToast } from '@/shared/toast';
+
+import {
+  diagnosticsEnabled,
+  newRequestId,
+  reportRequestComplete,
+  reportRequestStart,
+} from './debugReport';
+import { ErrorCode, MessageOfErrors, type MessageTable } from './errors';
+import { showErrorMessageOf } from './errorToast';
+import { Header } from './headers';
+import { buildPath } from './path';
+import type { ApiClient, ResponseEnvelope } from './types';
+
+export const REQUEST_TIMEOUT = 20000;
+
+const DEVICE_HEADERS = [
+  'source',
+  'appVersion',
+  'appVersionName',
+  'systemVersion',
+  'appModel',
+  'channelCode',
+] as const;
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** True when the url names another service rather than a path under the base address. */
+export function isOtherServiceUrl(url: string | undefined, baseURL: string | undefined): boolean {
+  if (!url || !ABSOLUTE_URL.test(url)) return false;
+  if (!baseURL) return true;
+  const base = baseURL.replace(/\/+$/, '');
+  return !(url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`));
+}
+
+export function isCancel(failure: unknown): boolean {
+  return axios.isCancel(failure);
+}
+
+export function createCancelToken(): CancelTokenSource {
+  return axios.CancelToken.source();
+}
+
+async function readQuietly<T>(key: StorageKey): Promise<T | null> {
+  try {
+    return await Storage.get<T>(key);
+  } catch {
+    // A broken store must not block requests; treat the value as absent.
+    return null;
+  }
+}
+
+export interface SetupApiClientResult {
+  client: ApiClient;
+  createCancelToken: () => CancelTokenSource;
+  isCancel: (failure: unknown) => boolean;
+}
+
+let current: ApiClient | undefined;
+
+/** Builds a main API client and makes it the one the request hooks send through. */
+export function setupApiClient(
+  baseURL: string,
+  messages: MessageTable,
+  appTag: string,
+): SetupApiClientResult {
+  const instance = axios.create({ baseURL, timeout: REQUEST_TIMEOUT });
+
+  // Read once per client; requests prepared before it arrives go without device headers.
+  let deviceInfo: AppDeviceInfo = {};
+  readAppDeviceInfo()
+    .then((info) => {
+      deviceInfo = compactDeviceInfo(info);
+    })
+    .catch(() => undefined);
+
+  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    if (config.pathParams && config.url) config.url = buildPath(config.url, config.pathParams);
+
+    const stored = await readQuietly<unknown>(StorageKey.Token);
+    const token = stored === null || stored === undefined ? '' : String(stored);
+    const consent = await readQuietly<unknown>(StorageKey.DeviceInfoPermission);
+    let deviceId = '';
+    if (consent === true || token) {
+      deviceId = await getUniqueDeviceId().catch(() => '');
+    }
+
+    const headers = AxiosHeaders.from(config.headers);
+    for (const name of DEVICE_HEADERS) {
+      const value = deviceInfo[name];
+      if (value !== undefined && value !== null) headers.set(name, String(value));
+    }
+    headers.set('timestamp', String(Date.now()));
+    headers.set('Access-Control-Allow-Origin', '*');
+    headers.set(Header.XAuthApp, appTag);
+    headers.set('X-User-Uid', deviceId);
+    // The token goes only to our own API, and never when the request opts out.
+    if (token && !config.withoutToken && !isOtherServiceUrl(config.url, config.baseURL)) {
+      headers.set('token', token);
+    } else {
+      headers.delete('token');
+    }
+    config.headers = headers;
+
+    if (diagnosticsEnabled()) {
+      const record = { requestId: newRequestId(), startTime: Date.now() };
+      config.debugRecord = record;
+      reportRequestStart({
+        id: record.requestId,
+        url: config.url ?? '',
+        method: (config.method ?? 'get').toUpperCase(),
+        requestHeaders: headers.toJSON(),
+        dataSent: config.data,
+        timeout: config.timeout,
+        timestamp: record.startTime,
+      });
+    }
+    return config;
+  });
+
+  instance.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const { config } = response;
+      if (config.debugRecord) {
+        reportRequestComplete(config.debugRecord, config.url, {
+          status: response.status,
+          responseHeaders: response.headers,
+          response: response.data,
+          ok: true,
+        });
+      }
+      const body = response.data;
+      // Not an envelope (empty or text answer): hand it on as it is.
+      if (!body || typeof body !== 'object') return body;
+
+      const { code, msg, infocode, info } = body as ResponseEnvelope & {
+        infocode?: string;
+        info?: string;
+      };
+      const rawCode: unknown = code;
+      // Tolerate a numeric code sent as text ("200").
+      const numericCode =
+        typeof rawCode === 'string' && rawCode.trim() !== '' ? Number(rawCode) : rawCode;
+      const toast = (title: unknown) => {
+        if (config.withoutGlobalError || title === undefined || title === null || title === '') {
+          return;
+        }
+        CustomToast.show({ title: String(title), placement: config.placement ?? 'bottom' });
+      };
+
+      if (numericCode === 1002) {
+        toast(msg);
+        GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
+        return body;
+      }
+      if (numericCode === 500) {
+        toast('服务器异常');
+        return body;
+      }
+      if (infocode === '10000') return response;
+      if (infocode !== undefined && infocode !== null) {
+        toast(info);
+        return body;
+      }
+      if (
+        msg &&
+        numericCode !== 200 &&
+        numericCode !== 402 &&
+        !(config.withoutGlobalHandleCode ?? []).includes(numericCode as number)
+      ) {
+        toast(msg);
+      }
+      return body;
+    },
+    (failure: AxiosError) => {
+      const config = failure?.config;
+      const response = failure?.response;
+      if (config?.debugRecord) {
+        reportRequestComplete(config.debugRecord, config.url, {
+          status: response?.status ?? 0,
+          responseHeaders: response?.headers ?? {},
+          response: response ? response.data : failure?.message,
+          ok: false,
+        });
+      }
+      if (axios.isCancel(failure)) return Promise.reject(failure);
+
+      const data = response?.data as { code?: unknown } | undefined;
+      const code = data && typeof data === 'object' ? data.code : undefined;
+      if (code === ErrorCode.AuthenticationFailed) {
+        GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
+      }
+      let handled = false;
+      try {
+        handled = config?.handleErrorOrContinue?.(failure) === true;
+      } catch (e) {
+        console.warn('请求失败处理出错:', e instanceof Error ? e.message : e);
+      }
+      if (!handled && !config?.withoutGlobalError) {
+        showErrorMessageOf(code, messages, response?.headers as Record<string, unknown>);
+      }
+      return Promise.reject(failure);
+    },
+  );
+
+  const client: ApiClient = {
+    request: (config) => instance.request(config),
+    get: (url, config) => instance.get(url, config),
+    delete: (url, config) => instance.delete(url, config),
+    post: (url, data, config) => instance.post(url, data, config),
+    put: (url, data, config) => instance.put(url, data, config),
+    axios: instance,
+  };
+  current = client;
+  return { client, createCancelToken, isCancel };
+}
+
+/** The main client in use; built from the build settings if the entry has not built one yet. */
+export function getApiClient(): ApiClient {
+  if (!current) setupApiClient(settings.API_ENDPOINT, MessageOfErrors, 'driver');
+  return current!;
+}
+
+/** Stable handle on the main client; always sends through the one set up last. */
+export const apiClient: ApiClient = {
+  request: (config) => getApiClient().request(config),
+  get: (url, config) => getApiClient().get(url, config),
+  delete: (url, config) => getApiClient().delete(url, config),
+  post: (url, data, config) => getApiClient().post(url, data, config),
+  put: (url, data, config) => getApiClient().put(url, data, config),
+  get axios() {
+    return getApiClient().axios;
+  },
+};

@@ -1,0 +1,34 @@
+export {
+  apiClient,
+  getApiClient,
+  setupApiClient,
+  isCancel,
+  isOtherServiceUrl,
+  REQUEST_TIMEOUT,
+  type SetupApiClientResult,
+} from './apiClient';
+export { locationClient, getLocationClient, setupLocationClient } from './locationClient';
+export {
+  createCancelToken,
+  isCanceledError,
+  useRequestCancellation,
+  type RequestCancellation,
+} from './useRequestCancellation';
+export { Header } from './headers';
+export { ErrorCode, MessageOfErrors, TOO_MANY_REQUEST, type MessageTable } from './errors';
+export {
+  showErrorMessageOf,
+  showRateLimitExceededMessage,
+  getIntervalHeader,
+  getIntervalSuffix,
+} from './errorToast';
+export { encodePathSegment, buildPath, apiPath } from './path';
+export { redactSecrets, REDACTED } from './redact';
+export { NETWORK_REQUEST_START, NETWORK_REQUEST_COMPLETE } from './debugReport';
+export type {
+  ApiClient,
+  ApiRequestConfig,
+  RequestOptions,
+  ResponseEnvelope,
+  RequestDebugRecord,
+} from './types';

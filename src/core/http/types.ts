@@ -1,0 +1,62 @@
+import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
+
+/** Per-request options that only the main client reads. */
+export interface RequestOptions {
+  /** Send no "token" header even when a token is stored. */
+  withoutToken?: boolean;
+  /** No toast of any kind for this request (the auth-failure event is still raised). */
+  withoutGlobalError?: boolean;
+  /** Body codes whose `msg` toast is suppressed (1002 and 500 are not affected). */
+  withoutGlobalHandleCode?: number[];
+  /** Position of this request's body-code toasts; "bottom" when absent. */
+  placement?: 'top' | 'bottom';
+  /** Asked before any failure toast; true means the caller has dealt with it. */
+  handleErrorOrContinue?: (failure: AxiosError | Error) => boolean;
+  /**
+   * Values for ":name" placeholders of the url; the client encodes each one
+   * as a path segment, so callers never paste raw values into a path.
+   */
+  pathParams?: Record<string, string | number>;
+}
+
+/** Debug record the client attaches to a request in diagnostics builds. */
+export interface RequestDebugRecord {
+  requestId: string;
+  startTime: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig extends RequestOptions {
+    debugRecord?: RequestDebugRecord;
+  }
+}
+
+/** Body of every main-API answer. */
+export interface ResponseEnvelope<T = any> {
+  code: number;
+  msg: string;
+  data: T;
+  [field: string]: any;
+}
+
+/** A request of the main client: axios config (url, method, params, data, headers, ...) plus options. */
+export type ApiRequestConfig<D = any> = AxiosRequestConfig<D>;
+
+/** The main client: resolves with the answer's envelope (see the client for the AMap exception). */
+export interface ApiClient {
+  request<T = any, D = any>(config: ApiRequestConfig<D>): Promise<ResponseEnvelope<T>>;
+  get<T = any>(url: string, config?: ApiRequestConfig): Promise<ResponseEnvelope<T>>;
+  delete<T = any>(url: string, config?: ApiRequestConfig): Promise<ResponseEnvelope<T>>;
+  post<T = any, D = any>(
+    url: string,
+    data?: D,
+    config?: ApiRequestConfig<D>,
+  ): Promise<ResponseEnvelope<T>>;
+  put<T = any, D = any>(
+    url: string,
+    data?: D,
+    config?: ApiRequestConfig<D>,
+  ): Promise<ResponseEnvelope<T>>;
+  /** The underlying axios instance (tests attach a mock adapter to it). */
+  readonly axios: AxiosInstance;
+}

@@ -1,0 +1,2 @@
+export { Storage } from './Storage';
+export { StorageKey, SECURE_KEYS } from './keys';

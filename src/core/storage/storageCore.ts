@@ -1,0 +1,60 @@
+import { StorageKey } from './keys';
+
+/** A text store: the plain key-value store or the secure store. */
+export interface TextBackend {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface StorageApi {
+  set(key: StorageKey | string, value: unknown): Promise<void>;
+  get<T = any>(key: StorageKey | string): Promise<T | null>;
+  remove(key: StorageKey | string): Promise<void>;
+}
+
+/** Parses stored JSON; text that is not JSON counts as nothing stored. */
+export function parseStored<T>(key: string, text: string | null | undefined): T | null {
+  if (text === null || text === undefined || text === '') return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    // Only the key is logged: the text may be a credential.
+    console.warn(`存储内容无法解析，按未存储处理: ${key}`);
+    return null;
+  }
+}
+
+/**
+ * Builds the JSON store over a backend chosen per key. `legacy` is the plain
+ * store that secure keys were once written to: a value still found there is
+ * moved to the secure store on first read, and removals clear both.
+ */
+export function createStorage(
+  backendFor: (key: string) => TextBackend,
+  legacy?: { isSecure: (key: string) => boolean; plain: TextBackend },
+): StorageApi {
+  return {
+    async set(key, value) {
+      // `undefined` has no JSON form; store it as null so a read gives null back.
+      const text = JSON.stringify(value === undefined ? null : value);
+      await backendFor(key).setItem(key, text);
+    },
+    async get<T>(key: string) {
+      let text = await backendFor(key).getItem(key);
+      if ((text === null || text === undefined) && legacy?.isSecure(key)) {
+        const old = await legacy.plain.getItem(key);
+        if (old !== null && old !== undefined) {
+          await backendFor(key).setItem(key, old);
+          await legacy.plain.removeItem(key);
+          text = old;
+        }
+      }
+      return parseStored<T>(key, text);
+    },
+    async remove(key) {
+      await backendFor(key).removeItem(key);
+      if (legacy?.isSecure(key)) await legacy.plain.removeItem(key);
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export type { AppDeviceInfo } from './types';
+export { readAppDeviceInfo, compactDeviceInfo } from './deviceInfo';
+export { getUniqueDeviceId } from './uniqueId';
