@@ -140,7 +140,7 @@ describe('message slice: counts', () => {
     await seed(5, 3);
     const before = msg();
     mock.onPost(path).reply(...refused);
-    await store.dispatch(action());
+    await store.dispatch(action() as any);
     expect(msg()).toEqual(before);
   });
 

@@ -40,16 +40,16 @@ describe.each([
   it('stores the answer data, whatever the body code', async () => {
     const { store } = createAppStore();
     mock.onGet(path).replyOnce(200, { code: 3001, msg: '', data });
-    await store.dispatch(thunk());
+    await store.dispatch((thunk as any)());
     expect(pick(store.getState())).toEqual(data);
   });
 
   it('a failed request changes nothing', async () => {
     const { store } = createAppStore();
     mock.onGet(path).replyOnce(200, { code: 200, msg: '', data });
-    await store.dispatch(thunk());
+    await store.dispatch((thunk as any)());
     mock.onGet(path).networkErrorOnce();
-    await store.dispatch(thunk());
+    await store.dispatch((thunk as any)());
     expect(pick(store.getState())).toEqual(data);
   });
 });
