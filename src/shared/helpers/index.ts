@@ -1,0 +1,25 @@
+export {
+  filterNullOrEmpty,
+  floatAdd,
+  floatDiv,
+  floatMul,
+  floatSub,
+  isNilOrEmpty,
+  isNotNil,
+  isNotNilOrEmpty,
+  isNotZero,
+  preciseSum,
+} from './number';
+export {
+  analysisCodes,
+  checkIsChEnNum,
+  delObjNull,
+  formatMoney,
+  GenerateUUID,
+  getCurrentDateTime,
+  licensePlateAddDrop,
+  maskPhoneNumber,
+  removeEmptyProperties,
+} from './text';
+export * from './patterns';
+export { isMobile } from './validators';
