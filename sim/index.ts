@@ -1,0 +1,27 @@
+/**
+ * The platform simulator: `npx tsx sim/index.ts`. Listens on 127.0.0.1 only,
+ * port SIM_PORT (default 4010). SIM_SMS_CODE fixes the SMS code for scripted runs.
+ */
+import { startSimServer } from './server';
+
+async function main() {
+  const port = Number(process.env.SIM_PORT || 4010);
+  const sim = await startSimServer({
+    port,
+    smsCode: process.env.SIM_SMS_CODE || undefined,
+    accessLog: process.env.SIM_ACCESS_LOG === '1',
+  });
+  const driver = sim.state.seededAccount();
+  console.log(`[sim] platform simulator on ${sim.url} (${sim.router.size} routes)`);
+  console.log(`[sim] seeded driver ${driver.name} ${driver.phone}; SMS codes are printed here`);
+  const stop = () => {
+    void sim.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err) => {
+  console.error(`[sim] failed to start: ${err.message}`);
+  process.exit(1);
+});

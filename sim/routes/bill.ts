@@ -1,0 +1,53 @@
+import type { RouteContext, Router } from '../core/http';
+import { ok, refuse } from '../core/envelope';
+import { isObject } from '../core/util';
+
+interface Bills {
+  homePageBill: Record<string, any> | null;
+  steps: Record<string, any>[];
+  waybills: Record<string, any>[];
+  reportOrg: Record<string, string>;
+  waitAcceptBills: Record<string, any>[];
+}
+
+function bills(ctx: RouteContext): Bills | null {
+  // The seeded bills belong to the seeded driver; a new account has none.
+  return ctx.state.account(ctx.accountId)?.seeded ? ctx.state.store<Bills>('bills') : null;
+}
+
+export function register(router: Router): void {
+  router.post('/driver/v3/bill/getHomePageBill', (ctx) => ok(bills(ctx)?.homePageBill ?? null));
+
+  router.post('/driver/v3/waybill/step/waybill/list', (ctx) => {
+    const data = bills(ctx);
+    const bill = data?.homePageBill;
+    if (!isObject(ctx.body)) return refuse('参数错误');
+    const matches =
+      bill && (ctx.body.id === bill.wayBillId || ctx.body.waybillNo === bill.wayBillNum);
+    return ok(matches ? data!.steps : []);
+  });
+
+  router.get('/driver/v3/waybill/find/*wayBillNum', (ctx) => {
+    const found = bills(ctx)?.waybills.find((w) => w.wayBillNum === ctx.params.wayBillNum);
+    return found ? ok(found) : refuse('运单不存在');
+  });
+
+  router.post('/driver/v3/waybill/queryReportOrg', (ctx) => {
+    const data = bills(ctx);
+    if (!data || !isObject(ctx.body) || ctx.body.uqiNum !== data.homePageBill?.wayBillNum) {
+      return ok(null);
+    }
+    return ok(data.reportOrg);
+  });
+
+  router.post('/driver/v3/driverBehavior/addReportOrgBehavior', () => ok(true));
+
+  // Assigned bills: one page of at most `pageSize` (50 unless asked otherwise), field `page`.
+  router.post('/driver/v3/bill/getWaitAcceptBill', (ctx) => {
+    const list = bills(ctx)?.waitAcceptBills ?? [];
+    const size =
+      isObject(ctx.body) && Number(ctx.body.pageSize) > 0 ? Number(ctx.body.pageSize) : 50;
+    const page = isObject(ctx.body) && Number(ctx.body.page) > 0 ? Number(ctx.body.page) : 1;
+    return ok(list.slice((page - 1) * size, page * size));
+  });
+}

@@ -1,0 +1,58 @@
+import type { RouteContext, Router } from '../core/http';
+import { ok } from '../core/envelope';
+import { withAbsoluteLinks } from '../core/util';
+
+function seeded(ctx: RouteContext): boolean {
+  return !!ctx.state.account(ctx.accountId)?.seeded;
+}
+
+function driver(ctx: RouteContext) {
+  return ctx.state.store('driver');
+}
+
+export function register(router: Router): void {
+  // Nothing is known yet of a driver who has only just registered.
+  router.get('/driver/v3/certificate/qryDriverInfoDetail', (ctx) =>
+    ok(seeded(ctx) ? withAbsoluteLinks(ctx, driver(ctx).userInfo) : null),
+  );
+
+  router.get('/driver/v3/certificate/getDriverAndVehicle', (ctx) => {
+    const account = ctx.state.account(ctx.accountId)!;
+    return ok({
+      name: account.name,
+      phone: account.phone,
+      vehicles: seeded(ctx) ? driver(ctx).vehicles : [],
+    });
+  });
+
+  router.get('/driver/v3/driver/query-certificate', (ctx) =>
+    ok(seeded(ctx) ? withAbsoluteLinks(ctx, driver(ctx).identity) : null),
+  );
+
+  router.get('/driver/v3/driver/query-certificate-status', (ctx) => {
+    if (!seeded(ctx)) return ok({ idCard: 6, driver: 6, qualification: 6 });
+    const info = driver(ctx).userInfo;
+    return ok({
+      idCard: info.idcardCertificate?.totalStatus ?? 6,
+      driver: info.drivelicenseCertificate?.totalStatus ?? 6,
+      qualification: info.qualificationCertificate?.totalStatus ?? 6,
+    });
+  });
+
+  router.get('/driver/v3/driver', (ctx) => {
+    const account = ctx.state.account(ctx.accountId)!;
+    if (seeded(ctx)) return ok(driver(ctx).me);
+    return ok({
+      id: Number(account.id),
+      name: account.name,
+      phone: account.phone,
+      memberNo: account.memberNo,
+      cebFaceVerification: 'UN_VERIFY',
+    });
+  });
+
+  router.get('/driver/district/v3/getTrees', (ctx) => ok(ctx.state.store('regions')));
+
+  router.get('/driver/agreement/signature/h5-page-url', (ctx) => ok(`${ctx.origin}/pages/esign`));
+  router.get('/driver/v3/agreement/signature/completed', (ctx) => ok(seeded(ctx)));
+}
