@@ -1,0 +1,64 @@
+/** Purpose of an SMS code request. */
+export enum SmsTypeCode {
+  Login = 1,
+  ChangePassword = 2,
+  ChangePhone = 3,
+}
+
+/** Login types the app sends; the SMS-code login sends the plain number 1. */
+export enum LoginType {
+  Mobile = 3,
+}
+
+/** The SMS-code login's type number. */
+export const SMS_LOGIN_TYPE = 1;
+
+/** The `data` of a successful login, stored whole under `USERINFO`. */
+export interface LoginUserInfo {
+  token: string;
+  name?: string;
+  phone?: string;
+  memberNo?: string;
+  [key: string]: unknown;
+}
+
+/** Body of the one-tap login. */
+export interface MobileLoginBody {
+  opToken: string;
+  token: string;
+  operator: string;
+  type: LoginType.Mobile;
+}
+
+/** Body of the SMS-code login. */
+export interface SmsLoginBody {
+  phone: string;
+  type: number;
+  smsCode: string;
+  appChannel: string;
+}
+
+export interface SmsCodeBody {
+  phone: string;
+  smsTypeCode?: SmsTypeCode;
+}
+
+/** Values of the face-recognition page's `type` member. */
+export const FrEvent = {
+  Confirm: 'CONFIRM',
+  Retry: 'RETRY',
+  Verify: 'VERIFY',
+} as const;
+
+/** A message of the face-recognition page. */
+export interface FrMessage {
+  type: string;
+  data?: string;
+}
+
+/** Routes that a successful card binding returns to. */
+export const BANK_RETURN_ROUTES = [
+  'BankCardScreen',
+  'WalletScreen',
+  'BankSelectListScreen',
+] as const;
