@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { useGetHomeBill, useGetStepList } from '@/core/services';
+import { Storage, StorageKey } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
+
+import { resumeTripReport, type TripReportDeps } from './resumeTripReport';
+import { createTripRemarks } from './tripRemarks';
+import type { HomePageBill } from './types';
+import { useQueryReportOrg } from './useQueryReportOrg';
+
+async function readDriverName(): Promise<string> {
+  try {
+    const info = await Storage.get<{ name?: string }>(StorageKey.UserInfo);
+    return typeof info?.name === 'string' ? info.name : '';
+  } catch {
+    return '';
+  }
+}
+
+const isBill = (v: unknown): v is HomePageBill =>
+  !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
+
+/**
+ * Fetches the driver's current bill (at mount, on a token change and when the
+ * location module's started flag changes, only with a token) and resumes
+ * trip reporting for it.
+ */
+export function useTripReportResumption({
+  token,
+  isStarted,
+  startTimer,
+}: {
+  token: string | null | undefined;
+  isStarted: boolean;
+  startTimer: (fn: () => void, ms: number) => void;
+}) {
+  const [homeBill, getHomeBill] = useGetHomeBill();
+  const [, getStepList] = useGetStepList();
+  const [, queryReportOrg] = useQueryReportOrg();
+  const remarks = useRef(createTripRemarks()).current;
+  const idCard = useAppSelector((s) => s.user.userInfo?.idCard);
+  const idCardRef = useRef(idCard);
+  idCardRef.current = idCard;
+
+  const deps = useRef<TripReportDeps | null>(null);
+  deps.current = {
+    platform: Platform.OS,
+    getStepList: (body) => getStepList(body as never),
+    queryReportOrg: (body) => queryReportOrg(body),
+    startTimer,
+    getIdCard: () => (typeof idCardRef.current === 'string' ? idCardRef.current : ''),
+    getDriverName: readDriverName,
+    remarks,
+    buildType: settings.IOS_BUILD_TYPE,
+    dzDeptName: settings.REGULATORY_REPORTING_DZ_DEPTNAME,
+  };
+
+  const fetchAndResume = useCallback(async () => {
+    const answer = await getHomeBill();
+    const bill = answer?.data;
+    if (isBill(bill) && deps.current) await resumeTripReport(bill, deps.current);
+  }, [getHomeBill]);
+
+  useEffect(() => {
+    if (!token) return;
+    fetchAndResume().catch(() => undefined);
+  }, [token, isStarted, fetchAndResume]);
+
+  return homeBill;
+}

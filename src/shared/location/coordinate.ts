@@ -1,0 +1,55 @@
+/**
+ * WGS-84 (what phones and browsers report) to GCJ-02 (what AMap and the
+ * platform use), the standard published transform. Outside mainland China
+ * the coordinates are left as they are.
+ */
+const A = 6378245.0;
+const EE = 0.006693421622965943;
+
+function outOfChina(lng: number, lat: number) {
+  return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;
+}
+
+function transformLat(x: number, y: number) {
+  let r = -100.0 + 2.0 * x + 3.0 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x));
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0;
+  r += ((20.0 * Math.sin(y * Math.PI) + 40.0 * Math.sin((y / 3.0) * Math.PI)) * 2.0) / 3.0;
+  r +=
+    ((160.0 * Math.sin((y / 12.0) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30.0)) * 2.0) / 3.0;
+  return r;
+}
+
+function transformLng(x: number, y: number) {
+  let r = 300.0 + x + 2.0 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x));
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0;
+  r += ((20.0 * Math.sin(x * Math.PI) + 40.0 * Math.sin((x / 3.0) * Math.PI)) * 2.0) / 3.0;
+  r +=
+    ((150.0 * Math.sin((x / 12.0) * Math.PI) + 300.0 * Math.sin((x / 30.0) * Math.PI)) * 2.0) / 3.0;
+  return r;
+}
+
+function offset(lng: number, lat: number): [number, number] {
+  let dLat = transformLat(lng - 105.0, lat - 35.0);
+  let dLng = transformLng(lng - 105.0, lat - 35.0);
+  const radLat = (lat / 180.0) * Math.PI;
+  let magic = Math.sin(radLat);
+  magic = 1 - EE * magic * magic;
+  const sqrtMagic = Math.sqrt(magic);
+  dLat = (dLat * 180.0) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI);
+  dLng = (dLng * 180.0) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI);
+  return [dLng, dLat];
+}
+
+/** [longitude, latitude] WGS-84 → GCJ-02. */
+export function toAMapLocation([lng, lat]: [number, number]): [number, number] {
+  if (outOfChina(lng, lat)) return [lng, lat];
+  const [dLng, dLat] = offset(lng, lat);
+  return [lng + dLng, lat + dLat];
+}
+
+/** [longitude, latitude] GCJ-02 → WGS-84 (first-order inverse). */
+export function toRealLocation([lng, lat]: [number, number]): [number, number] {
+  if (outOfChina(lng, lat)) return [lng, lat];
+  const [dLng, dLat] = offset(lng, lat);
+  return [lng - dLng, lat - dLat];
+}

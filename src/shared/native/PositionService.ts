@@ -1,0 +1,73 @@
+/**
+ * The phone's own position service with the W3C Geolocation API shape,
+ * on native through expo-location. Coordinates are WGS-84.
+ */
+import * as Location from 'expo-location';
+
+export interface GeoCoordinates {
+  latitude: number;
+  longitude: number;
+  accuracy?: number | null;
+  altitude?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+}
+
+export interface GeoPosition {
+  coords: GeoCoordinates;
+  timestamp: number;
+}
+
+/** W3C failure codes: 1 permission denied, 2 position unavailable, 3 timeout. */
+export interface GeoPositionError {
+  code: 1 | 2 | 3;
+  message: string;
+}
+
+export interface GeoOptions {
+  enableHighAccuracy?: boolean;
+  timeout?: number;
+  maximumAge?: number;
+}
+
+export const PERMISSION_DENIED = 1;
+export const POSITION_UNAVAILABLE = 2;
+export const TIMEOUT = 3;
+
+export function geoError(code: 1 | 2 | 3, message: string): GeoPositionError {
+  return { code, message };
+}
+
+export function getCurrentPosition(
+  success: (position: GeoPosition) => void,
+  failure: (error: GeoPositionError) => void,
+  options: GeoOptions = {},
+): void {
+  let settled = false;
+  const done = (fn: () => void) => {
+    if (settled) return;
+    settled = true;
+    if (timer) clearTimeout(timer);
+    fn();
+  };
+  const timer =
+    options.timeout && options.timeout > 0
+      ? setTimeout(() => done(() => failure(geoError(TIMEOUT, '定位超时'))), options.timeout)
+      : undefined;
+
+  (async () => {
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (!permission.granted) {
+      done(() => failure(geoError(PERMISSION_DENIED, '未获得定位权限')));
+      return;
+    }
+    const position = await Location.getCurrentPositionAsync({
+      accuracy: options.enableHighAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
+    });
+    done(() => success({ coords: position.coords, timestamp: position.timestamp }));
+  })().catch((e: unknown) =>
+    done(() =>
+      failure(geoError(POSITION_UNAVAILABLE, e instanceof Error ? e.message : '无法获取位置')),
+    ),
+  );
+}
