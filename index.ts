@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import Root from './src/App';
+import { bootstrap, registerRoot } from './src/core/app/bootstrap';
 
-registerRootComponent(App);
+export const { apiClient, locationClient } = bootstrap();
+
+registerRoot(() => Root);
+// The Expo host (and the web build) starts the component it registers as "main".
+registerRootComponent(Root);

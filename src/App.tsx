@@ -1,11 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-// Stand-in root until the provider tree lands.
-export default function App() {
+import { App } from '@/core/app/AppRoot';
+import { RootProviders } from '@/core/app/RootProviders';
+
+/** The root component registered with the platform. */
+export default function Root() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora司机</Text>
-    </View>
+    <RootProviders>
+      <App />
+    </RootProviders>
   );
 }

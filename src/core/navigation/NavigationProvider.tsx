@@ -1,0 +1,59 @@
+import React, { useEffect, useMemo, type ReactNode } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { settings, type AppEnv } from '@/core/config/settings';
+import { performanceMonitor } from '@/core/diagnostics';
+import { useTheme } from '@/shared/theme';
+
+import { activeRouteName } from './activeRouteName';
+import { navigationRef } from './navigationRef';
+
+const REPORTING_ENVS: readonly AppEnv[] = ['development', 'test', 'uat', 'stg'];
+
+export const reportsRoutes = (env: AppEnv = settings.ENV) => REPORTING_ENVS.includes(env);
+
+/** Route name reported for the root stack's only route before its nested stack has a state. */
+const ROOT_ROUTE = 'SecuredNavigator';
+
+// Names from the server or a page that no navigator knows simply open nothing.
+const ignoreUnhandledAction = () => {};
+
+export function NavigationProvider({ children }: { children: ReactNode }) {
+  const { color } = useTheme();
+
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: false,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: color.primary,
+        background: color.background,
+        card: color.backgroundLight,
+        text: color.textPrimary,
+      },
+    }),
+    [color.primary, color.background, color.backgroundLight, color.textPrimary],
+  );
+
+  useEffect(() => {
+    if (!reportsRoutes()) return undefined;
+    return navigationRef.addListener('state', (event) => {
+      const name = activeRouteName(event.data.state);
+      if (!name) return;
+      performanceMonitor.startScreenTracking(name === ROOT_ROUTE ? 'init' : name);
+    });
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
+export default NavigationProvider;

@@ -1,0 +1,69 @@
+import React, { useCallback, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { GlobalEventName } from '@/core/events';
+import { useAppSelector } from '@/core/store';
+import { AgreementScreen } from '@/features/auth/screens/AgreementScreen';
+import { useSignOut } from '@/features/auth/hooks/useSignOut';
+import { useTheme } from '@/shared/theme';
+import { MainScreen } from '@/view/Main/MainScreen';
+
+import { headerOptionsOf, securedRoutes, stackDefaultOptions, type RouteDef } from './routeTable';
+import { Screen } from './Screen';
+import { screenComponentOf } from './screenComponents';
+import { useListenOf } from './useListenOf';
+
+const Stack = createNativeStackNavigator();
+
+const ownScreens = {
+  [Screen.Main]: MainScreen,
+  [Screen.AgreementScreen]: AgreementScreen,
+};
+
+const registered = securedRoutes.map((def) => ({
+  def,
+  component: screenComponentOf(def.name, ownScreens),
+}));
+
+/** Every screen of the app, under its route name, with its header. */
+export function SecuredStackNavigator() {
+  const { color } = useTheme();
+  const isAppOpened = useAppSelector((s) => s.auth.isAppOpened);
+  // Chosen once: later changes of the flag do not move the first route.
+  const [initialRoute] = useState(() => (isAppOpened ? Screen.Main : Screen.AgreementScreen));
+
+  const { removeLoginInfo } = useSignOut();
+  // Signs out where the driver stands: nothing navigates.
+  const onAuthenticationFailed = useCallback(() => {
+    Promise.resolve()
+      .then(() => removeLoginInfo())
+      .catch(() => undefined);
+  }, [removeLoginInfo]);
+  useListenOf(GlobalEventName.AuthenticatedFailed, onAuthenticationFailed);
+
+  const optionsFor = useCallback(
+    (def: RouteDef) =>
+      ({ route }: { route: { params?: object } }) =>
+        headerOptionsOf(def, route.params as Record<string, unknown> | undefined, {
+          backgroundLight: color.backgroundLight,
+        }),
+    [color.backgroundLight],
+  );
+
+  return (
+    <>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackDefaultOptions}>
+        {registered.map(({ def, component }) => (
+          <Stack.Screen
+            key={def.name}
+            name={def.name}
+            component={component}
+            options={optionsFor(def)}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
+  );
+}
+
+export default SecuredStackNavigator;

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { screens as authScreens } from '@/features/auth/screens';
+import { screens as certificationScreens } from '@/features/certification/screens';
+import { screens as financeScreens } from '@/features/finance/screens';
+import { screens as freightScreens } from '@/features/freight/screens';
+import { screens as homeScreens } from '@/features/home/screens';
+import { screens as messageScreens } from '@/features/message/screens';
+import { screens as mineScreens } from '@/features/mine/screens';
+import { screens as walletScreens } from '@/features/wallet/screens';
+import { screens as waybillScreens } from '@/features/waybill/screens';
+
+import { namedPlaceholder } from './PlaceholderScreen';
+import type { ScreenRegistry } from './registry';
+import { componentNameOf } from './routeTable';
+
+const featureRegistries: readonly ScreenRegistry[] = [
+  authScreens,
+  certificationScreens,
+  financeScreens,
+  freightScreens,
+  homeScreens,
+  messageScreens,
+  mineScreens,
+  walletScreens,
+  waybillScreens,
+];
+
+const placeholders = new Map<string, ComponentType<any>>();
+
+/**
+ * The component of a route: the frame's own screens first, then whatever a
+ * feature has registered, else a placeholder (one per route, kept stable).
+ */
+export function screenComponentOf(
+  route: string,
+  own: ScreenRegistry = {},
+  registries: readonly ScreenRegistry[] = featureRegistries,
+): ComponentType<any> {
+  const ownComponent = own[route];
+  if (ownComponent) return ownComponent;
+  for (const registry of registries) {
+    const component = registry[route];
+    if (component) return component;
+  }
+  let placeholder = placeholders.get(route);
+  if (!placeholder) {
+    placeholder = namedPlaceholder(componentNameOf(route));
+    placeholders.set(route, placeholder);
+  }
+  return placeholder;
+}
+
+/** True when a feature has registered a real screen for the route. */
+export function hasFeatureScreen(route: string, registries = featureRegistries): boolean {
+  return registries.some((registry) => registry[route] !== undefined);
+}
