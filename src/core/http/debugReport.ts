@@ -1,24 +1,11 @@
-import { DeviceEventEmitter } from 'react-native';
-
 import { isDiagnosticsBuild } from '@/core/config/settings';
+import { NetworkDebuggerEvents, networkDebuggerEmitter } from '@/core/diagnostics/events';
+import { performanceMonitor } from '@/core/diagnostics/performanceMonitor';
 
-import { redactSecrets } from './redact';
+import { redactAnswer, redactSent } from '@/core/diagnostics/redact';
 
-export const NETWORK_REQUEST_START = 'network-request-start';
-export const NETWORK_REQUEST_COMPLETE = 'network-request-complete';
-
-type Tracker = {
-  trackRequest(url: string, start: number, end: number, ok: boolean, status: number): void;
-};
-
-// Loaded on first use: the monitor itself sends through the main client.
-function performanceTracker(): Tracker | undefined {
-  try {
-    return require('@/core/diagnostics').performanceMonitor as Tracker | undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const NETWORK_REQUEST_START = NetworkDebuggerEvents.REQUEST_START;
+export const NETWORK_REQUEST_COMPLETE = NetworkDebuggerEvents.REQUEST_COMPLETE;
 
 export const diagnosticsEnabled = (): boolean => isDiagnosticsBuild();
 
@@ -36,10 +23,10 @@ export function reportRequestStart(payload: {
   timestamp: number;
 }): void {
   // Debug panels are screenshotted and shared: never show credentials there.
-  DeviceEventEmitter.emit(NETWORK_REQUEST_START, {
+  networkDebuggerEmitter.emit(NETWORK_REQUEST_START, {
     ...payload,
-    requestHeaders: redactSecrets(payload.requestHeaders),
-    dataSent: redactSecrets(payload.dataSent, ['code']),
+    requestHeaders: redactSent(payload.requestHeaders),
+    dataSent: redactSent(payload.dataSent),
   });
 }
 
@@ -49,15 +36,15 @@ export function reportRequestComplete(
   outcome: { status: number; responseHeaders: unknown; response: unknown; ok: boolean },
 ): void {
   const end = Date.now();
-  DeviceEventEmitter.emit(NETWORK_REQUEST_COMPLETE, {
+  networkDebuggerEmitter.emit(NETWORK_REQUEST_COMPLETE, {
     id: record.requestId,
     status: outcome.status,
     responseHeaders: outcome.responseHeaders ?? {},
-    response: redactSecrets(outcome.response),
+    response: redactAnswer(outcome.response, url),
     duration: end - record.startTime,
   });
   try {
-    performanceTracker()?.trackRequest(
+    performanceMonitor.trackRequest(
       url || 'unknown',
       record.startTime,
       end,
