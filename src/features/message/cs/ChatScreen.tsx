@@ -1,0 +1,52 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { buildInjectedScript, originOf } from './chatUrl';
+import { useCustomerService } from './CustomerServiceProvider';
+import { useChatMessage } from './useChatMessage';
+
+export interface ChatScreenParams {
+  chatUrl?: string;
+}
+
+/** The customer-service chat page, full screen. */
+export function ChatScreen() {
+  const route = useRoute<any>();
+  const chatUrl: string | undefined = (route.params as ChatScreenParams | undefined)?.chatUrl;
+  const kit = useCustomerService();
+  const onChatMessage = useChatMessage();
+  const config = kit?.config;
+
+  const script = useMemo(
+    () => (config ? buildInjectedScript(config.appKey, config.installId, config.state) : 'true;'),
+    [config],
+  );
+  const chatOrigin = config ? originOf(config.appUrl) : null;
+
+  if (!chatUrl) return <View style={styles.fill} />;
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <WebView
+        testID="chat-webview"
+        style={styles.fill}
+        source={{ uri: chatUrl }}
+        originWhitelist={chatOrigin ? [chatOrigin, 'https://*'] : ['https://*']}
+        injectedJavaScriptBeforeContentLoaded={script}
+        javaScriptEnabled
+        domStorageEnabled
+        mediaPlaybackRequiresUserAction={false}
+        onMessage={(event: WebViewMessageEvent) =>
+          onChatMessage(event.nativeEvent.data, event.nativeEvent.url)
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+});
+
+export default ChatScreen;
