@@ -4,7 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { NetworkDebuggerProvider } from '@/core/diagnostics';
 import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
 import { useAuth } from '@/core/providers/AuthProvider';
-import { useSignProtocol } from '@/core/services';
+import { useSignProtocol } from '@/core/services/agreements';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { useUpdateCheck } from '@/core/update/useUpdateCheck';
 import { sceneCode } from '@/shared/constants';

@@ -12,7 +12,7 @@ import {
 import { Button } from '@rneui/themed';
 
 import { AppUpdateManager, isSecurePackageUrl } from '@/shared/native/AppUpdateManager';
-import { usePermissions } from '@/shared/permissions';
+import { usePermissions } from '@/shared/permissions/usePermissions';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 import { GradientBox } from '@/shared/ui-kit';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useQueryAppFix } from '@/core/services';
+import { useQueryAppFix } from '@/core/services/agreements';
 
 import type { AppUpdateInfo } from './types';
 

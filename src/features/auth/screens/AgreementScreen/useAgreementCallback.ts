@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAgreementGetByType } from '@/core/services';
+import { useAgreementGetByType } from '@/core/services/agreements';
 import { CustomToast } from '@/shared/toast';
 
 import type { AgreementType } from './AgreementType';

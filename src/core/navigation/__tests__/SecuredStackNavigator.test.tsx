@@ -1,0 +1,96 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
+jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
+
+// The frame on its own: every feature screen is a placeholder here.
+jest.mock('@/features/auth/screens', () => ({ screens: {} }));
+jest.mock('@/features/certification/screens', () => ({ screens: {} }));
+jest.mock('@/features/finance/screens', () => ({ screens: {} }));
+jest.mock('@/features/freight/screens', () => ({ screens: {} }));
+jest.mock('@/features/home/screens', () => ({ screens: {} }));
+jest.mock('@/features/message/screens', () => ({ screens: {} }));
+jest.mock('@/features/mine/screens', () => ({ screens: {} }));
+jest.mock('@/features/wallet/screens', () => ({ screens: {} }));
+jest.mock('@/features/waybill/screens', () => ({ screens: {} }));
+
+const mockRemoveLoginInfo = jest.fn(async () => true);
+jest.mock('@/features/auth/hooks/useSignOut', () => ({
+  useSignOut: () => ({ removeLoginInfo: mockRemoveLoginInfo, quitLogin: jest.fn() }),
+}));
+
+import { GlobalEvent, GlobalEventName } from '@/core/events';
+import { createAppStore, updateAuthPreferences } from '@/core/store';
+
+import { NavigationProvider } from '../NavigationProvider';
+import { navigationRef } from '../navigationRef';
+import { RootStackNavigator } from '../RootStackNavigator';
+import { securedRoutes } from '../routeTable';
+
+function renderStack(opened: boolean) {
+  const { store } = createAppStore();
+  store.dispatch(updateAuthPreferences({ isAppOpened: opened }));
+  render(
+    <Provider store={store}>
+      <NavigationProvider>
+        <RootStackNavigator />
+      </NavigationProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('secured stack', () => {
+  it('starts on the consent screen until the app has been opened once', async () => {
+    renderStack(false);
+    await waitFor(() => expect(current()).toBe('AgreementScreen'));
+    expect(screen.getByText('温馨提示！')).toBeTruthy();
+  });
+
+  it('starts on Main once the app has been opened, home tab first', async () => {
+    renderStack(true);
+    await waitFor(() => expect(current()).toBe('home'));
+  });
+
+  it('opens every registered route without a token, unbuilt ones as placeholders', async () => {
+    renderStack(true);
+    await waitFor(() => expect(current()).toBe('home'));
+    for (const { name } of securedRoutes) {
+      if (name === 'Main') continue;
+      act(() => navigationRef.navigate(name as never));
+      expect(current()).toBe(name);
+    }
+    act(() => navigationRef.navigate('Detail' as never));
+    expect(screen.getAllByText('页面建设中').length).toBeGreaterThan(0);
+  });
+
+  it.each(['SignIn', 'MineMain', 'pdfpreview', 'detail', 'NoSuchScreen'])(
+    'opening %s opens nothing and reports no error',
+    async (name) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      renderStack(true);
+      await waitFor(() => expect(current()).toBe('home'));
+      act(() => navigationRef.navigate(name as never));
+      expect(current()).toBe('home');
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
+
+  it('signs out where the driver stands when authentication fails', async () => {
+    renderStack(true);
+    await waitFor(() => expect(current()).toBe('home'));
+    act(() => navigationRef.navigate('Detail' as never, { title: '煤' } as never));
+    mockRemoveLoginInfo.mockClear();
+    act(() => {
+      GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
+      GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
+    });
+    await waitFor(() => expect(mockRemoveLoginInfo).toHaveBeenCalledTimes(2));
+    expect(current()).toBe('Detail');
+  });
+});
