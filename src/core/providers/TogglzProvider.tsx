@@ -1,0 +1,55 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import {
+  useGetTogglz,
+  useGlobalVariable,
+  useUserInfo,
+  type GlobalVariable,
+  type TogglzData,
+} from '@/core/services';
+
+import { useAuth } from './AuthProvider';
+
+export interface TogglzContextValue {
+  togglzData?: TogglzData;
+  globalVariable?: GlobalVariable;
+}
+
+const TogglzContext = createContext<TogglzContextValue>({});
+
+/** Feature flags and server variables, fetched (with the driver's profile) whenever a token arrives. */
+export function TogglzProvider({ children }: { children: ReactNode }) {
+  const { token } = useAuth();
+  const [togglzData, setTogglzData] = useState<TogglzData>();
+  const [globalVariable, setGlobalVariable] = useState<GlobalVariable>();
+  const [, fetchTogglz] = useGetTogglz();
+  const [, fetchVariables] = useGlobalVariable();
+  const { getCertificate } = useUserInfo();
+
+  useEffect(() => {
+    if (!token) return;
+    // Started together; each answer lands on its own. Failures keep the last values.
+    fetchTogglz()
+      .then((res) => {
+        if (res?.code === 200) setTogglzData(res.data);
+      })
+      .catch(() => undefined);
+    fetchVariables()
+      .then((res) => {
+        if (res?.code === 200) setGlobalVariable(res.data);
+      })
+      .catch(() => undefined);
+    getCertificate();
+    // Only a new token starts a new round.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const value = useMemo(() => ({ togglzData, globalVariable }), [togglzData, globalVariable]);
+  return <TogglzContext.Provider value={value}>{children}</TogglzContext.Provider>;
+}
+
+export const useTogglz = () => useContext(TogglzContext);
+
+/** True when the named flag is on (an unset or missing flag is off). */
+export const isFlagOn = (togglz: TogglzContextValue, name: string) => !!togglz.togglzData?.[name];

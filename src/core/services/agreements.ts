@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+
+import { useRequest } from '@/core/hooks';
+import { apiPath } from '@/core/http';
+
+import { useBodyRequest, useConfirmedDataRequest, useDataRequest } from './request';
+import type {
+  AgreementQuery,
+  AgreementRecord,
+  AppUpdateInfo,
+  ProtocolDetailBody,
+  ProtocolRecord,
+  ProtocolsBySceneBody,
+} from './types';
+
+/** Agreements by type; resolves the list (nothing when none came). */
+export function useAgreementGetByType(withoutToken = false) {
+  return useDataRequest<AgreementRecord[], AgreementQuery>({
+    method: 'POST',
+    url: '/driver/v3/agreement/getByType',
+    withoutToken,
+  });
+}
+
+/**
+ * Records the accepted agreements. Resolves the data only once the platform
+ * confirmed (code 200); a refusal rejects, so it never reads as recorded.
+ */
+export function useAgreementSignSave() {
+  return useConfirmedDataRequest<unknown, AgreementRecord[]>(
+    { method: 'POST', url: '/driver/v3/agreement/sign' },
+    false,
+  );
+}
+
+export function useAgreementSign(billId: number | string) {
+  return useRequest(
+    { method: 'POST', url: apiPath`/driver/v3/agreement/sign/${billId}` },
+    { manual: true },
+  );
+}
+
+export function useGetProtocolsBySceneCode(withoutToken = false) {
+  return useDataRequest<ProtocolRecord[], ProtocolsBySceneBody>({
+    method: 'POST',
+    url: '/driver/v3/protocol/protocols/scene-code',
+    withoutToken,
+  });
+}
+
+export function useGetProtocolDetailById(withoutToken = false) {
+  return useDataRequest<ProtocolRecord, ProtocolDetailBody>({
+    method: 'POST',
+    url: '/driver/v3/protocol/protocol-id',
+    withoutToken,
+  });
+}
+
+/** Runs as soon as the login screen mounts unless told otherwise; the token goes when one is stored. */
+export function useGetLoginProtocolList(manual = false) {
+  return useDataRequest<ProtocolRecord[], never>(
+    { method: 'GET', url: '/driver/v3/protocol/protocols/login/with-out-login' },
+    { manual },
+  );
+}
+
+export function useGetLoginProtocolById(withoutToken = false) {
+  const [state, execute] = useRequest<ProtocolRecord>(
+    { method: 'GET', url: '/driver/v3/protocol/protocol-id', withoutToken },
+    { manual: true },
+  );
+  const fetch = useCallback(
+    async (id: number | string) =>
+      (await execute({ url: apiPath`/driver/v3/protocol/protocol-id/${id}/with-out-login` }))?.data,
+    [execute],
+  );
+  return [state, fetch] as const;
+}
+
+/** Records that the driver signed the protocols of a scene. */
+export function useSignProtocol(withoutToken = false) {
+  return useConfirmedDataRequest<unknown, { sceneCode: string }>(
+    { method: 'POST', url: '/driver/v3/protocol/sign-protocol-by-code', withoutToken },
+    false,
+  );
+}
+
+export function useQueryAppFix() {
+  return useBodyRequest<AppUpdateInfo | null, never>({
+    method: 'POST',
+    url: '/driver/v3/app/queryAppFix',
+  });
+}
+
+export function useQueryApp() {
+  return useBodyRequest<AppUpdateInfo | null, never>({
+    method: 'POST',
+    url: '/driver/v3/app/getApp',
+  });
+}
