@@ -1,0 +1,1 @@
+export { useGetDriverVehicleList } from './useGetDriverVehicleList';

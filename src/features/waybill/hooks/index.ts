@@ -1,0 +1,1 @@
+export { useQueryReportOrg } from './useQueryReportOrg';
