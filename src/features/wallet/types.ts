@@ -22,8 +22,8 @@ export enum FrEventEnum {
 
 export interface BindBankCodeBody {
   phoneNumber: string;
-  cardNo: string;
-  bankId: number | string;
+  cardNo?: string;
+  bankId?: number | string;
   /** 2: pay the small verification amount instead of sending an SMS code. */
   verifyType?: 2;
 }
@@ -32,8 +32,8 @@ export interface BindBankCardBody {
   phoneNumber: string;
   /** The six-digit SMS code, or the received small amount with `verifyType` 2. */
   amount: string;
-  cardNo: string;
-  bankId: number | string;
+  cardNo?: string;
+  bankId?: number | string;
   verifyType?: 2;
 }
 
