@@ -1,4 +1,32 @@
 import type { ScreenRegistry } from '@/core/navigation/registry';
 
+import {
+  ChangePhoneScreen,
+  ChangeSuccessScreen,
+  SendChangePhoneCode,
+  SendVerifyIdentityCodeScreen,
+} from './ChangePhone/ChangePhoneScreens';
+import { ChangePhoneFrScreen } from './ChangePhoneFrScreen/ChangePhoneFrScreen';
+import { IdentityAuthenticationScreen } from './IdentityAuthentication/IdentityAuthenticationScreen';
+import { IdentityAuthenticationSuccessScreen } from './IdentityAuthentication/IdentityAuthenticationSuccessScreen';
+import { LoginScreen } from './LoginScreen/LoginScreen';
+import { LoginVerificationCodeScreen } from './LoginVerificationCodeScreen/LoginVerificationCodeScreen';
+import { VerificationScreen } from './VerificationScreen';
+import { VerifySmsCodeReplacePhoneScreen } from './VerifySmsCodeReplacePhoneScreen/VerifySmsCodeReplacePhoneScreen';
+import { WriteOffScreen } from './WriteOffScreen/WriteOffScreen';
+
 // Screens of this feature, by route name.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  Verification: VerificationScreen,
+  LoginScreen,
+  LoginVerificationCode: LoginVerificationCodeScreen,
+  WriteOffScreen,
+  IdentityAuthentication: IdentityAuthenticationScreen,
+  IdentityAuthenticationSuccess: IdentityAuthenticationSuccessScreen,
+  SendVerifyIdentityCodeScreen,
+  ChangePhoneScreen,
+  SendChangePhoneCode,
+  ChangeSuccessScreen,
+  ChangePhoneFrScreen,
+  VerifySmsCodeReplacePhoneScreen,
+};

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/shared/theme';
+
+interface Props {
+  title?: string;
+  onBack: () => void;
+}
+
+/** The own header of screens that hide the stack's: a back arrow and a centred title. */
+export function CodeHeader({ title = '', onBack }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={12}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Text style={styles.arrow}>‹</Text>
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 32, lineHeight: 36, color: Colors.ftFontColor },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, color: Colors.ftFontColor },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/shared/theme';
+
+import { CodeBoxes } from './CodeBoxes';
+
+interface Props {
+  phone: string;
+  code: string;
+  onChangeCode: (text: string) => void;
+  resendLabel: string;
+  canResend: boolean;
+  onResend: () => void;
+}
+
+/** "填写验证码", the number the code went to, the six boxes and the resend label. */
+export function CodePanel({ phone, code, onChangeCode, resendLabel, canResend, onResend }: Props) {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.title}>填写验证码</Text>
+      <Text style={styles.sent}>
+        验证码已发送至 <Text style={styles.phone}>{phone}</Text>
+      </Text>
+      <CodeBoxes value={code} onChangeText={onChangeCode} />
+      <Text
+        style={[styles.resend, { color: canResend ? Colors.mainColor : Colors.auFontColor }]}
+        onPress={onResend}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canResend }}
+      >
+        {resendLabel}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { fontSize: 26, fontWeight: 'bold', color: Colors.ftFontColor },
+  sent: { marginTop: 12, fontSize: 14, color: Colors.seFontColor },
+  phone: { color: Colors.mainColor },
+  resend: { marginTop: 24, fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Loading } from '@/shared/dialogs';
+import { Colors } from '@/shared/theme';
+
+import { useCurrentUser } from '../hooks/useCurrentUser';
+
+interface PhoneWrapperProps {
+  isInput: boolean;
+  onChangeText?: (text: string) => void;
+}
+
+/** The new-number field, or the current number in large type. */
+export function PhoneWrapper({ isInput, onChangeText }: PhoneWrapperProps) {
+  const userInfo = useCurrentUser();
+  if (!isInput) return <Text style={styles.current}>{userInfo?.phone ?? ''}</Text>;
+  return (
+    <View>
+      <TextInput
+        testID="new-phone"
+        style={styles.input}
+        placeholder="请输入新手机号"
+        placeholderTextColor={Colors.thFontColor}
+        keyboardType="number-pad"
+        maxLength={11}
+        selectionColor={Colors.mainColor}
+        cursorColor={Colors.mainColor}
+        onChangeText={onChangeText}
+      />
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+interface Props extends PhoneWrapperProps {
+  title: string;
+  tip: string;
+  onGetCode: () => void;
+  onFaceLink?: () => void;
+  faceLoading?: boolean;
+}
+
+export function PhoneContentWrapper(p: Props) {
+  return (
+    <View style={styles.root}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{p.title}</Text>
+        <Text style={styles.tip}>{p.tip}</Text>
+        <PhoneWrapper isInput={p.isInput} onChangeText={p.onChangeText} />
+        <Pressable accessibilityRole="button" style={styles.button} onPress={p.onGetCode}>
+          <Text style={styles.buttonText}>获取短信验证码</Text>
+        </Pressable>
+        {!p.isInput && (
+          <Pressable accessibilityRole="link" style={styles.link} onPress={p.onFaceLink}>
+            <Text style={styles.linkText}>使用人脸识别更改手机号 ›</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+      <Loading loading={!!p.faceLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  title: { fontSize: 24, color: Colors.ftFontColor, fontWeight: '600' },
+  tip: { marginTop: 10, marginBottom: 32, fontSize: 14, color: Colors.seFontColor },
+  current: { fontSize: 30, fontWeight: 'bold', color: Colors.ftFontColor },
+  input: { height: 48, fontSize: 18, color: Colors.ftFontColor, paddingHorizontal: 0 },
+  line: { height: 1, backgroundColor: Colors.partingLine },
+  button: {
+    marginTop: 40,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  link: { marginTop: 24, alignSelf: 'center' },
+  linkText: { color: Colors.mainColor, fontSize: 14 },
+});

@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { SmsTypeCode } from '../types';
+import { useLoginCode } from './useLoginRequests';
+import { sentCodeToast } from './useSmsLogin';
+
+/** Sends a phone-change code to `phone`; runs onSent after an accepted send. */
+export function useChangePhoneSend(phone: string | undefined) {
+  const [{ loading }, sendCode] = useLoginCode();
+  const onSendCode = useCallback(
+    async (onSent: () => void) => {
+      if (!phone) return;
+      try {
+        const res = await sendCode({ phone, smsTypeCode: SmsTypeCode.ChangePhone });
+        if (res?.code !== 200) return;
+        sentCodeToast(res.data, '验证码发送成功');
+        onSent();
+      } catch {
+        // the client has shown its error toast; the countdown keeps running
+      }
+    },
+    [phone, sendCode],
+  );
+  return { loading, onSendCode };
+}

@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+
+import { useAuth } from '@/core/providers/AuthProvider';
+import { Storage, StorageKey } from '@/core/storage';
+
+import type { LoginUserInfo, MobileLoginBody, SmsCodeBody, SmsLoginBody } from '../types';
+import { useManualRequest } from './request';
+
+/** Requests an SMS code; `data` is the number of codes still allowed, or null. */
+export function useLoginCode() {
+  return useManualRequest<number | null, SmsCodeBody>('POST', '/driver/v3/driver/v3/getSmsCode', {
+    withoutToken: true,
+  });
+}
+
+/**
+ * The SMS-code login. Signs in by itself: once an answer with `data` arrives
+ * the token is signed in and the login record stored.
+ */
+export function useVerificationCode() {
+  const { signIn } = useAuth();
+  const [state, send] = useManualRequest<LoginUserInfo, SmsLoginBody>(
+    'POST',
+    '/driver/v3/driver/login',
+    { withoutToken: true },
+  );
+  const login = useCallback(
+    async (body: SmsLoginBody) => {
+      // Exactly these four fields go out, whatever the caller hands over.
+      const res = await send({
+        phone: body.phone,
+        type: body.type,
+        smsCode: body.smsCode,
+        appChannel: body.appChannel,
+      });
+      const data = res?.data;
+      if (data && typeof data === 'object' && data.token) {
+        await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
+      }
+      return res;
+    },
+    [send, signIn],
+  );
+  return [state, login] as const;
+}
+
+/** The one-tap login; stores nothing (its caller does). */
+export function useLogin() {
+  return useManualRequest<LoginUserInfo, MobileLoginBody>('POST', '/driver/v3/driver/login', {
+    withoutToken: true,
+  });
+}
+
+/** A temporary token for the chat kit, asked after login. */
+export function useGenTempToken() {
+  return useManualRequest<string>('GET', '/driver/auth/driver/authorization/temporary-token');
+}

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import settings from '@/core/config/settings';
+import { Screen } from '@/core/navigation/Screen';
+import { useAppDispatch } from '@/core/store';
+import { updateAuthPreferences } from '@/core/store/slices/auth';
+import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
+import { CustomToast } from '@/shared/toast';
+
+import { SMS_LOGIN_TYPE } from '../types';
+import { useLoginCode, useVerificationCode } from './useLoginRequests';
+
+/** Toast of an accepted code request: how many sends are left, when known. */
+export function sentCodeToast(data: unknown, whenUnknown?: string) {
+  if (data === null || data === undefined) {
+    if (whenUnknown) CustomToast.show({ title: whenUnknown });
+    return;
+  }
+  CustomToast.show({ title: `获取验证码还剩${data}次` });
+}
+
+/**
+ * The SMS-code login of the code screens: logs in with six digits, records
+ * the consent (a login implies it) and starts the app on `Main`.
+ * Resolves true when logged in.
+ */
+export function useSmsCodeLogin(phone: string) {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const [{ loading }, login] = useVerificationCode();
+
+  const submit = useCallback(
+    async (smsCode: string): Promise<boolean> => {
+      let res;
+      try {
+        res = await login({ phone, type: SMS_LOGIN_TYPE, smsCode, appChannel: settings.CHANNEL });
+      } catch {
+        // the client has shown its error toast
+        return false;
+      }
+      if (res?.code !== 200 || !res.data?.token) return false;
+      dispatch(updateAuthPreferences({ isAppOpened: true, isAgreementAlreadyAgreed: true }));
+      if (Platform.OS === 'android') void AppUpdateManager.setAgreementFlag('true');
+      navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
+      return true;
+    },
+    [dispatch, login, navigation, phone],
+  );
+  return { loading, submit };
+}
+
+/** The resend of the login code (body {phone} only). Resolves true when accepted. */
+export function useLoginCodeResend(phone: string) {
+  const [{ loading }, sendCode] = useLoginCode();
+  const resend = useCallback(async (): Promise<boolean> => {
+    try {
+      const res = await sendCode({ phone });
+      if (res?.code !== 200) return false;
+      sentCodeToast(res.data, '验证码发送成功');
+      return true;
+    } catch {
+      return false;
+    }
+  }, [phone, sendCode]);
+  return { loading, resend };
+}

@@ -1,0 +1,72 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/core/navigation/Screen';
+import { Loading } from '@/shared/dialogs';
+import { CustomToast } from '@/shared/toast';
+
+import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { FrPageView } from '../../components/FrPageView';
+import { FR_NOT_VERIFIED_TEXT, frActionOf, parseFrMessage } from '../../frMessages';
+import { useChangePhoneByFr } from '../../hooks/useSecurityRequests';
+import { useSignOut } from '../../hooks/useSignOut';
+
+export function ChangePhoneFrScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const url: string = route.params?.url ?? '';
+  const idCardNo: string | undefined = route.params?.idCardNo;
+  const rebind = route.params?.from === Screen.DriverIdentityInfoScreen;
+  const faceToken = useRef('');
+  const userInfo = useCurrentUser();
+  const [{ loading }, changePhoneByFr] = useChangePhoneByFr();
+  const { quitLogin } = useSignOut();
+
+  const runRebind = async (token: string) => {
+    if (!token || !idCardNo) return;
+    let res;
+    try {
+      res = await changePhoneByFr({
+        idCardNo: idCardNo ?? '',
+        phoneNumber: userInfo?.phone ?? '',
+        code: '',
+        verifyToken: token,
+      });
+    } catch {
+      return; // no answer: the page stays for another try
+    }
+    if (res?.code === 200) await quitLogin(true);
+    else navigation.goBack();
+  };
+
+  const onPageMessage = (text: string) => {
+    const action = frActionOf(parseFrMessage(text), faceToken.current);
+    switch (action.kind) {
+      case 'retry':
+        navigation.goBack();
+        return;
+      case 'refuse':
+        CustomToast.show({ title: FR_NOT_VERIFIED_TEXT });
+        return;
+      case 'token':
+        faceToken.current = action.token;
+        if (rebind) void runRebind(action.token);
+        else navigation.replace(Screen.ChangePhoneScreen, { realToken: action.token });
+        return;
+      default:
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      {url ? <FrPageView url={url} onPageMessage={onPageMessage} /> : null}
+      <Loading loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+export default ChangePhoneFrScreen;

@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '@/shared/dialogs';
+import { Colors } from '@/shared/theme';
+import { CustomToast } from '@/shared/toast';
+
+import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { CodeForm } from '../../components/CodeForm';
+import { useCodeForm } from '../../hooks/useCodeForm';
+import { useLoginCode } from '../../hooks/useLoginRequests';
+import { useVerifySmsCodeReplacePhone } from '../../hooks/useSecurityRequests';
+import { sentCodeToast } from '../../hooks/useSmsLogin';
+import { useSignOut } from '../../hooks/useSignOut';
+import { SmsTypeCode } from '../../types';
+
+export function VerifySmsCodeReplacePhoneScreen() {
+  const route = useRoute<any>();
+  const idCardNo: string = route.params?.idCardNo ?? '';
+  const userInfo = useCurrentUser();
+  const form = useCodeForm();
+  const [{ loading: sending }, sendCode] = useLoginCode();
+  const [{ loading: rebinding }, rebind] = useVerifySmsCodeReplacePhone();
+  const { quitLogin } = useSignOut();
+
+  // `to` is passed in because the field's completion sends before the state settles.
+  const send = async (to: string, canSend: boolean) => {
+    if (!canSend) return;
+    form.setCode('');
+    let res;
+    try {
+      res = await sendCode({ phone: to, smsTypeCode: SmsTypeCode.ChangePhone });
+    } catch {
+      return;
+    }
+    if (res?.code === 200) {
+      sentCodeToast(res.data, '验证码发送成功');
+      form.markSent(to);
+    } else {
+      form.showHint();
+    }
+  };
+
+  const onChangePhone = (text: string) => {
+    const completed = form.changePhone(text);
+    if (completed) void send(completed, form.countdown.seconds === 0);
+  };
+
+  const onChangeCode = async (text: string) => {
+    form.setCode(text);
+    if (text.length < 6) return;
+    if (!form.codeSent) {
+      CustomToast.show({ title: '请先发送验证码' });
+      form.setCode('');
+      return;
+    }
+    let res;
+    try {
+      res = await rebind({
+        oriPhone: form.sentTo,
+        smsCode: text,
+        phoneNumber: userInfo?.phone ?? '',
+        idCardNo,
+      });
+    } catch {
+      form.setCode('');
+      return;
+    }
+    if (res?.code === 200) {
+      CustomToast.show({ title: '换绑手机号成功' });
+      await quitLogin(true);
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.intro}>为验证您的身份信息</Text>
+        <Text style={styles.intro}>请输入换绑身份证的手机号进行验证</Text>
+        <CodeForm
+          onChangePhone={onChangePhone}
+          code={form.code}
+          onChangeCode={onChangeCode}
+          buttonLabel={form.countdown.label}
+          buttonActive={form.countdown.active}
+          onPressCode={() => void send(form.phone, form.canSend)}
+          hintShown={form.hintShown}
+        />
+      </ScrollView>
+      <Loading loading={sending || rebinding} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  intro: { fontSize: 18, lineHeight: 28, color: Colors.ftFontColor },
+});
+
+export default VerifySmsCodeReplacePhoneScreen;

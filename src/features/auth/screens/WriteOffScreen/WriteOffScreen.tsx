@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Screen } from '@/core/navigation/Screen';
+import { CustomModal, Loading } from '@/shared/dialogs';
+import { Colors } from '@/shared/theme';
+import { CustomToast } from '@/shared/toast';
+
+import { TipView } from '../../components/TipView';
+import { useAccountCancellation } from '../../hooks/useAccountCancellation';
+import { useSignOut } from '../../hooks/useSignOut';
+
+const TIPS = [
+  '您的账号信息将会被清空',
+  '跟你账号关联的信息将会被清空',
+  '您的钱包余额将会被清空',
+  '您的账号将会被删除',
+];
+
+export function WriteOffScreen() {
+  const navigation = useNavigation<any>();
+  const [dialogShown, setDialogShown] = useState(false);
+  const [{ loading }, cancelAccount] = useAccountCancellation();
+  const { removeLoginInfo } = useSignOut();
+
+  const onConfirm = async () => {
+    setDialogShown(false);
+    let res;
+    try {
+      res = await cancelAccount();
+    } catch {
+      return; // nothing is cleared on a failed request
+    }
+    // Cancelled only when the server says so.
+    if (res?.code !== 200) return;
+    await removeLoginInfo();
+    CustomToast.show({ title: '当前账户注销成功' });
+    if (Platform.OS === 'android') navigation.replace(Screen.Main);
+    else navigation.popTo(Screen.Main);
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <Text style={styles.bannerTitle}>申请账户注销</Text>
+          <Text style={styles.bannerText}>
+            一旦你的账号注销成功，所有账号信息都将被清除，请知悉并谨慎操作！
+          </Text>
+        </View>
+        <View style={styles.tips}>
+          {TIPS.map((tip, i) => (
+            <TipView key={tip} index={i + 1} tip={tip} />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => setDialogShown(true)}
+        >
+          <Text style={styles.buttonText}>确定</Text>
+        </Pressable>
+      </View>
+      <CustomModal
+        visible={dialogShown}
+        tip="您确认注销当前账号吗？"
+        options={{ tipStyle: { textAlign: 'center' } }}
+        cancelBtnText="取消"
+        confirmBtnText="确认"
+        cancel={() => setDialogShown(false)}
+        confirm={onConfirm}
+      />
+      <Loading loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  banner: { backgroundColor: Colors.mainColor, paddingHorizontal: 24, paddingVertical: 32 },
+  bannerTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  bannerText: { color: '#FFFFFF', fontSize: 13, marginTop: 12, lineHeight: 20 },
+  tips: { paddingHorizontal: 24, paddingTop: 24 },
+  footer: { padding: 16 },
+  button: {
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: Colors.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});
+
+export default WriteOffScreen;

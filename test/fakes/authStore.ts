@@ -1,0 +1,27 @@
+/**
+ * A store whose persisted slices have been restored before the test sets its
+ * flags (a late rehydration would otherwise put the defaults back).
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { createAppStore, updateAuthPreferences, type AuthPreferences } from '@/core/store';
+
+const bootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+export async function readyStore(flags: AuthPreferences = {}) {
+  await AsyncStorage.clear();
+  const built = createAppStore();
+  await bootstrapped(built.persistor);
+  built.store.dispatch(updateAuthPreferences(flags));
+  return built;
+}
