@@ -1,0 +1,85 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/core/navigation/Screen';
+import { CustomModal, Loading } from '@/shared/dialogs';
+
+import { CodeHeader } from '../../components/CodeHeader';
+import { CodePanel } from '../../components/CodePanel';
+import { CODE_LENGTH } from '../../components/CodeBoxes';
+import { useAndroidBack } from '../../hooks/useAndroidBack';
+import { useResendCountdown } from '../../hooks/useCountdown';
+import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
+
+export const EXIT_TITLE = '正在进行身份验证，确认退出吗？';
+
+export function LoginVerificationCodeScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const phone: string = route.params?.phone ?? '';
+  const [code, setCode] = useState('');
+  const [exitShown, setExitShown] = useState(false);
+  const submitting = useRef(false);
+  const countdown = useResendCountdown(60);
+  const { loading: logging, submit } = useSmsCodeLogin(phone);
+  const { loading: resending, resend } = useLoginCodeResend(phone);
+
+  const onChangeCode = async (text: string) => {
+    setCode(text);
+    if (submitting.current || text.length !== CODE_LENGTH) return;
+    submitting.current = true;
+    try {
+      await submit(text);
+    } finally {
+      // Refused or not, the boxes empty for the next try.
+      setCode('');
+      submitting.current = false;
+    }
+  };
+
+  const onResend = async () => {
+    if (!countdown.canResend) return;
+    if (await resend()) {
+      setCode('');
+      countdown.restart();
+    }
+  };
+
+  const openExit = useCallback(() => setExitShown(true), []);
+  useAndroidBack(openExit);
+
+  return (
+    <View style={styles.root}>
+      <CodeHeader onBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CodePanel
+          phone={phone}
+          code={code}
+          onChangeCode={onChangeCode}
+          resendLabel={countdown.label}
+          canResend={countdown.canResend}
+          onResend={onResend}
+        />
+      </ScrollView>
+      <CustomModal
+        visible={exitShown}
+        title={EXIT_TITLE}
+        confirmBtnText="确认退出"
+        cancelBtnText="取消"
+        confirm={() => {
+          setExitShown(false);
+          navigation.reset({ index: 0, routes: [{ name: Screen.LoginScreen }] });
+        }}
+        cancel={() => setExitShown(false)}
+      />
+      <Loading loading={logging || resending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+export default LoginVerificationCodeScreen;
