@@ -10,3 +10,4 @@ export { useCoreSdkCallback, legacyCsUrl } from './useCoreSdkCallback';
 export { useCSAnchor } from './useCSAnchor';
 export { useCurrentScreenName } from './useCurrentScreenName';
 export { useCheckPermissions, checkAndRequestAudioPermission } from './useCheckPermissions';
+export { CustomerServiceAnchor, useOpenCustomerService } from './CustomerServiceAnchor';

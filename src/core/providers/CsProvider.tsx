@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import settings from '@/core/config/settings';
 import { useCoreSdkCallback } from '@/core/cs/useCoreSdkCallback';
 import type { HostState } from '@/core/cs/internalEvent';
-import { CustomerServiceProvider, type CustomerServiceConfig } from '@/features/message/cs';
+import { CustomerServiceProvider } from '@/features/message/cs/CustomerServiceProvider';
+import type { CustomerServiceConfig } from '@/features/message/cs/types';
 
 export const CS_INSTALL_ID = 'install_id_placeholder';
 

@@ -1,11 +1,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { buildInjectedScript, originOf } from './chatUrl';
 import { useCustomerService } from './CustomerServiceProvider';
 import { useChatMessage } from './useChatMessage';
+
+// Loaded when the chat opens, so importing the route table does not need the native view.
+const loadWebView = (): typeof import('react-native-webview').WebView =>
+  require('react-native-webview').WebView;
 
 export interface ChatScreenParams {
   chatUrl?: string;
@@ -26,6 +30,7 @@ export function ChatScreen() {
   const chatOrigin = config ? originOf(config.appUrl) : null;
 
   if (!chatUrl) return <View style={styles.fill} />;
+  const WebView = loadWebView();
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <WebView
