@@ -67,9 +67,11 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     <NavigationContainer ref={navigation} onUnhandledAction={() => undefined}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={routeName} component={Tested} initialParams={params} />
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {Object.entries(screens)
+          .filter(([name]) => name !== routeName)
+          .map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
