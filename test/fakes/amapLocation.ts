@@ -41,6 +41,7 @@ export const amapFake = {
   reset() {
     amapRecorder.reset();
     emitter.removeAll();
+    for (const m of METHODS) fake.answer(m, () => undefined);
     fake.answer('isStarted', () => Promise.resolve(false));
   },
 };
