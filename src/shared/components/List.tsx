@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, type FlatListProps } from 'react-native';
 import { Colors } from '@/shared/theme/colors';
+import { useTheme } from '@/shared/theme';
 
 export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'onEndReached'> & {
   data?: readonly T[] | null;
@@ -11,9 +12,6 @@ export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'o
   EmptyPlaceholder?: ComponentType<any> | ReactElement | null;
   refreshColor?: string;
 };
-
-// Android refresh colour: the theme's primary colour.
-const PRIMARY = Colors.brand;
 
 /** Pull-to-refresh list with load-more and an empty placeholder once loaded. */
 export function List<T>({
@@ -26,6 +24,7 @@ export function List<T>({
   contentContainerStyle,
   ...rest
 }: ListProps<T>) {
+  const { color } = useTheme();
   const isEmpty = Array.isArray(data) && data.length === 0;
   return (
     <FlatList<T>
@@ -36,7 +35,7 @@ export function List<T>({
           refreshing={Boolean(loading)}
           onRefresh={onRefresh}
           tintColor={Colors.mainColor}
-          colors={Platform.OS === 'android' ? [refreshColor || PRIMARY] : undefined}
+          colors={Platform.OS === 'android' ? [refreshColor || color.primary] : undefined}
         />
       }
       onEndReachedThreshold={0.5}

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, type ReactElement } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Overlay } from '@/shared/ui-kit';
 
 export interface ActionSheetToast {
   title?: string;
@@ -64,7 +64,7 @@ export function ActionSheet({
   if (!visible) return null;
   const onCancel = () => cancel?.();
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Overlay isOpen onRequestClose={cancel ? onCancel : undefined} testID="action-sheet-layer">
       <Pressable
         testID="action-sheet-backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop, option?.backdropStyle]}
@@ -145,7 +145,7 @@ export function ActionSheet({
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '@/shared/theme/colors';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/shared/ui-kit';
 
 export interface LoadingProps {
   loading?: boolean;
@@ -21,7 +21,7 @@ export function Loading({ loading, style }: LoadingProps) {
       onResponderTerminationRequest={() => false}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color={Colors.mainColor} />
+      <Spinner size="large" />
     </View>
   );
 }
