@@ -1,0 +1,655 @@
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/core/http';
+import { Storage, StorageKey } from '@/core/storage';
+import { createAppStore } from '@/core/store/createAppStore';
+import { useGetDriverVehicleList } from '@/features/certification/hooks';
+import {
+  useBindBankCard,
+  useBindBankCode,
+  useFrUrl,
+  useFrUrlByRegister,
+} from '@/features/wallet/hooks';
+import { useQueryReportOrg } from '@/features/waybill/hooks';
+import settings from '@/core/config/settings';
+
+import * as S from '..';
+
+jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
+jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
+
+type Call = (hook: any) => Promise<unknown>;
+
+interface Row {
+  name: string;
+  hook: () => any;
+  call: Call;
+  method: 'get' | 'post';
+  url: string;
+  body?: unknown;
+  params?: unknown;
+  withoutToken?: boolean;
+  options?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  cancellable?: boolean;
+  /** What execute resolves with. */
+  resolves?: 'envelope' | 'data';
+}
+
+const run: Call = (h) => h[1]();
+const send =
+  (body: unknown): Call =>
+  (h) =>
+    h[1](body);
+
+const payload = { vehicleId: 7, sourceId: 9, lat: 30.1 };
+const steps = [{ id: 1, step: 7, isShow: 0 }];
+
+const rows: Row[] = [
+  // driver info and certificates
+  {
+    name: 'useQryDriverInfoDetail',
+    hook: () => S.useQryDriverInfoDetail(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/certificate/qryDriverInfoDetail',
+    cancellable: true,
+  },
+  {
+    name: 'useQueryDriverAndVehicle',
+    hook: () => S.useQueryDriverAndVehicle(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/certificate/getDriverAndVehicle',
+  },
+  {
+    name: 'useQryDriverAndVehicle',
+    hook: () => S.useQryDriverAndVehicle(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/certificate/getDriverAndVehicle',
+  },
+  {
+    name: 'useGetBalance',
+    hook: () => S.useGetBalance(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/account/get/income',
+  },
+  {
+    name: 'useQueryTransportTicketSum',
+    hook: () => S.useQueryTransportTicketSum(),
+    call: send({ type: -1 }),
+    method: 'post',
+    url: '/driver/v3/payBill/queryTransportTicketSum',
+    body: { type: -1 },
+  },
+  {
+    name: 'useQueryCertificate',
+    hook: () => S.useQueryCertificate(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/query-certificate',
+  },
+  {
+    name: 'editIdCard',
+    hook: () => S.editIdCard(),
+    call: send({ id: 1, name: '张三', cardNo: 'X' }),
+    method: 'post',
+    url: '/driver/certificateSave/editIdCard',
+    body: { id: 1, name: '张三', cardNo: 'X' },
+  },
+  {
+    name: 'ocrIdCard',
+    hook: () => S.ocrIdCard(),
+    call: send({ url: 'u', idCardSide: 'front' }),
+    method: 'post',
+    url: '/driver/ocr/idCard',
+    body: { url: 'u', idCardSide: 'front' },
+  },
+  {
+    name: 'querySignatureUrl',
+    hook: () => S.querySignatureUrl(),
+    call: run,
+    method: 'get',
+    url: '/driver/agreement/signature/h5-page-url',
+  },
+  {
+    name: 'querySignatureIsCompleted',
+    hook: () => S.querySignatureIsCompleted(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/agreement/signature/completed',
+  },
+  {
+    name: 'queryIdcardCertificateStatus',
+    hook: () => S.queryIdcardCertificateStatus(),
+    call: send({ a: 1 }),
+    method: 'get',
+    url: '/driver/v3/driver/query-certificate-status',
+    body: { a: 1 },
+  },
+  // bills and waybills
+  {
+    name: 'useGetHomeBill (no body)',
+    hook: () => S.useGetHomeBill(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/bill/getHomePageBill',
+    cancellable: true,
+  },
+  {
+    name: 'useGetHomeBill (position)',
+    hook: () => S.useGetHomeBill(),
+    call: send({ latitude: 30, longitude: 120 }),
+    method: 'post',
+    url: '/driver/v3/bill/getHomePageBill',
+    body: { latitude: 30, longitude: 120 },
+    cancellable: true,
+  },
+  {
+    name: 'useGetStepList',
+    hook: () => S.useGetStepList(),
+    call: send({ id: 3, sourceOrder: 1, waybillNo: 'W1' }),
+    method: 'post',
+    url: '/driver/v3/waybill/step/waybill/list',
+    body: { id: 3, sourceOrder: 1, waybillNo: 'W1' },
+  },
+  {
+    name: 'useTakingBill',
+    hook: () => S.useTakingBill(),
+    call: send(payload),
+    method: 'post',
+    url: '/driver/v3/tradeBill/takingBill',
+    body: payload,
+    resolves: 'data',
+  },
+  {
+    name: 'useGrabingBill',
+    hook: () => S.useGrabingBill(),
+    call: send(payload),
+    method: 'post',
+    url: '/driver/v3/tradeBill/grabBill',
+    body: payload,
+  },
+  {
+    name: 'useRejectBill',
+    hook: () => S.useRejectBill(),
+    call: send({ ids: [5] }),
+    method: 'post',
+    url: '/driver/v3/tradeBill/rejectBill',
+    body: { ids: [5] },
+    resolves: 'data',
+  },
+  {
+    name: 'useReviceByCode',
+    hook: () => S.useReviceByCode(),
+    call: send({ code: '1234', tradeBillId: 8 }),
+    method: 'post',
+    url: '/driver/v3/tradeBill/revice-by-code',
+    body: { code: '1234', tradeBillId: 8 },
+  },
+  {
+    name: 'useGetTakingBill',
+    hook: () => S.useGetTakingBill('WB 1/2'),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/waybill/find/WB%201%2F2',
+  },
+  {
+    name: 'useGetTakingBill (default)',
+    hook: () => S.useGetTakingBill(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/waybill/find/',
+  },
+  {
+    name: 'useUpdateBill',
+    hook: () => S.useUpdateBill(),
+    call: send(steps),
+    method: 'post',
+    url: '/driver/v3/waybill/step/waybill/batch/update',
+    body: steps,
+    options: { withoutGlobalHandleCode: [411] },
+  },
+  {
+    name: 'useTransitClockIn',
+    hook: () => S.useTransitClockIn(),
+    call: send({ id: 20, lon: null, lat: null, address: null }),
+    method: 'post',
+    url: '/driver/v3/waybill/step-way',
+    body: { id: 20, lon: null, lat: null, address: null },
+  },
+  {
+    name: 'useCheckLicensePlateNumber',
+    hook: () => S.useCheckLicensePlateNumber(),
+    call: send({ url: 'p', step: '41', waybillNo: 'W' }),
+    method: 'post',
+    url: '/driver/v3/waybill/checkLicensePlateNumber',
+    body: { url: 'p', step: '41', waybillNo: 'W' },
+  },
+  {
+    name: 'useAppeal',
+    hook: () => S.useAppeal(),
+    call: send(steps),
+    method: 'post',
+    url: '/driver/v3/waybill/checkLicensePlateNumber/appeal',
+    body: steps,
+  },
+  {
+    name: 'useAppealed',
+    hook: () => S.useAppealed('W1', '42'),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/waybill/checkLicensePlateNumber/appealed/W1/42',
+  },
+  {
+    name: 'useCheckLoadAndUnloadWeight',
+    hook: () => S.useCheckLoadAndUnloadWeight(),
+    call: send({ waybillNo: 'W', unLoadWeight: '30.5', step: 15 }),
+    method: 'post',
+    url: '/driver/v3/waybill/step/waybill/check',
+    body: { waybillNo: 'W', unLoadWeight: '30.5', step: 15 },
+  },
+  {
+    name: 'useCheckWhiteList',
+    hook: () => S.useCheckWhiteList('W&1'),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/tradeBill/check-white-list?wayBillNo=W%261',
+  },
+  {
+    name: 'useCheckLoadAndUnloadCarBodyPhoto',
+    hook: () => S.useCheckLoadAndUnloadCarBodyPhoto(),
+    call: send({ waybillSteps: ['LOAD_DEPARTURE_POSIT_CLOCK'], waybillNo: 'W' }),
+    method: 'post',
+    url: '/driver/v3/waybill/extension/operator-config/enable',
+    body: { waybillSteps: ['LOAD_DEPARTURE_POSIT_CLOCK'], waybillNo: 'W' },
+    resolves: 'data',
+  },
+  {
+    name: 'useEvaluation',
+    hook: () => S.useEvaluation(),
+    call: send({ waybillNo: 'W', evaluate: 5 }),
+    method: 'post',
+    url: '/driver/v3/billEvaluation/add',
+    body: { waybillNo: 'W', evaluate: 5 },
+  },
+  {
+    name: 'useAddReportOrgBehavior',
+    hook: () => S.useAddReportOrgBehavior(),
+    call: send('{"status":1}'),
+    method: 'post',
+    url: '/driver/v3/driverBehavior/addReportOrgBehavior',
+    body: '{"status":1}',
+    headers: { 'Content-Type': 'application/json' },
+  },
+  {
+    name: 'useRegester',
+    hook: () => S.useRegester(),
+    call: send({ deviceId: 'abc' }),
+    method: 'post',
+    url: '/driver/v3/paas-location/auth/device/register',
+    body: { deviceId: 'abc' },
+  },
+  {
+    name: 'useUploadTrack',
+    hook: () => S.useUploadTrack(),
+    call: send({ t: 1 }),
+    method: 'post',
+    url: '/base/waybill/tracks',
+    body: { t: 1 },
+  },
+  // agreements, protocols, app version
+  {
+    name: 'useAgreementGetByType',
+    hook: () => S.useAgreementGetByType(),
+    call: send({ types: [15], preViewFlag: true }),
+    method: 'post',
+    url: '/driver/v3/agreement/getByType',
+    body: { types: [15], preViewFlag: true },
+    resolves: 'data',
+  },
+  {
+    name: 'useAgreementGetByType(withoutToken)',
+    hook: () => S.useAgreementGetByType(true),
+    call: send({ types: [2], preViewFlag: true }),
+    method: 'post',
+    url: '/driver/v3/agreement/getByType',
+    body: { types: [2], preViewFlag: true },
+    withoutToken: true,
+    resolves: 'data',
+  },
+  {
+    name: 'useAgreementSignSave',
+    hook: () => S.useAgreementSignSave(),
+    call: send([{ name: '融资协议', type: 13, url: 'u' }]),
+    method: 'post',
+    url: '/driver/v3/agreement/sign',
+    body: [{ name: '融资协议', type: 13, url: 'u' }],
+    resolves: 'data',
+  },
+  {
+    name: 'useAgreementSign',
+    hook: () => S.useAgreementSign(12),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/agreement/sign/12',
+  },
+  {
+    name: 'useGetProtocolsBySceneCode(withoutToken)',
+    hook: () => S.useGetProtocolsBySceneCode(true),
+    call: send({ sceneCode: 'S11', param: { type: 'IOT' } }),
+    method: 'post',
+    url: '/driver/v3/protocol/protocols/scene-code',
+    body: { sceneCode: 'S11', param: { type: 'IOT' } },
+    withoutToken: true,
+    resolves: 'data',
+  },
+  {
+    name: 'useGetProtocolDetailById',
+    hook: () => S.useGetProtocolDetailById(),
+    call: send({ protocolId: 23 }),
+    method: 'post',
+    url: '/driver/v3/protocol/protocol-id',
+    body: { protocolId: 23 },
+    resolves: 'data',
+  },
+  {
+    name: 'useGetLoginProtocolList',
+    hook: () => S.useGetLoginProtocolList(true),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/protocol/protocols/login/with-out-login',
+    resolves: 'data',
+  },
+  {
+    name: 'useGetLoginProtocolById(withoutToken)',
+    hook: () => S.useGetLoginProtocolById(true),
+    call: (h) => h[1](38),
+    method: 'get',
+    url: '/driver/v3/protocol/protocol-id/38/with-out-login',
+    withoutToken: true,
+    resolves: 'data',
+  },
+  {
+    name: 'useSignProtocol',
+    hook: () => S.useSignProtocol(),
+    call: send({ sceneCode: 'S17' }),
+    method: 'post',
+    url: '/driver/v3/protocol/sign-protocol-by-code',
+    body: { sceneCode: 'S17' },
+    resolves: 'data',
+  },
+  {
+    name: 'useQueryAppFix',
+    hook: () => S.useQueryAppFix(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/app/queryAppFix',
+  },
+  {
+    name: 'useQueryApp',
+    hook: () => S.useQueryApp(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/app/getApp',
+  },
+  // oil card, menus, dictionaries, flags
+  {
+    name: 'useGasolineCard (ID card only)',
+    hook: () => S.useGasolineCard(),
+    call: (h) => h[1]('11010519491231002X'),
+    method: 'get',
+    url: '/driver/v3/oil/myOilCard/11010519491231002X',
+    params: undefined,
+    resolves: 'data',
+  },
+  {
+    name: 'useGasolineCard (vehicle)',
+    hook: () => S.useGasolineCard(),
+    call: (h) => h[1]('110105', 66),
+    method: 'get',
+    url: '/driver/v3/oil/myOilCard/110105',
+    params: { vehicleId: 66 },
+    resolves: 'data',
+  },
+  {
+    name: 'useGetGasolinToken',
+    hook: () => S.useGetGasolinToken(),
+    call: run,
+    method: 'get',
+    url: 'driver/auth/driver/authorization/temporary-token',
+  },
+  {
+    name: 'useGetMenusList(withoutToken)',
+    hook: () => S.useGetMenusList(true),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/menu/list',
+    withoutToken: true,
+  },
+  {
+    name: 'useGetMenusList',
+    hook: () => S.useGetMenusList(false),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/menu/list',
+  },
+  {
+    name: 'useGetVehicleLong',
+    hook: () => S.useGetVehicleLong(),
+    call: run,
+    method: 'get',
+    url: '/driver/vehicle/getVehicleLong',
+  },
+  {
+    name: 'useGetVehicleColor',
+    hook: () => S.useGetVehicleColor(),
+    call: run,
+    method: 'get',
+    url: '/driver/vehicle/getVehicleColor',
+  },
+  {
+    name: 'useGetTogglz',
+    hook: () => S.useGetTogglz(),
+    call: run,
+    method: 'get',
+    url: '/driver/feature/togglz',
+  },
+  {
+    name: 'useGlobalVariable',
+    hook: () => S.useGlobalVariable(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/config/global-variable',
+  },
+  {
+    name: 'useMessageDetail',
+    hook: () => S.useMessageDetail(),
+    call: send({ id: 4 }),
+    method: 'post',
+    url: '/driver/v3/message/announcement-detail',
+    body: { id: 4 },
+  },
+  // feature hooks the foundation relies on
+  {
+    name: 'useGetDriverVehicleList',
+    hook: () => useGetDriverVehicleList(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=false',
+    cancellable: true,
+  },
+  {
+    name: 'useGetDriverVehicleList(true)',
+    hook: () => useGetDriverVehicleList(true),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=true',
+    cancellable: true,
+  },
+  {
+    name: 'useQueryReportOrg',
+    hook: () => useQueryReportOrg(),
+    call: send({ uqiNum: 'W1', type: 2 }),
+    method: 'post',
+    url: '/driver/v3/waybill/queryReportOrg',
+    body: { uqiNum: 'W1', type: 2 },
+  },
+  {
+    name: 'useBindBankCode',
+    hook: () => useBindBankCode(),
+    call: send({ phoneNumber: '13800000000', cardNo: '6222', bankId: 3, verifyType: 2 }),
+    method: 'post',
+    url: '/driver/v3/accountCard/sendBindCardWithSmallAmount',
+    body: { phoneNumber: '13800000000', cardNo: '6222', bankId: 3, verifyType: 2 },
+  },
+  {
+    name: 'useBindBankCard',
+    hook: () => useBindBankCard(),
+    call: send({ phoneNumber: '13800000000', amount: '123456', cardNo: '6222', bankId: 3 }),
+    method: 'post',
+    url: '/driver/v3/accountCard/bindCardWithSmallAmount',
+    body: { phoneNumber: '13800000000', amount: '123456', cardNo: '6222', bankId: 3 },
+  },
+  {
+    name: 'useFrUrl',
+    hook: () => useFrUrl(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/driver/faceRecognition/initiate',
+    body: {
+      successUrl: `${settings.ENDPOINT}/view/fr/succeeded/token`,
+      failUrl: `${settings.ENDPOINT}/view/fr/failed/token`,
+    },
+  },
+  {
+    name: 'useFrUrlByRegister',
+    hook: () => useFrUrlByRegister('110105', '张三'),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/driver/faceRecognition/newDriverInitiate',
+    body: {
+      idCardNo: '110105',
+      name: '张三',
+      successUrl: `${settings.ENDPOINT}/view/fr/succeeded/token`,
+      failUrl: `${settings.ENDPOINT}/view/fr/failed/token`,
+    },
+  },
+];
+
+const DATA = { answer: 'x' };
+const ENVELOPE = { code: 200, msg: '', data: DATA };
+
+let mock: MockAdapter;
+let store: ReturnType<typeof createAppStore>['store'];
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = createAppStore().store;
+  await Storage.set(StorageKey.Token, 'TKN');
+  mock = new MockAdapter(apiClient.axios);
+  mock.onAny().reply(200, ENVELOPE);
+});
+afterEach(async () => {
+  mock.restore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  await Storage.remove(StorageKey.Token);
+});
+
+describe('request contract of the shared hooks', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_, row) => {
+    const { result } = renderHook(row.hook, { wrapper });
+    let resolved: unknown;
+    await act(async () => {
+      resolved = await row.call(result.current);
+    });
+
+    const all = mock.history.get.concat(mock.history.post);
+    expect(all).toHaveLength(1);
+    const sent = all[0];
+    expect(sent.method).toBe(row.method);
+    expect(sent.url).toBe(row.url);
+    if (row.body === undefined) {
+      expect(sent.data).toBeUndefined();
+    } else if (typeof row.body === 'string') {
+      expect(sent.data).toBe(row.body);
+    } else {
+      expect(JSON.parse(sent.data)).toEqual(row.body);
+    }
+    expect(sent.params).toEqual(row.params);
+    expect(sent.headers?.token).toBe(row.withoutToken ? undefined : 'TKN');
+    for (const [k, v] of Object.entries(row.headers ?? {})) expect(sent.headers?.[k]).toBe(v);
+    for (const [k, v] of Object.entries(row.options ?? {})) {
+      expect((sent as any)[k]).toEqual(v);
+    }
+    expect(!!sent.cancelToken).toBe(!!row.cancellable);
+    expect(resolved).toEqual(row.resolves === 'data' ? DATA : ENVELOPE);
+  });
+
+  it('every shared hook of the module is covered by the table', () => {
+    const hooks = Object.entries(S)
+      .filter(([n, v]) => typeof v === 'function' && /^(use|editIdCard|ocrIdCard|query)/.test(n))
+      .map(([n]) => n);
+    const covered = new Set(rows.map((r) => r.name.split(/[ (]/)[0]));
+    const elsewhere = [
+      'useUserInfo',
+      'useSignUrl',
+      'useOilH5Url',
+      'useDriverEventTrack',
+      'useBodyRequest',
+      'useDataRequest',
+      'useConfirmedDataRequest',
+    ];
+    expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['useTakingBill', () => S.useTakingBill(), '/driver/v3/tradeBill/takingBill'],
+    ['useAgreementSignSave', () => S.useAgreementSignSave(), '/driver/v3/agreement/sign'],
+    ['useSignProtocol', () => S.useSignProtocol(), '/driver/v3/protocol/sign-protocol-by-code'],
+  ])('%s rejects on a refused answer instead of resolving nothing', async (_, hook, url) => {
+    mock.reset();
+    mock.onPost(url).reply(200, { code: 3001, msg: '该货源已被抢' });
+    const { result } = renderHook(hook, { wrapper });
+    let failure: unknown;
+    await act(async () => {
+      await result.current[1]({} as never).catch((e: unknown) => (failure = e));
+    });
+    expect(S.isRequestRefused(failure)).toBe(true);
+    expect((failure as Error).message).toBe('该货源已被抢');
+  });
+
+  it('useTakingBill rejects a success without a waybill number', async () => {
+    mock.reset();
+    mock.onPost('/driver/v3/tradeBill/takingBill').reply(200, { code: 200, msg: '', data: null });
+    const { result } = renderHook(() => S.useTakingBill(), { wrapper });
+    await act(async () => {
+      await expect(result.current[1]({})).rejects.toBeInstanceOf(S.RequestRefusedError);
+    });
+  });
+
+  it('useUpdateBill resolves a 411 envelope for the caller to show', async () => {
+    mock.reset();
+    mock
+      .onPost('/driver/v3/waybill/step/waybill/batch/update')
+      .reply(200, { code: 411, msg: '请补充', extendData: { detailId: 5 } });
+    const { result } = renderHook(() => S.useUpdateBill(), { wrapper });
+    await act(async () => {
+      await expect(result.current[1](steps)).resolves.toMatchObject({
+        code: 411,
+        extendData: { detailId: 5 },
+      });
+    });
+  });
+});
