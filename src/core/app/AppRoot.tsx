@@ -48,9 +48,12 @@ export function AppRoot() {
     if (!token) return undefined;
     const steps = tokenStepsRef.current;
     startCrashReport(crashReportOptions());
-    Promise.resolve()
-      .then(() => steps.signProtocol({ sceneCode: sceneCode.Safe_Login }))
-      .catch(() => undefined);
+    // Its outcome is not looked at; the client shows its own failure toasts.
+    try {
+      steps.signProtocol({ sceneCode: sceneCode.Safe_Login }).catch(() => undefined);
+    } catch {
+      // ignored as well
+    }
     let cleanup: (() => void) | undefined;
     try {
       cleanup = steps.initializeJPush() ?? undefined;

@@ -11,19 +11,23 @@ export function useUpdateCheck() {
   const [info, setInfo] = useState<AppUpdateInfo | undefined>(undefined);
 
   const checkUpdate = useCallback(() => {
-    Promise.resolve()
-      .then(() => queryAppFix())
-      .then(
-        (envelope: { data?: AppUpdateInfo | null } | undefined) => {
-          const data = envelope?.data;
-          if (data && data.url) {
-            setInfo(data);
-            setVisible(true);
-          }
-        },
-        // The client has already shown its toast; the dialog keeps its state.
-        () => undefined,
-      );
+    let pending: Promise<{ data?: AppUpdateInfo | null } | undefined>;
+    try {
+      pending = Promise.resolve(queryAppFix());
+    } catch (failure) {
+      pending = Promise.reject(failure);
+    }
+    pending.then(
+      (envelope: { data?: AppUpdateInfo | null } | undefined) => {
+        const data = envelope?.data;
+        if (data && data.url) {
+          setInfo(data);
+          setVisible(true);
+        }
+      },
+      // The client has already shown its toast; the dialog keeps its state.
+      () => undefined,
+    );
   }, [queryAppFix]);
 
   return { visible, info, setVisible, checkUpdate };
