@@ -1,0 +1,2 @@
+export { usePermissions, PermissionTexts, type Permissions } from './usePermissions';
+export { openAppSettings } from './openAppSettings';

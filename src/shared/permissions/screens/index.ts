@@ -1,0 +1,14 @@
+import type { ScreenRegistry } from '@/core/navigation/registry';
+import { Screen } from '@/core/navigation/Screen';
+
+import { LibraryScreen } from './LibraryScreen';
+import { LoadCameraScreen } from './LoadCameraScreen';
+
+export { LibraryScreen, libraryScreenOptions } from './LibraryScreen';
+export { LoadCameraScreen } from './LoadCameraScreen';
+
+// Permission-denied screens, by route name.
+export const screens: ScreenRegistry = {
+  [Screen.LoadCameraScreen]: LoadCameraScreen,
+  [Screen.LibraryScreen]: LibraryScreen,
+};
