@@ -25,7 +25,7 @@ type Call = (hook: any) => Promise<unknown>;
 
 interface Row {
   name: string;
-  hook: () => any;
+  useHook: () => any;
   call: Call;
   method: 'get' | 'post';
   url: string;
@@ -52,7 +52,7 @@ const rows: Row[] = [
   // driver info and certificates
   {
     name: 'useQryDriverInfoDetail',
-    hook: () => S.useQryDriverInfoDetail(),
+    useHook: () => S.useQryDriverInfoDetail(),
     call: run,
     method: 'get',
     url: '/driver/v3/certificate/qryDriverInfoDetail',
@@ -60,28 +60,28 @@ const rows: Row[] = [
   },
   {
     name: 'useQueryDriverAndVehicle',
-    hook: () => S.useQueryDriverAndVehicle(),
+    useHook: () => S.useQueryDriverAndVehicle(),
     call: run,
     method: 'get',
     url: '/driver/v3/certificate/getDriverAndVehicle',
   },
   {
     name: 'useQryDriverAndVehicle',
-    hook: () => S.useQryDriverAndVehicle(),
+    useHook: () => S.useQryDriverAndVehicle(),
     call: run,
     method: 'get',
     url: '/driver/v3/certificate/getDriverAndVehicle',
   },
   {
     name: 'useGetBalance',
-    hook: () => S.useGetBalance(),
+    useHook: () => S.useGetBalance(),
     call: run,
     method: 'post',
     url: '/driver/v3/account/get/income',
   },
   {
     name: 'useQueryTransportTicketSum',
-    hook: () => S.useQueryTransportTicketSum(),
+    useHook: () => S.useQueryTransportTicketSum(),
     call: send({ type: -1 }),
     method: 'post',
     url: '/driver/v3/payBill/queryTransportTicketSum',
@@ -89,14 +89,14 @@ const rows: Row[] = [
   },
   {
     name: 'useQueryCertificate',
-    hook: () => S.useQueryCertificate(),
+    useHook: () => S.useQueryCertificate(),
     call: run,
     method: 'get',
     url: '/driver/v3/driver/query-certificate',
   },
   {
     name: 'editIdCard',
-    hook: () => S.editIdCard(),
+    useHook: () => S.editIdCard(),
     call: send({ id: 1, name: '张三', cardNo: 'X' }),
     method: 'post',
     url: '/driver/certificateSave/editIdCard',
@@ -104,7 +104,7 @@ const rows: Row[] = [
   },
   {
     name: 'ocrIdCard',
-    hook: () => S.ocrIdCard(),
+    useHook: () => S.ocrIdCard(),
     call: send({ url: 'u', idCardSide: 'front' }),
     method: 'post',
     url: '/driver/ocr/idCard',
@@ -112,21 +112,21 @@ const rows: Row[] = [
   },
   {
     name: 'querySignatureUrl',
-    hook: () => S.querySignatureUrl(),
+    useHook: () => S.querySignatureUrl(),
     call: run,
     method: 'get',
     url: '/driver/agreement/signature/h5-page-url',
   },
   {
     name: 'querySignatureIsCompleted',
-    hook: () => S.querySignatureIsCompleted(),
+    useHook: () => S.querySignatureIsCompleted(),
     call: run,
     method: 'get',
     url: '/driver/v3/agreement/signature/completed',
   },
   {
     name: 'queryIdcardCertificateStatus',
-    hook: () => S.queryIdcardCertificateStatus(),
+    useHook: () => S.queryIdcardCertificateStatus(),
     call: send({ a: 1 }),
     method: 'get',
     url: '/driver/v3/driver/query-certificate-status',
@@ -135,7 +135,7 @@ const rows: Row[] = [
   // bills and waybills
   {
     name: 'useGetHomeBill (no body)',
-    hook: () => S.useGetHomeBill(),
+    useHook: () => S.useGetHomeBill(),
     call: run,
     method: 'post',
     url: '/driver/v3/bill/getHomePageBill',
@@ -143,7 +143,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGetHomeBill (position)',
-    hook: () => S.useGetHomeBill(),
+    useHook: () => S.useGetHomeBill(),
     call: send({ latitude: 30, longitude: 120 }),
     method: 'post',
     url: '/driver/v3/bill/getHomePageBill',
@@ -152,7 +152,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGetStepList',
-    hook: () => S.useGetStepList(),
+    useHook: () => S.useGetStepList(),
     call: send({ id: 3, sourceOrder: 1, waybillNo: 'W1' }),
     method: 'post',
     url: '/driver/v3/waybill/step/waybill/list',
@@ -160,7 +160,7 @@ const rows: Row[] = [
   },
   {
     name: 'useTakingBill',
-    hook: () => S.useTakingBill(),
+    useHook: () => S.useTakingBill(),
     call: send(payload),
     method: 'post',
     url: '/driver/v3/tradeBill/takingBill',
@@ -169,7 +169,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGrabingBill',
-    hook: () => S.useGrabingBill(),
+    useHook: () => S.useGrabingBill(),
     call: send(payload),
     method: 'post',
     url: '/driver/v3/tradeBill/grabBill',
@@ -177,7 +177,7 @@ const rows: Row[] = [
   },
   {
     name: 'useRejectBill',
-    hook: () => S.useRejectBill(),
+    useHook: () => S.useRejectBill(),
     call: send({ ids: [5] }),
     method: 'post',
     url: '/driver/v3/tradeBill/rejectBill',
@@ -186,7 +186,7 @@ const rows: Row[] = [
   },
   {
     name: 'useReviceByCode',
-    hook: () => S.useReviceByCode(),
+    useHook: () => S.useReviceByCode(),
     call: send({ code: '1234', tradeBillId: 8 }),
     method: 'post',
     url: '/driver/v3/tradeBill/revice-by-code',
@@ -194,21 +194,21 @@ const rows: Row[] = [
   },
   {
     name: 'useGetTakingBill',
-    hook: () => S.useGetTakingBill('WB 1/2'),
+    useHook: () => S.useGetTakingBill('WB 1/2'),
     call: run,
     method: 'get',
     url: '/driver/v3/waybill/find/WB%201%2F2',
   },
   {
     name: 'useGetTakingBill (default)',
-    hook: () => S.useGetTakingBill(),
+    useHook: () => S.useGetTakingBill(),
     call: run,
     method: 'get',
     url: '/driver/v3/waybill/find/',
   },
   {
     name: 'useUpdateBill',
-    hook: () => S.useUpdateBill(),
+    useHook: () => S.useUpdateBill(),
     call: send(steps),
     method: 'post',
     url: '/driver/v3/waybill/step/waybill/batch/update',
@@ -217,7 +217,7 @@ const rows: Row[] = [
   },
   {
     name: 'useTransitClockIn',
-    hook: () => S.useTransitClockIn(),
+    useHook: () => S.useTransitClockIn(),
     call: send({ id: 20, lon: null, lat: null, address: null }),
     method: 'post',
     url: '/driver/v3/waybill/step-way',
@@ -225,7 +225,7 @@ const rows: Row[] = [
   },
   {
     name: 'useCheckLicensePlateNumber',
-    hook: () => S.useCheckLicensePlateNumber(),
+    useHook: () => S.useCheckLicensePlateNumber(),
     call: send({ url: 'p', step: '41', waybillNo: 'W' }),
     method: 'post',
     url: '/driver/v3/waybill/checkLicensePlateNumber',
@@ -233,7 +233,7 @@ const rows: Row[] = [
   },
   {
     name: 'useAppeal',
-    hook: () => S.useAppeal(),
+    useHook: () => S.useAppeal(),
     call: send(steps),
     method: 'post',
     url: '/driver/v3/waybill/checkLicensePlateNumber/appeal',
@@ -241,14 +241,14 @@ const rows: Row[] = [
   },
   {
     name: 'useAppealed',
-    hook: () => S.useAppealed('W1', '42'),
+    useHook: () => S.useAppealed('W1', '42'),
     call: run,
     method: 'get',
     url: '/driver/v3/waybill/checkLicensePlateNumber/appealed/W1/42',
   },
   {
     name: 'useCheckLoadAndUnloadWeight',
-    hook: () => S.useCheckLoadAndUnloadWeight(),
+    useHook: () => S.useCheckLoadAndUnloadWeight(),
     call: send({ waybillNo: 'W', unLoadWeight: '30.5', step: 15 }),
     method: 'post',
     url: '/driver/v3/waybill/step/waybill/check',
@@ -256,14 +256,14 @@ const rows: Row[] = [
   },
   {
     name: 'useCheckWhiteList',
-    hook: () => S.useCheckWhiteList('W&1'),
+    useHook: () => S.useCheckWhiteList('W&1'),
     call: run,
     method: 'get',
     url: '/driver/v3/tradeBill/check-white-list?wayBillNo=W%261',
   },
   {
     name: 'useCheckLoadAndUnloadCarBodyPhoto',
-    hook: () => S.useCheckLoadAndUnloadCarBodyPhoto(),
+    useHook: () => S.useCheckLoadAndUnloadCarBodyPhoto(),
     call: send({ waybillSteps: ['LOAD_DEPARTURE_POSIT_CLOCK'], waybillNo: 'W' }),
     method: 'post',
     url: '/driver/v3/waybill/extension/operator-config/enable',
@@ -272,7 +272,7 @@ const rows: Row[] = [
   },
   {
     name: 'useEvaluation',
-    hook: () => S.useEvaluation(),
+    useHook: () => S.useEvaluation(),
     call: send({ waybillNo: 'W', evaluate: 5 }),
     method: 'post',
     url: '/driver/v3/billEvaluation/add',
@@ -280,7 +280,7 @@ const rows: Row[] = [
   },
   {
     name: 'useAddReportOrgBehavior',
-    hook: () => S.useAddReportOrgBehavior(),
+    useHook: () => S.useAddReportOrgBehavior(),
     call: send('{"status":1}'),
     method: 'post',
     url: '/driver/v3/driverBehavior/addReportOrgBehavior',
@@ -289,7 +289,7 @@ const rows: Row[] = [
   },
   {
     name: 'useRegester',
-    hook: () => S.useRegester(),
+    useHook: () => S.useRegester(),
     call: send({ deviceId: 'abc' }),
     method: 'post',
     url: '/driver/v3/paas-location/auth/device/register',
@@ -297,7 +297,7 @@ const rows: Row[] = [
   },
   {
     name: 'useUploadTrack',
-    hook: () => S.useUploadTrack(),
+    useHook: () => S.useUploadTrack(),
     call: send({ t: 1 }),
     method: 'post',
     url: '/base/waybill/tracks',
@@ -306,7 +306,7 @@ const rows: Row[] = [
   // agreements, protocols, app version
   {
     name: 'useAgreementGetByType',
-    hook: () => S.useAgreementGetByType(),
+    useHook: () => S.useAgreementGetByType(),
     call: send({ types: [15], preViewFlag: true }),
     method: 'post',
     url: '/driver/v3/agreement/getByType',
@@ -315,7 +315,7 @@ const rows: Row[] = [
   },
   {
     name: 'useAgreementGetByType(withoutToken)',
-    hook: () => S.useAgreementGetByType(true),
+    useHook: () => S.useAgreementGetByType(true),
     call: send({ types: [2], preViewFlag: true }),
     method: 'post',
     url: '/driver/v3/agreement/getByType',
@@ -325,7 +325,7 @@ const rows: Row[] = [
   },
   {
     name: 'useAgreementSignSave',
-    hook: () => S.useAgreementSignSave(),
+    useHook: () => S.useAgreementSignSave(),
     call: send([{ name: '融资协议', type: 13, url: 'u' }]),
     method: 'post',
     url: '/driver/v3/agreement/sign',
@@ -334,14 +334,14 @@ const rows: Row[] = [
   },
   {
     name: 'useAgreementSign',
-    hook: () => S.useAgreementSign(12),
+    useHook: () => S.useAgreementSign(12),
     call: run,
     method: 'post',
     url: '/driver/v3/agreement/sign/12',
   },
   {
     name: 'useGetProtocolsBySceneCode(withoutToken)',
-    hook: () => S.useGetProtocolsBySceneCode(true),
+    useHook: () => S.useGetProtocolsBySceneCode(true),
     call: send({ sceneCode: 'S11', param: { type: 'IOT' } }),
     method: 'post',
     url: '/driver/v3/protocol/protocols/scene-code',
@@ -351,7 +351,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGetProtocolDetailById',
-    hook: () => S.useGetProtocolDetailById(),
+    useHook: () => S.useGetProtocolDetailById(),
     call: send({ protocolId: 23 }),
     method: 'post',
     url: '/driver/v3/protocol/protocol-id',
@@ -360,7 +360,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGetLoginProtocolList',
-    hook: () => S.useGetLoginProtocolList(true),
+    useHook: () => S.useGetLoginProtocolList(true),
     call: run,
     method: 'get',
     url: '/driver/v3/protocol/protocols/login/with-out-login',
@@ -368,7 +368,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGetLoginProtocolById(withoutToken)',
-    hook: () => S.useGetLoginProtocolById(true),
+    useHook: () => S.useGetLoginProtocolById(true),
     call: (h) => h[1](38),
     method: 'get',
     url: '/driver/v3/protocol/protocol-id/38/with-out-login',
@@ -377,7 +377,7 @@ const rows: Row[] = [
   },
   {
     name: 'useSignProtocol',
-    hook: () => S.useSignProtocol(),
+    useHook: () => S.useSignProtocol(),
     call: send({ sceneCode: 'S17' }),
     method: 'post',
     url: '/driver/v3/protocol/sign-protocol-by-code',
@@ -386,14 +386,14 @@ const rows: Row[] = [
   },
   {
     name: 'useQueryAppFix',
-    hook: () => S.useQueryAppFix(),
+    useHook: () => S.useQueryAppFix(),
     call: run,
     method: 'post',
     url: '/driver/v3/app/queryAppFix',
   },
   {
     name: 'useQueryApp',
-    hook: () => S.useQueryApp(),
+    useHook: () => S.useQueryApp(),
     call: run,
     method: 'post',
     url: '/driver/v3/app/getApp',
@@ -401,7 +401,7 @@ const rows: Row[] = [
   // oil card, menus, dictionaries, flags
   {
     name: 'useGasolineCard (ID card only)',
-    hook: () => S.useGasolineCard(),
+    useHook: () => S.useGasolineCard(),
     call: (h) => h[1]('11010519491231002X'),
     method: 'get',
     url: '/driver/v3/oil/myOilCard/11010519491231002X',
@@ -410,7 +410,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGasolineCard (vehicle)',
-    hook: () => S.useGasolineCard(),
+    useHook: () => S.useGasolineCard(),
     call: (h) => h[1]('110105', 66),
     method: 'get',
     url: '/driver/v3/oil/myOilCard/110105',
@@ -419,14 +419,14 @@ const rows: Row[] = [
   },
   {
     name: 'useGetGasolinToken',
-    hook: () => S.useGetGasolinToken(),
+    useHook: () => S.useGetGasolinToken(),
     call: run,
     method: 'get',
     url: 'driver/auth/driver/authorization/temporary-token',
   },
   {
     name: 'useGetMenusList(withoutToken)',
-    hook: () => S.useGetMenusList(true),
+    useHook: () => S.useGetMenusList(true),
     call: run,
     method: 'get',
     url: '/driver/v3/menu/list',
@@ -434,42 +434,42 @@ const rows: Row[] = [
   },
   {
     name: 'useGetMenusList',
-    hook: () => S.useGetMenusList(false),
+    useHook: () => S.useGetMenusList(false),
     call: run,
     method: 'get',
     url: '/driver/v3/menu/list',
   },
   {
     name: 'useGetVehicleLong',
-    hook: () => S.useGetVehicleLong(),
+    useHook: () => S.useGetVehicleLong(),
     call: run,
     method: 'get',
     url: '/driver/vehicle/getVehicleLong',
   },
   {
     name: 'useGetVehicleColor',
-    hook: () => S.useGetVehicleColor(),
+    useHook: () => S.useGetVehicleColor(),
     call: run,
     method: 'get',
     url: '/driver/vehicle/getVehicleColor',
   },
   {
     name: 'useGetTogglz',
-    hook: () => S.useGetTogglz(),
+    useHook: () => S.useGetTogglz(),
     call: run,
     method: 'get',
     url: '/driver/feature/togglz',
   },
   {
     name: 'useGlobalVariable',
-    hook: () => S.useGlobalVariable(),
+    useHook: () => S.useGlobalVariable(),
     call: run,
     method: 'get',
     url: '/driver/v3/config/global-variable',
   },
   {
     name: 'useMessageDetail',
-    hook: () => S.useMessageDetail(),
+    useHook: () => S.useMessageDetail(),
     call: send({ id: 4 }),
     method: 'post',
     url: '/driver/v3/message/announcement-detail',
@@ -478,7 +478,7 @@ const rows: Row[] = [
   // feature hooks the foundation relies on
   {
     name: 'useGetDriverVehicleList',
-    hook: () => useGetDriverVehicleList(),
+    useHook: () => useGetDriverVehicleList(),
     call: run,
     method: 'get',
     url: '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=false',
@@ -486,7 +486,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGetDriverVehicleList(true)',
-    hook: () => useGetDriverVehicleList(true),
+    useHook: () => useGetDriverVehicleList(true),
     call: run,
     method: 'get',
     url: '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=true',
@@ -494,7 +494,7 @@ const rows: Row[] = [
   },
   {
     name: 'useQueryReportOrg',
-    hook: () => useQueryReportOrg(),
+    useHook: () => useQueryReportOrg(),
     call: send({ uqiNum: 'W1', type: 2 }),
     method: 'post',
     url: '/driver/v3/waybill/queryReportOrg',
@@ -502,7 +502,7 @@ const rows: Row[] = [
   },
   {
     name: 'useBindBankCode',
-    hook: () => useBindBankCode(),
+    useHook: () => useBindBankCode(),
     call: send({ phoneNumber: '13800000000', cardNo: '6222', bankId: 3, verifyType: 2 }),
     method: 'post',
     url: '/driver/v3/accountCard/sendBindCardWithSmallAmount',
@@ -510,7 +510,7 @@ const rows: Row[] = [
   },
   {
     name: 'useBindBankCard',
-    hook: () => useBindBankCard(),
+    useHook: () => useBindBankCard(),
     call: send({ phoneNumber: '13800000000', amount: '123456', cardNo: '6222', bankId: 3 }),
     method: 'post',
     url: '/driver/v3/accountCard/bindCardWithSmallAmount',
@@ -518,7 +518,7 @@ const rows: Row[] = [
   },
   {
     name: 'useFrUrl',
-    hook: () => useFrUrl(),
+    useHook: () => useFrUrl(),
     call: run,
     method: 'post',
     url: '/driver/v3/driver/faceRecognition/initiate',
@@ -529,7 +529,7 @@ const rows: Row[] = [
   },
   {
     name: 'useFrUrlByRegister',
-    hook: () => useFrUrlByRegister('110105', '张三'),
+    useHook: () => useFrUrlByRegister('110105', '张三'),
     call: run,
     method: 'post',
     url: '/driver/v3/driver/faceRecognition/newDriverInitiate',
@@ -567,7 +567,7 @@ afterEach(async () => {
 
 describe('request contract of the shared hooks', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_, row) => {
-    const { result } = renderHook(row.hook, { wrapper });
+    const { result } = renderHook(row.useHook, { wrapper });
     let resolved: unknown;
     await act(async () => {
       resolved = await row.call(result.current);
