@@ -1,7 +1,58 @@
 #!/usr/bin/env bash
-# Runs the app: for now the Expo development server.
+# Runs the app in a browser: the platform simulator on 127.0.0.1:$SIM_PORT
+# (default 4010), the web export built against it, served on
+# 127.0.0.1:$WEB_PORT (default 8081). Ctrl-C stops both.
+# For the Expo development server (phones, simulators) use `npm run start:native`.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-exec npx expo start "$@"
+SIM_PORT="${SIM_PORT:-4010}"
+WEB_PORT="${WEB_PORT:-8081}"
+SIM_URL="http://127.0.0.1:${SIM_PORT}"
+
+pids=()
+cleanup() {
+  for pid in "${pids[@]}"; do
+    kill -TERM "$pid" 2>/dev/null || true
+  done
+  for pid in "${pids[@]}"; do
+    wait "$pid" 2>/dev/null || true
+  done
+}
+trap cleanup EXIT
+trap 'exit 130' INT TERM
+
+SIM_PORT="$SIM_PORT" npx tsx sim/index.ts &
+pids+=($!)
+
+# Wait for the simulator to answer before building against it.
+for _ in $(seq 1 50); do
+  if node -e "require('http').get('${SIM_URL}/__sim/state',r=>process.exit(r.statusCode===200?0:1)).on('error',()=>process.exit(1))"; then
+    break
+  fi
+  kill -0 "${pids[0]}" 2>/dev/null || { echo "the simulator did not start (is port ${SIM_PORT} taken?)" >&2; exit 1; }
+  sleep 0.2
+done
+
+echo "Building the web export against ${SIM_URL} ..."
+EXPO_PUBLIC_API_ENDPOINT="$SIM_URL" \
+EXPO_PUBLIC_API_PAAS="${SIM_URL}/paas" \
+EXPO_PUBLIC_ENDPOINT="$SIM_URL" \
+EXPO_PUBLIC_CUSTOMER_SERVICE_URL="${SIM_URL}/pages/customer-service" \
+EXPO_PUBLIC_GASOLINE_CARD="${SIM_URL}/pages/oil" \
+EXPO_PUBLIC_AI_CS_APP_URL="${SIM_URL}/cs" \
+EXPO_PUBLIC_PICTURE_STORE_URL="${SIM_URL}/pictures" \
+  npx expo export --platform web --output-dir dist/web
+
+WEB_PORT="$WEB_PORT" npx tsx sim/serve-web.ts dist/web &
+pids+=($!)
+sleep 1
+kill -0 "${pids[1]}" 2>/dev/null || { echo "the web server did not start (is port ${WEB_PORT} taken?)" >&2; exit 1; }
+
+echo
+echo "  Open http://127.0.0.1:${WEB_PORT} in a browser (a phone-sized window suits it best)."
+echo "  The seeded driver logs in with 13800138000; the SMS code appears in this log."
+echo "  Ctrl-C stops the simulator and the web server."
+echo
+wait -n "${pids[@]}"
