@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CustomerServiceAnchor } from '@/core/cs';
 import { GlobalEventName } from '@/core/events';
 import { useAppSelector } from '@/core/store';
 import { AgreementScreen } from '@/features/auth/screens/AgreementScreen';
@@ -62,6 +63,7 @@ export function SecuredStackNavigator() {
           />
         ))}
       </Stack.Navigator>
+      <CustomerServiceAnchor />
     </>
   );
 }

@@ -84,7 +84,9 @@ describe('secured stack', () => {
   it('signs out where the driver stands when authentication fails', async () => {
     renderStack(true);
     await waitFor(() => expect(current()).toBe('home'));
-    act(() => navigationRef.navigate('Detail' as never, { title: '煤' } as never));
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('Detail', { title: '煤' }),
+    );
     mockRemoveLoginInfo.mockClear();
     act(() => {
       GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
