@@ -4,13 +4,16 @@ import {
   ChangePhoneScreen,
   ChangeSuccessScreen,
   SendChangePhoneCode,
+  ChangePhoneVerifyIdentityScreen,
   SendVerifyIdentityCodeScreen,
 } from './ChangePhone/ChangePhoneScreens';
+import { ChangePhoneVerifyIdentityScreen } from './ChangePhone/ChangePhoneVerifyIdentityScreen';
 import { ChangePhoneFrScreen } from './ChangePhoneFrScreen/ChangePhoneFrScreen';
 import { IdentityAuthenticationScreen } from './IdentityAuthentication/IdentityAuthenticationScreen';
 import { IdentityAuthenticationSuccessScreen } from './IdentityAuthentication/IdentityAuthenticationSuccessScreen';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { LoginVerificationCodeScreen } from './LoginVerificationCodeScreen/LoginVerificationCodeScreen';
+import { VerificationCodeScreen } from './VerificationCodeScreen/VerificationCodeScreen';
 import { VerificationScreen } from './VerificationScreen';
 import { VerifySmsCodeReplacePhoneScreen } from './VerifySmsCodeReplacePhoneScreen/VerifySmsCodeReplacePhoneScreen';
 import { WriteOffScreen } from './WriteOffScreen/WriteOffScreen';
@@ -20,9 +23,11 @@ export const screens: ScreenRegistry = {
   Verification: VerificationScreen,
   LoginScreen,
   LoginVerificationCode: LoginVerificationCodeScreen,
+  VerificationCode: VerificationCodeScreen,
   WriteOffScreen,
   IdentityAuthentication: IdentityAuthenticationScreen,
   IdentityAuthenticationSuccess: IdentityAuthenticationSuccessScreen,
+  ChangePhoneVerifyIdentityScreen,
   SendVerifyIdentityCodeScreen,
   ChangePhoneScreen,
   SendChangePhoneCode,

@@ -1,0 +1,163 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/core/navigation/Screen';
+import { CustomModal, Loading } from '@/shared/dialogs';
+import { CustomToast } from '@/shared/toast';
+import { useBindBankCard, useBindBankCode } from '@/features/wallet/hooks';
+
+import { CodeHeader } from '../../components/CodeHeader';
+import { CodePanel } from '../../components/CodePanel';
+import { CODE_LENGTH } from '../../components/CodeBoxes';
+import { useAndroidBack } from '../../hooks/useAndroidBack';
+import { useResendCountdown } from '../../hooks/useCountdown';
+import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
+import { BANK_RETURN_ROUTES } from '../../types';
+import { EXIT_TITLE } from '../LoginVerificationCodeScreen/LoginVerificationCodeScreen';
+
+export interface VerificationCodeParams {
+  phone?: string;
+  cardNo?: string;
+  bankId?: string | number;
+  from?: string;
+  bankAbbreviation?: string;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
+
+/** Bank mode when both the card number and the bank id are given. */
+export function isBankMode(p: VerificationCodeParams | undefined) {
+  return !!p && present(p.cardNo) && present(p.bankId);
+}
+
+export function VerificationCodeScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const params: VerificationCodeParams = route.params ?? {};
+  const phone = params.phone ?? '';
+  const bankMode = isBankMode(params);
+  const fromIdentity = params.from === Screen.IdentityAuthentication;
+
+  const [code, setCode] = useState('');
+  const [exitShown, setExitShown] = useState(false);
+  const submitting = useRef(false);
+  const countdown = useResendCountdown(60);
+  const smsLogin = useSmsCodeLogin(phone);
+  const loginResend = useLoginCodeResend(phone);
+  const [{ loading: binding }, bindCard] = useBindBankCard();
+  const [{ loading: sendingBankCode }, sendBankCode] = useBindBankCode();
+
+  const returnAfterBinding = () => {
+    const from = params.from;
+    if (from && (BANK_RETURN_ROUTES as readonly string[]).includes(from)) {
+      navigation.popTo(from);
+    } else if (from === Screen.IdentityAuthentication) {
+      // The binding screen was replaced by this one: swapping this screen for
+      // the result leaves it right above the screen that opened the check.
+      setTimeout(() => navigation.replace(Screen.IdentityAuthenticationSuccess), 0);
+    }
+  };
+
+  const submitBank = async (text: string) => {
+    let res: any;
+    try {
+      res = await bindCard({
+        phoneNumber: phone,
+        amount: text,
+        cardNo: params.cardNo,
+        bankId: params.bankId,
+      });
+    } catch {
+      return; // the client has shown its error toast; the code stays
+    }
+    // Bound only when the answer says success, not merely when it carries a text.
+    if (res?.code === 200 && typeof res.data === 'string') {
+      CustomToast.show({ title: '银行卡绑定成功' });
+      returnAfterBinding();
+      return;
+    }
+    const msg = res?.data && typeof res.data === 'object' ? res.data.msg : undefined;
+    CustomToast.show({ title: typeof msg === 'string' && msg ? msg : '未知错误' });
+  };
+
+  const onChangeCode = async (text: string) => {
+    setCode(text);
+    if (submitting.current || text.length !== CODE_LENGTH) return;
+    submitting.current = true;
+    try {
+      if (bankMode) {
+        await submitBank(text);
+      } else {
+        try {
+          await smsLogin.submit(text);
+        } finally {
+          setCode('');
+        }
+      }
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const onResend = async () => {
+    if (!countdown.canResend) return;
+    let ok: boolean;
+    if (bankMode) {
+      try {
+        const res: any = await sendBankCode({
+          phoneNumber: phone,
+          cardNo: params.cardNo,
+          bankId: params.bankId,
+        });
+        ok = res?.code === 200 && res.data === 'success';
+        if (ok) CustomToast.show({ title: '验证码发送成功' });
+      } catch {
+        ok = false;
+      }
+    } else {
+      ok = await loginResend.resend();
+    }
+    if (ok) {
+      setCode('');
+      countdown.restart();
+    }
+  };
+
+  const openExit = useCallback(() => setExitShown(true), []);
+  useAndroidBack(openExit, fromIdentity);
+
+  return (
+    <View style={styles.root}>
+      <CodeHeader onBack={() => (fromIdentity ? openExit() : navigation.goBack())} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CodePanel
+          phone={phone}
+          code={code}
+          onChangeCode={onChangeCode}
+          resendLabel={countdown.label}
+          canResend={countdown.canResend}
+          onResend={onResend}
+        />
+      </ScrollView>
+      <CustomModal
+        visible={exitShown}
+        title={EXIT_TITLE}
+        confirmBtnText="确认退出"
+        cancelBtnText="取消"
+        confirm={() => {
+          setExitShown(false);
+          navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
+        }}
+        cancel={() => setExitShown(false)}
+      />
+      <Loading loading={binding || sendingBankCode || smsLogin.loading || loginResend.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+export default VerificationCodeScreen;
