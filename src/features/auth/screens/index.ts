@@ -4,7 +4,6 @@ import {
   ChangePhoneScreen,
   ChangeSuccessScreen,
   SendChangePhoneCode,
-  ChangePhoneVerifyIdentityScreen,
   SendVerifyIdentityCodeScreen,
 } from './ChangePhone/ChangePhoneScreens';
 import { ChangePhoneVerifyIdentityScreen } from './ChangePhone/ChangePhoneVerifyIdentityScreen';
