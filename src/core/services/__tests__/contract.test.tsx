@@ -621,7 +621,7 @@ describe('refusals', () => {
   ])('%s rejects on a refused answer instead of resolving nothing', async (_, hook, url) => {
     mock.reset();
     mock.onPost(url).reply(200, { code: 3001, msg: '该货源已被抢' });
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = renderHook(hook as () => any, { wrapper });
     let failure: unknown;
     await act(async () => {
       await result.current[1]({} as never).catch((e: unknown) => (failure = e));

@@ -81,7 +81,7 @@ describe('useUserInfo.getCertificate', () => {
   });
 
   it('a fetch cancelled by unmounting the screen stores nothing', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: (v: any) => void;
     mock.onGet(INFO).replyOnce(() => new Promise((r) => (answer = r)));
     const { result, unmount } = renderHook(() => useUserInfo(), { wrapper });
     let pending!: Promise<void>;

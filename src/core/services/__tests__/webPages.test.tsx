@@ -52,7 +52,7 @@ function renderFlow(useHook: () => any) {
 
 const route = () => navigationRef.getCurrentRoute();
 const callerParams = () =>
-  navigationRef.getRootState().routes.find((r) => r.name === 'Caller')?.params as any;
+  navigationRef.getRootState()?.routes.find((r) => r.name === 'Caller')?.params as any;
 
 beforeEach(() => {
   store = createAppStore().store;
