@@ -177,15 +177,11 @@ describe('message slice: categories', () => {
   });
 
   it('merges summaries over categories in category order; no categories gives an empty list', async () => {
-    mock
-      .onPost('/driver/v3/message/inbox/message-summary')
-      .reply(
-        ...ok({
-          messageSummaryInfoList: [
-            { messageBizType: 'B', unreadCount: 2, messageTypeName: '新名' },
-          ],
-        }),
-      );
+    mock.onPost('/driver/v3/message/inbox/message-summary').reply(
+      ...ok({
+        messageSummaryInfoList: [{ messageBizType: 'B', unreadCount: 2, messageTypeName: '新名' }],
+      }),
+    );
     await store.dispatch(getMessageSummary());
     expect(selectMessageSummaryList(store.getState())).toEqual([]);
 
