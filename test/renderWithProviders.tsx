@@ -6,8 +6,6 @@
  * observed on `navigation`, the container's handle.
  *
  * A test file that touches the store also needs, until Jest transforms them:
- *   jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
- *   jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
  */
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -21,8 +19,6 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '@/core/store';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
 import { AppThemeProvider } from '@/shared/theme';
 import { UiKitBaseProvider } from '@/shared/ui-kit';
 

@@ -3,9 +3,6 @@ import { Text, TouchableOpacity } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 import { updateAuthPreferences, useAppSelector } from '@/core/store';
 
 import { currentRoute, renderWithProviders } from '../renderWithProviders';

@@ -38,11 +38,15 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!reportsRoutes()) return undefined;
-    return navigationRef.addListener('state', (event) => {
-      const name = activeRouteName(event.data.state);
+    const report = (state: Parameters<typeof activeRouteName>[0]) => {
+      const name = activeRouteName(state);
       if (!name) return;
       performanceMonitor.startScreenTracking(name === ROOT_ROUTE ? 'init' : name);
-    });
+    };
+    const unsubscribe = navigationRef.addListener('state', (event) => report(event.data.state));
+    // The navigators may have settled before this subscription: track the first screen too.
+    if (navigationRef.isReady()) report(navigationRef.getRootState());
+    return unsubscribe;
   }, []);
 
   return (

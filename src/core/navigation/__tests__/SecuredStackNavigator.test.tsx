@@ -2,9 +2,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 // The frame on its own: every feature screen is a placeholder here.
 jest.mock('@/features/auth/screens', () => ({ screens: {} }));
 jest.mock('@/features/certification/screens', () => ({ screens: {} }));
@@ -21,6 +18,8 @@ jest.mock('@/features/auth/hooks/useSignOut', () => ({
   useSignOut: () => ({ removeLoginInfo: mockRemoveLoginInfo, quitLogin: jest.fn() }),
 }));
 
+import { settings } from '@/core/config/settings';
+import { performanceMonitor } from '@/core/diagnostics';
 import { GlobalEvent, GlobalEventName } from '@/core/events';
 import { createAppStore, updateAuthPreferences } from '@/core/store';
 
@@ -94,5 +93,29 @@ describe('secured stack', () => {
     });
     await waitFor(() => expect(mockRemoveLoginInfo).toHaveBeenCalledTimes(2));
     expect(current()).toBe('Detail');
+  });
+});
+
+describe('route reporting', () => {
+  const env = settings.ENV;
+  afterEach(() => {
+    settings.ENV = env;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['test', ['home', 'Detail']],
+    ['prod', []],
+  ] as const)('in %s reports %j', async (build, reported) => {
+    settings.ENV = build;
+    const track = jest
+      .spyOn(performanceMonitor, 'startScreenTracking')
+      .mockImplementation(() => undefined);
+    renderStack(true);
+    await waitFor(() => expect(current()).toBe('home'));
+    act(() => navigationRef.navigate('Detail' as never));
+    expect(
+      [...new Set(track.mock.calls.map(([name]) => name))].filter((n) => n !== 'init'),
+    ).toEqual(reported);
   });
 });

@@ -2,8 +2,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
 jest.mock('@/features/auth/screens', () => ({ screens: {} }));
 jest.mock('@/features/certification/screens', () => ({ screens: {} }));
 jest.mock('@/features/finance/screens', () => ({ screens: {} }));

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
 jest.mock('@/features/home/screens', () => ({ screens: {} }));
 jest.mock('@/features/message/screens', () => ({ screens: {} }));
 jest.mock('@/features/mine/screens', () => ({ screens: {} }));

@@ -3,8 +3,6 @@ import { Platform, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
 jest.mock('@/shared/native/AppUpdateManager', () => require('@test/fakes/appUpdateManager').module);
 const mockToast = jest.fn();
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: (o: unknown) => mockToast(o) } }));
