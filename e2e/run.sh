@@ -48,7 +48,7 @@ cleanup() {
 trap cleanup EXIT
 trap 'exit 130' INT TERM
 
-npx tsx e2e/runner.ts "$result" &
+node_modules/.bin/tsx e2e/runner.ts "$result" &
 runner_pid=$!
 wait "$runner_pid"
 status=$?

@@ -123,8 +123,16 @@ async function main() {
     await web?.close();
     await sim?.close();
   };
-  process.on('SIGINT', () => void stopAll().then(() => process.exit(130)));
-  process.on('SIGTERM', () => void stopAll().then(() => process.exit(143)));
+  // A stopped run counts the flows it did not finish as failed.
+  const interrupted = (code: number) => () => {
+    failed = Math.max(1, flows.length - passed);
+    void stopAll().then(() => {
+      report();
+      process.exit(code);
+    });
+  };
+  process.on('SIGINT', interrupted(130));
+  process.on('SIGTERM', interrupted(143));
 
   try {
     const quiet: string[] = [];

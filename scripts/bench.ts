@@ -166,14 +166,24 @@ async function main() {
     });
 
     const webJs = filesUnder(appWeb, '.js');
-    const raw = webJs.reduce((n, f) => n + statSync(f).size, 0);
-    const gz = webJs.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-    const hbc = filesUnder(appAndroid, '.hbc').reduce((n, f) => n + statSync(f).size, 0);
+    const html = readFileSync(path.join(appWeb, 'index.html'), 'utf8');
+    const initial = webJs.filter((f) =>
+      html.includes(path.relative(appWeb, f).split(path.sep).join('/')),
+    );
+    const size = (files: string[]) => files.reduce((n, f) => n + statSync(f).size, 0);
+    const gzSize = (files: string[]) =>
+      files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    const raw = size(initial);
+    const gz = gzSize(initial);
+    const hbc = size(filesUnder(appAndroid, '.hbc'));
     results.webBundleBytes = raw;
     results.webBundleGzipBytes = gz;
+    results.webAllChunksBytes = size(webJs);
+    results.webAllChunksGzipBytes = gzSize(webJs);
     results.androidHermesBytes = hbc;
+    console.log(`web bundle            ${kib(raw)} raw, ${kib(gz)} gzip -9 (loaded at start)`);
     console.log(
-      `web bundle            ${kib(raw)} raw, ${kib(gz)} gzip -9 (${webJs.length} file${webJs.length === 1 ? '' : 's'})`,
+      `web, all chunks       ${kib(size(webJs))} raw, ${kib(gzSize(webJs))} gzip -9 (${webJs.length} files, lazy chunks included)`,
     );
     console.log(
       `android bundle        ${hbc ? `${kib(hbc)} Hermes bytecode` : 'no .hbc file found'}`,

@@ -23,7 +23,7 @@ cleanup() {
 trap cleanup EXIT
 trap 'exit 130' INT TERM
 
-SIM_PORT="$SIM_PORT" npx tsx sim/index.ts &
+SIM_PORT="$SIM_PORT" node_modules/.bin/tsx sim/index.ts &
 pids+=($!)
 
 # Wait for the simulator to answer before building against it.
@@ -43,9 +43,9 @@ EXPO_PUBLIC_CUSTOMER_SERVICE_URL="${SIM_URL}/pages/customer-service" \
 EXPO_PUBLIC_GASOLINE_CARD="${SIM_URL}/pages/oil" \
 EXPO_PUBLIC_AI_CS_APP_URL="${SIM_URL}/cs" \
 EXPO_PUBLIC_PICTURE_STORE_URL="${SIM_URL}/pictures" \
-  npx expo export --platform web --output-dir dist/web
+  npx expo export --platform web --output-dir dist/web --clear
 
-WEB_PORT="$WEB_PORT" npx tsx sim/serve-web.ts dist/web &
+WEB_PORT="$WEB_PORT" node_modules/.bin/tsx sim/serve-web.ts dist/web &
 pids+=($!)
 sleep 1
 kill -0 "${pids[1]}" 2>/dev/null || { echo "the web server did not start (is port ${WEB_PORT} taken?)" >&2; exit 1; }

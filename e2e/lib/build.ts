@@ -41,9 +41,9 @@ export function expoExport(options: {
   const log = createWriteStream(options.logFile);
   return new Promise((resolve, reject) => {
     const child = spawn(
-      'npx',
+      // Straight to the CLI, not through npx, so a stop signal reaches it.
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
       [
-        'expo',
         'export',
         '--platform',
         options.platform,
