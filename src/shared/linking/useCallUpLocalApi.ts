@@ -1,0 +1,129 @@
+import { useCallback, useMemo } from 'react';
+import { Linking, Platform } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { Screen } from '@/core/navigation/Screen';
+import { CustomToast } from '@/shared/toast';
+import { openCamera, openLibrary, type PickOutcome } from '@/shared/upload/imagePicker';
+import { lastSegment, type PickedImage } from '@/shared/upload/types';
+
+import { buildMapLink, MissingMapToast, telLink, type MapApp, type MapInfo } from './mapLinks';
+
+export const DIAL_FAILED_TOAST = '无法拨打，请确认电话是否正确';
+export const PICK_FAILED_TOAST = '加载失败，请重试';
+
+type Placement = 'top' | 'bottom';
+
+/** Dialling, map-app navigation and raw picture picks, handed to other apps. */
+export function useCallUpLocalApi() {
+  const navigation = useNavigation<any>();
+
+  const onCallUpPhone = useCallback(async (phoneNumber: string) => {
+    const link = telLink(phoneNumber);
+    if (!link) {
+      CustomToast.show({ title: DIAL_FAILED_TOAST });
+      return;
+    }
+    try {
+      await Linking.openURL(link);
+    } catch {
+      CustomToast.show({ title: DIAL_FAILED_TOAST });
+    }
+  }, []);
+
+  const openMapApp = useCallback(async (app: MapApp, info?: MapInfo, placement?: Placement) => {
+    if (!info) return;
+    const link = buildMapLink(app, info, Platform.OS);
+    if (!link) return;
+    let installed: boolean;
+    try {
+      installed = await Linking.canOpenURL(link);
+    } catch {
+      installed = false;
+    }
+    if (!installed) {
+      CustomToast.show({ title: MissingMapToast[app], ...(placement ? { placement } : {}) });
+      return;
+    }
+    Linking.openURL(link).catch(() => undefined);
+  }, []);
+
+  const onOpenMap = useCallback(
+    (info?: MapInfo, placement?: Placement) => openMapApp('amap', info, placement),
+    [openMapApp],
+  );
+  const onOpenTencentMap = useCallback(
+    (info?: MapInfo, placement?: Placement) => openMapApp('tencent', info, placement),
+    [openMapApp],
+  );
+  const onOpenBaiduMap = useCallback(
+    (info?: MapInfo, placement?: Placement) => openMapApp('baidu', info, placement),
+    [openMapApp],
+  );
+
+  const handOn = useCallback(
+    async (
+      outcome: PickOutcome,
+      access: 'camera' | 'library',
+      name: (p: PickedImage) => PickedImage,
+      callback: (picture: PickedImage) => unknown,
+    ) => {
+      if (outcome.kind === 'denied') {
+        navigation.navigate(access === 'camera' ? Screen.LoadCameraScreen : Screen.LibraryScreen);
+        return;
+      }
+      if (outcome.kind !== 'picked') return;
+      try {
+        await callback(name(outcome.image));
+      } catch {
+        CustomToast.show({ title: PICK_FAILED_TOAST });
+      }
+    },
+    [navigation],
+  );
+
+  const onPickFromImageLibrary = useCallback(
+    async (callback: (picture: PickedImage) => unknown) => {
+      const outcome = await openLibrary();
+      await handOn(
+        outcome,
+        'library',
+        (p) => (Platform.OS === 'android' ? { ...p, filename: lastSegment(p.path) } : p),
+        callback,
+      );
+    },
+    [handOn],
+  );
+
+  const onPickFromCamera = useCallback(
+    async (callback: (picture: PickedImage) => unknown) => {
+      const outcome = await openCamera();
+      await handOn(
+        outcome,
+        'camera',
+        (p) => (Platform.OS === 'web' ? p : { ...p, filename: lastSegment(p.path) }),
+        callback,
+      );
+    },
+    [handOn],
+  );
+
+  return useMemo(
+    () => ({
+      onCallUpPhone,
+      onOpenMap,
+      onOpenTencentMap,
+      onOpenBaiduMap,
+      onPickFromImageLibrary,
+      onPickFromCamera,
+    }),
+    [
+      onCallUpPhone,
+      onOpenMap,
+      onOpenTencentMap,
+      onOpenBaiduMap,
+      onPickFromImageLibrary,
+      onPickFromCamera,
+    ],
+  );
+}

@@ -1,0 +1,37 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+/**
+ * PUTs the file at `fileUri` to `url`, streamed from disk, with only the given
+ * content type. Resolves to the HTTP status; rejects on timeout or transport failure.
+ */
+export async function putFile(
+  url: string,
+  fileUri: string,
+  contentType: string,
+  timeoutMs: number,
+): Promise<number> {
+  const task = FileSystem.createUploadTask(url, fileUri, {
+    httpMethod: 'PUT',
+    uploadType: FileSystem.FileSystemUploadType.BINARY_CONTENT,
+    headers: { 'Content-Type': contentType },
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      task.cancelAsync().catch(() => undefined);
+      reject(new Error('上传超时'));
+    }, timeoutMs);
+  });
+  try {
+    const result = await Promise.race([task.uploadAsync(), timeout]);
+    if (!result) throw new Error('上传已取消');
+    return result.status;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The file's bytes as Base64 text. */
+export function readFileBase64(fileUri: string): Promise<string> {
+  return FileSystem.readAsStringAsync(fileUri, { encoding: FileSystem.EncodingType.Base64 });
+}

@@ -1,0 +1,110 @@
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { lastSegment, withoutFileScheme, type PickedImage } from './types';
+
+/** How a pick ended. `denied`: the picker itself reports that access is off. */
+export type PickOutcome =
+  | { kind: 'picked'; image: PickedImage }
+  | { kind: 'cancelled' }
+  | { kind: 'denied'; access: 'camera' | 'library' }
+  | { kind: 'failed'; error: unknown };
+
+export interface PickOptions {
+  /** Scale the picture down to fit this box (album picks). */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/** Pictures leave the phone small: compressed at 0.2, as the platform expects. */
+const QUALITY = 0.2;
+
+function guessMime(name: string): string {
+  const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase();
+  if (ext === 'png') return 'image/png';
+  if (ext === 'heic') return 'image/heic';
+  if (ext === 'webp') return 'image/webp';
+  if (ext === 'gif') return 'image/gif';
+  return 'image/jpeg';
+}
+
+async function fitInto(
+  asset: ImagePicker.ImagePickerAsset,
+  maxWidth?: number,
+  maxHeight?: number,
+): Promise<ImagePicker.ImagePickerAsset> {
+  if (!maxWidth || !maxHeight || !asset.width || !asset.height) return asset;
+  const scale = Math.min(maxWidth / asset.width, maxHeight / asset.height);
+  if (scale >= 1) return asset;
+  const resized = await ImageManipulator.manipulateAsync(
+    asset.uri,
+    [{ resize: { width: Math.round(asset.width * scale) } }],
+    { compress: 0.9, format: ImageManipulator.SaveFormat.JPEG },
+  );
+  return {
+    ...asset,
+    uri: resized.uri,
+    width: resized.width,
+    height: resized.height,
+    mimeType: 'image/jpeg',
+    // The file changed: its old size no longer holds.
+    fileSize: undefined,
+  };
+}
+
+/** The picker's answer as the app's picture record (before any app-side naming). */
+function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
+  // On iOS the app works with plain paths and adds "file://" where a file is read.
+  const path = Platform.OS === 'ios' ? withoutFileScheme(asset.uri) : asset.uri;
+  const pickerName = asset.fileName ?? undefined;
+  return {
+    path,
+    mime: asset.mimeType ?? guessMime(pickerName ?? path),
+    size: typeof asset.fileSize === 'number' ? asset.fileSize : undefined,
+    filename: pickerName ?? (Platform.OS === 'web' ? undefined : lastSegment(path)),
+    sourceURL: asset.uri,
+    width: asset.width,
+    height: asset.height,
+  };
+}
+
+export async function openCamera(): Promise<PickOutcome> {
+  try {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { kind: 'denied', access: 'camera' };
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: QUALITY,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    return { kind: 'picked', image: toPicked(asset) };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+export async function openLibrary(options: PickOptions = {}): Promise<PickOutcome> {
+  try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const limited = permission.accessPrivileges === 'limited';
+    if (!permission.granted && !limited) return { kind: 'denied', access: 'library' };
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+      quality: QUALITY,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      image: toPicked(await fitInto(asset, options.maxWidth, options.maxHeight)),
+    };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}

@@ -1,0 +1,59 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { OIL_TITLE_SCRIPT } from './oilTitleScript';
+import { PageWebView } from './PageWebView';
+import { standardHeader } from './screenOptions';
+import { parseH5Message, type PageHandle, type PageMessageEvent } from './types';
+import { useHandleH5Message } from './useHandleH5Message';
+
+export const OIL_TITLE = '油气卡';
+
+/** The oil-card pages: the header follows the page's title; Android back steps back in the page. */
+export function OilWebViewScreen() {
+  const route = useRoute<any>();
+  const navigation = useNavigation<any>();
+  const url: string | undefined = route.params?.url;
+  const { onBaseMessage } = useHandleH5Message();
+  const [canGoBack, setCanGoBack] = useState(false);
+  const page = useRef<PageHandle | null>(null);
+
+  const onMessage = useCallback(
+    (event: PageMessageEvent, handle: PageHandle) => {
+      onBaseMessage(event, handle);
+      const message = parseH5Message(event);
+      if (!message) return;
+      const title = typeof message.title === 'string' && message.title ? message.title : OIL_TITLE;
+      navigation.setOptions(standardHeader(title));
+    },
+    [onBaseMessage, navigation],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack) return false;
+      page.current?.goBack?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [canGoBack]);
+
+  if (!url) return <View style={styles.fill} />;
+  return (
+    <View style={styles.fill}>
+      <PageWebView
+        url={url}
+        handleRef={page}
+        injectedJavaScript={OIL_TITLE_SCRIPT}
+        onCanGoBackChange={setCanGoBack}
+        onMessage={onMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+
+export default OilWebViewScreen;

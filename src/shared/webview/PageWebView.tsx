@@ -1,0 +1,70 @@
+import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
+
+import { replyScript } from './replyScript';
+import type { PageHandle, PageMessageEvent } from './types';
+
+// Loaded on first use, so importing the route table does not need the native view.
+const loadWebView = (): typeof import('react-native-webview').WebView =>
+  require('react-native-webview').WebView;
+
+export interface PageWebViewProps {
+  url: string;
+  onMessage?: (event: PageMessageEvent, page: PageHandle) => void;
+  /** Put into every page the view loads. */
+  injectedJavaScript?: string;
+  onCanGoBackChange?: (canGoBack: boolean) => void;
+  /** PDFs keep the viewer's file cache; web pages load without cache. */
+  cache?: boolean;
+  handleRef?: Ref<PageHandle>;
+  testID?: string;
+}
+
+/** A platform page in a native web view, with messages in both directions. */
+export function PageWebView({
+  url,
+  onMessage,
+  injectedJavaScript,
+  onCanGoBackChange,
+  cache = false,
+  handleRef,
+  testID = 'page-webview',
+}: PageWebViewProps) {
+  const view = useRef<WebViewType | null>(null);
+  const handle = useMemo<PageHandle>(
+    () => ({
+      postRecord: (record, origin) => view.current?.injectJavaScript(replyScript(record, origin)),
+      isAlive: () => view.current !== null,
+      goBack: () => view.current?.goBack(),
+    }),
+    [],
+  );
+  useImperativeHandle(handleRef, () => handle, [handle]);
+
+  const WebView = loadWebView();
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: url }}
+      originWhitelist={['http://*', 'https://*']}
+      cacheEnabled={cache}
+      cacheMode={cache ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+      incognito={!cache}
+      javaScriptEnabled
+      domStorageEnabled
+      injectedJavaScript={injectedJavaScript}
+      onNavigationStateChange={(state) => onCanGoBackChange?.(!!state.canGoBack)}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage?.(
+          { nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } },
+          handle,
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });

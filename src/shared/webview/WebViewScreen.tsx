@@ -1,0 +1,49 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { PageWebView } from './PageWebView';
+import { isTrustedPageOrigin, originOf } from './pageTrust';
+import type { PageHandle, PageMessageEvent, RouteMessageHandler } from './types';
+import { useHandleH5Message } from './useHandleH5Message';
+
+export interface WebViewScreenParams {
+  url?: string;
+  title?: string;
+  onMessage?: RouteMessageHandler;
+}
+
+/** The generic in-app page. */
+export function WebViewScreen() {
+  const route = useRoute<any>();
+  const { url, onMessage } = (route.params ?? {}) as WebViewScreenParams;
+  const { onBaseMessage } = useHandleH5Message();
+
+  const handle = useCallback(
+    (event: PageMessageEvent, page: PageHandle) => {
+      // The caller's handler serves the page it opened (or another trusted one).
+      const from = event?.nativeEvent?.url;
+      const ownPage = !!from && originOf(from) === originOf(url);
+      if (onMessage && (ownPage || isTrustedPageOrigin(from))) {
+        try {
+          onMessage(event, page);
+        } catch {
+          // the bridge still gets the message
+        }
+      }
+      onBaseMessage(event, page);
+    },
+    [onMessage, onBaseMessage, url],
+  );
+
+  if (!url) return <View style={styles.fill} />;
+  return (
+    <View style={styles.fill}>
+      <PageWebView url={url} onMessage={handle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+
+export default WebViewScreen;
