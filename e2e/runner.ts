@@ -135,10 +135,14 @@ async function main() {
   process.on('SIGTERM', interrupted(143));
 
   try {
-    const quiet: string[] = [];
+    // E2E_TRACE=1 prints every simulator request and its log lines.
+    const trace = process.env.E2E_TRACE === '1';
     sim = await startSimServer({
       port: Number(process.env.E2E_SIM_PORT || 0),
-      log: (line) => quiet.push(line),
+      accessLog: trace,
+      log: (line) => {
+        if (trace) console.log(`    [sim] ${line}`);
+      },
     });
     const stamp = path.join(WEB_DIR, '.sim-url');
     let reuse = false;

@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+import type { SimServer } from '../../sim/server';
+
+/** Logs the seeded driver in at the simulator, as the SMS login would, and returns the token. */
+export function simLogin(sim: SimServer, phone = sim.state.seededAccount().phone): string {
+  const account = sim.state.accountByPhone(phone) ?? sim.state.addAccount(phone);
+  return sim.state.openSession(account.id);
+}
+
+/**
+ * Leaves a login token in the browser's storage the way an earlier login
+ * does, so the next start begins signed in.
+ */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.evaluate((t) => window.localStorage.setItem('TOKEN', JSON.stringify(t)), token);
+}
