@@ -32,6 +32,8 @@ export interface Settings {
   PICTURE_STORE_URL: string;
   /** Customer-service phone number shown on screens that offer a call. */
   SERVICE_PHONE: string;
+  /** The app's App Store page, opened by the iOS update dialog. */
+  IOS_APP_STORE_URL: string;
 }
 
 // Development builds talk to the platform simulator unless told otherwise.
@@ -56,6 +58,9 @@ export const settings: Settings = {
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || '',
   PICTURE_STORE_URL: process.env.EXPO_PUBLIC_PICTURE_STORE_URL || `${SIM}/pictures`,
   SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE || '',
+  // A store page is "/cn/app/id" followed by the app's store id; set the real one per build.
+  IOS_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_IOS_APP_STORE_URL || 'https://apps.apple.com/cn/app/id0000000000',
 };
 
 /** Diagnostics (network debugger, performance reports, debug button) exist only in these builds. */

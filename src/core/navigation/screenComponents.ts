@@ -9,6 +9,8 @@ import { screens as messageScreens } from '@/features/message/screens';
 import { screens as mineScreens } from '@/features/mine/screens';
 import { screens as walletScreens } from '@/features/wallet/screens';
 import { screens as waybillScreens } from '@/features/waybill/screens';
+import { screens as permissionScreens } from '@/shared/permissions/screens';
+import { screens as sharedScreens } from '@/shared/screens';
 
 import { namedPlaceholder } from './PlaceholderScreen';
 import type { ScreenRegistry } from './registry';
@@ -24,6 +26,8 @@ const featureRegistries: readonly ScreenRegistry[] = [
   mineScreens,
   walletScreens,
   waybillScreens,
+  permissionScreens,
+  sharedScreens,
 ];
 
 const placeholders = new Map<string, ComponentType<any>>();
