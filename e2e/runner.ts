@@ -62,7 +62,13 @@ async function runFlow(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const missing = new Set<string>();
+  const consoleErrors = new Set<string>();
   page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !msg.location().url.endsWith('/favicon.ico')) {
+      consoleErrors.add(msg.text().split('\n')[0].slice(0, 300));
+    }
+  });
   page.on('response', (res) => {
     if (res.url().startsWith(sim.url) && res.status() === 404)
       missing.add(new URL(res.url()).pathname);
@@ -92,6 +98,7 @@ async function runFlow(
   await context.close();
   const ms = Date.now() - started;
   for (const p of missing) console.log(`    ! the simulator has no route for ${p}`);
+  for (const text of consoleErrors) console.log(`    ! console error: ${text}`);
   if (error) {
     console.log(
       `  ✗ ${flow.name} (${ms} ms)\n    ${String((error as Error).message ?? error)
