@@ -16,7 +16,8 @@ export const JPUSH_CHANNEL = 'dev';
 export function useMessageRegister() {
   const [state, execute] = useRequest(
     { method: 'POST', url: '/driver/message/register' },
-    { manual: true },
+    // A report after a quick re-login must not abort the one before it.
+    { manual: true, autoCancel: false },
   );
   const registerPushId = useCallback(
     (body: { registerId: string }) => execute({ data: body }),

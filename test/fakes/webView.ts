@@ -1,0 +1,31 @@
+/**
+ * Recording fake of react-native-webview (mapped in test/setup.ts): a plain
+ * view that keeps its props, so a test can fire `onMessage` /
+ * `onNavigationStateChange` through `UNSAFE_getByType(WebView).props`, and
+ * whose handle records `injectJavaScript`, `goBack` and `reload` calls.
+ */
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import { createRecorder } from './recorder';
+
+export const webViewRecorder = createRecorder();
+
+/** Scripts injected into any fake web view so far, in order. */
+export const injectedScripts = () =>
+  webViewRecorder.callsOf('injectJavaScript').map((args) => args[0] as string);
+
+export const WebView = forwardRef<unknown, Record<string, any>>(function WebView(props, ref) {
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) =>
+      webViewRecorder.calls.push({ method: 'injectJavaScript', args: [script] }),
+    goBack: () => webViewRecorder.calls.push({ method: 'goBack', args: [] }),
+    goForward: () => webViewRecorder.calls.push({ method: 'goForward', args: [] }),
+    reload: () => webViewRecorder.calls.push({ method: 'reload', args: [] }),
+    postMessage: (text: string) =>
+      webViewRecorder.calls.push({ method: 'postMessage', args: [text] }),
+  }));
+  return React.createElement(View, { testID: props.testID ?? 'webview' });
+});
+
+export default WebView;
