@@ -11,6 +11,7 @@ import {
   DEPARTURE_STEP,
   type HomePageBill,
   type ReportOrg,
+  type ReportOrgQuery,
   type WaybillStep,
 } from './types';
 
@@ -21,10 +22,7 @@ export interface TripReportDeps {
     sourceOrder: number | undefined;
     waybillNo: string | undefined;
   }): Promise<ResponseEnvelope<WaybillStep[] | null> | undefined>;
-  queryReportOrg(body: {
-    uqiNum: string;
-    type: number | undefined;
-  }): Promise<ResponseEnvelope<ReportOrg | null> | undefined>;
+  queryReportOrg(body: ReportOrgQuery): Promise<ResponseEnvelope<ReportOrg | null> | undefined>;
   startTimer(fn: () => void, ms: number): void;
   /** The driver's ID-card number, read afresh for each call. */
   getIdCard(): string;

@@ -1,15 +1,7 @@
 import type { HomePageBill, WaybillStep } from '@/core/services/types';
+import type { ReportOrg, ReportOrgQuery } from '@/features/waybill/types';
 
-export type { HomePageBill, WaybillStep };
-
-/** Reporting credentials of one waybill; fetched each time, never stored. */
-export interface ReportOrg {
-  appId?: string;
-  appSecurity?: string;
-  enterpriseSenderCode?: string;
-  deptName?: string;
-  [key: string]: unknown;
-}
+export type { HomePageBill, ReportOrg, ReportOrgQuery, WaybillStep };
 
 export const ADDRESS_CHANGED_REMARK = '[01]运输地址变更';
 export const DEFAULT_REPORT_PERIOD = 20000;

@@ -5,11 +5,11 @@ import { settings } from '@/core/config/settings';
 import { useGetHomeBill, useGetStepList } from '@/core/services';
 import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
+import { useQueryReportOrg } from '@/features/waybill/hooks';
 
 import { resumeTripReport, type TripReportDeps } from './resumeTripReport';
 import { createTripRemarks } from './tripRemarks';
 import type { HomePageBill } from './types';
-import { useQueryReportOrg } from './useQueryReportOrg';
 
 async function readDriverName(): Promise<string> {
   try {
@@ -49,7 +49,7 @@ export function useTripReportResumption({
   deps.current = {
     platform: Platform.OS,
     getStepList: (body) => getStepList(body as never),
-    queryReportOrg: (body) => queryReportOrg(body),
+    queryReportOrg,
     startTimer,
     getIdCard: () => (typeof idCardRef.current === 'string' ? idCardRef.current : ''),
     getDriverName: readDriverName,

@@ -10,8 +10,8 @@ export interface ReportOrg {
 export interface ReportOrgQuery {
   /** The waybill number as text. */
   uqiNum: string;
-  /** The bill's `sourceOrder`. */
-  type: number | string;
+  /** The bill's `sourceOrder` (a bill may come without one). */
+  type: number | string | undefined;
 }
 
 /** The trip record handed to the trip-reporting module. */
