@@ -25,7 +25,8 @@ export const WebView = forwardRef<unknown, Record<string, any>>(function WebView
     postMessage: (text: string) =>
       webViewRecorder.calls.push({ method: 'postMessage', args: [text] }),
   }));
-  return React.createElement(View, { testID: props.testID ?? 'webview' });
+  // The view keeps every prop, so `getByTestId(id).props.onMessage` works too.
+  return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
 });
 
 export default WebView;
