@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
 
 jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
 jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
@@ -257,7 +258,7 @@ describe('face-recognition page', () => {
   const REBIND = '/driver/v3/driver/verifyFaceTokenReplacePhone';
   const PAGE = 'https://face.example.com/fr?id=1';
   const post = (data: string, url = PAGE) =>
-    act(() => screen.getByTestId('fr-webview').props.onMessage({ nativeEvent: { data, url } }));
+    act(() => screen.UNSAFE_getByType(WebView).props.onMessage({ nativeEvent: { data, url } }));
 
   it('rebind: a foreign page is ignored, CONFIRM without a face is refused, VERIFY rebinds and signs out', async () => {
     const { api, navigation } = await open(<ChangePhoneFrScreen />, 'ChangePhoneFrScreen', {
