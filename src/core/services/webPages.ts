@@ -9,6 +9,8 @@ import { Screen } from '@/core/navigation/Screen';
 import type { MenuItem } from '@/features/mine/types';
 import { useCurrentLocation } from '@/shared/location/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
+import { trustPageAddress } from '@/shared/webview/pageTrust';
+import { messageTextOf } from '@/shared/webview/types';
 
 import { querySignatureUrl, useUserInfo } from './driverInfo';
 import type { OilH5TypeEnum } from './enums';
@@ -84,8 +86,9 @@ export function useSignUrl(name?: string, keep?: boolean) {
   const [pageUrl, setPageUrl] = useState('');
 
   const onMessage = useCallback(
-    (raw: unknown) => {
-      const message = parseMessage(raw);
+    // The web view hands route handlers the message event first.
+    (event: unknown) => {
+      const message = parseMessage(messageTextOf(event));
       if (message?.action !== 'back') return;
       if (keep) navigation.setParams({ signImage: message.signImage });
       // Close the page on top (the caller's own goBack would drop the caller instead).
@@ -100,6 +103,8 @@ export function useSignUrl(name?: string, keep?: boolean) {
     if (answer?.code !== 200 || !signer || !answer.data) return;
     const url = `${answer.data}/${encodeURIComponent(signer)}/driverApp`;
     setPageUrl(url);
+    // The address came from the API: its page may talk to the app.
+    trustPageAddress(url);
     navigation.navigate(Screen.WebViewScreen, { url, title: '电子签名', onMessage });
   }, [queryUrl, name, userInfo?.name, navigation, onMessage]);
 

@@ -15,8 +15,7 @@ import { CustomToast } from '@/shared/toast';
 import { OilH5TypeEnum } from '../enums';
 import { buildOilPageUrl, useOilH5Url, useSignUrl } from '../webPages';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
+const pageEvent = (data: string) => ({ nativeEvent: { data } });
 
 const mockLocate = jest.fn();
 jest.mock('@/shared/location/useCurrentLocation', () => ({
@@ -76,9 +75,11 @@ describe('useSignUrl', () => {
     expect(params).toMatchObject({ url: expected, title: '电子签名' });
     expect(hookResult[0]).toBe(expected);
 
-    act(() => params.onMessage('not json'));
+    act(() => params.onMessage(pageEvent('not json')));
     expect(route()?.name).toBe('WebViewScreen');
-    act(() => params.onMessage(JSON.stringify({ action: 'back', signImage: 'data:img' })));
+    act(() =>
+      params.onMessage(pageEvent(JSON.stringify({ action: 'back', signImage: 'data:img' }))),
+    );
     expect(route()?.name).toBe('Caller');
     expect(callerParams()?.signImage).toBe('data:img');
   });
@@ -91,7 +92,7 @@ describe('useSignUrl', () => {
     await act(() => hookResult[1]());
     const params = route()?.params as any;
     expect(params.url).toContain(encodeURIComponent('李四'));
-    act(() => params.onMessage(JSON.stringify({ action: 'back', signImage: 'x' })));
+    act(() => params.onMessage(pageEvent(JSON.stringify({ action: 'back', signImage: 'x' }))));
     expect(route()?.name).toBe('Caller');
     expect(callerParams()?.signImage).toBeUndefined();
   });
