@@ -11,9 +11,6 @@ import { AuthProvider, useAuth, type AuthContextValue } from '../AuthProvider';
 import { TogglzProvider, useTogglz } from '../TogglzProvider';
 import { UuidProvider, useUuid } from '../UuidProvider';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 const mockDeviceId = jest.fn();
 jest.mock('@/shared/device', () => ({
   ...jest.requireActual('@/shared/device'),

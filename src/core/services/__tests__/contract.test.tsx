@@ -18,9 +18,6 @@ import settings from '@/core/config/settings';
 
 import * as S from '..';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 type Call = (hook: any) => Promise<unknown>;
 
 interface Row {

@@ -9,9 +9,6 @@ import { updateCertificateStatus } from '@/core/store/slices/user';
 
 import { useUserInfo } from '../driverInfo';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 const INFO = '/driver/v3/certificate/qryDriverInfoDetail';
 const VEHICLES = '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=false';
 const ok = (data: unknown) => [200, { code: 200, msg: '', data }] as const;

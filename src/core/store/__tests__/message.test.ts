@@ -19,8 +19,6 @@ import {
   selectMessageSummaryList,
 } from '../slices/message';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-
 const ok = (data: unknown) => [200, { code: 200, msg: '', data }] as const;
 const refused = [200, { code: 3001, msg: '操作失败' }] as const;
 

@@ -4,9 +4,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 import { updateAuthPreferences } from '../slices/auth';
 import { updateCurrentAmount } from '../slices/ceb';
 import { saveDict } from '../slices/dict';

@@ -7,8 +7,6 @@ import { createAppStore } from '../createAppStore';
 import { getAdministrativeArea } from '../slices/administrativeDicts';
 import { fetchMe } from '../slices/profile';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-
 let mock: MockAdapter;
 beforeEach(async () => {
   jest.useFakeTimers();

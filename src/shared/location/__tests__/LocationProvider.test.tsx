@@ -10,8 +10,6 @@ import { permissionFake } from '@test/fakes/permissions';
 
 import { LocationProvider, useLocation } from '../LocationProvider';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
 jest.mock(
   '@/shared/native/AMapLocationModule',
   () => require('@test/fakes/amapLocation').amapModuleMock,

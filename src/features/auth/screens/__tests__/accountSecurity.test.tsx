@@ -3,9 +3,6 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { saveUserInfo } from '@/core/store';

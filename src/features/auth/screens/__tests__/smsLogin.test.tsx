@@ -2,8 +2,6 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
 jest.mock('@/core/app/crashReport', () => ({ startCrashReport: jest.fn() }));
 
 import { startCrashReport } from '@/core/app/crashReport';
