@@ -6,6 +6,7 @@ import { GlobalEventName } from '@/core/events';
 import { useAppSelector } from '@/core/store';
 import { AgreementScreen } from '@/features/auth/screens/AgreementScreen';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
+import { useScanInvitationCarTeam } from '@/features/certification/hooks/useScanInvitationCarTeam';
 import { useTheme } from '@/shared/theme';
 import { MainScreen } from '@/view/Main/MainScreen';
 
@@ -42,6 +43,9 @@ export function SecuredStackNavigator() {
   }, [removeLoginInfo]);
   useListenOf(GlobalEventName.AuthenticatedFailed, onAuthenticationFailed);
 
+  // A scanned fleet invitation is asked over whatever screen is on top.
+  const { scanInvitationTeamModalHooks } = useScanInvitationCarTeam();
+
   const optionsFor = useCallback(
     (def: RouteDef) =>
       ({ route }: { route: { params?: object } }) =>
@@ -64,6 +68,7 @@ export function SecuredStackNavigator() {
         ))}
       </Stack.Navigator>
       <CustomerServiceAnchor />
+      {scanInvitationTeamModalHooks()}
     </>
   );
 }
