@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { settings, type AppEnv } from '@/core/config/settings';
@@ -7,6 +8,7 @@ import { useTheme } from '@/shared/theme';
 
 import { activeRouteName } from './activeRouteName';
 import { navigationRef } from './navigationRef';
+import { webLinking } from './webLinking';
 
 const REPORTING_ENVS: readonly AppEnv[] = ['development', 'test', 'uat', 'stg'];
 
@@ -14,6 +16,9 @@ export const reportsRoutes = (env: AppEnv = settings.ENV) => REPORTING_ENVS.incl
 
 /** Route name reported for the root stack's only route before its nested stack has a state. */
 const ROOT_ROUTE = 'SecuredNavigator';
+
+// Only the browser build follows the address bar; phones open routes by name.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 // Names from the server or a page that no navigator knows simply open nothing.
 const ignoreUnhandledAction = () => {};
@@ -53,6 +58,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={linking}
       onUnhandledAction={ignoreUnhandledAction}
     >
       {children}
