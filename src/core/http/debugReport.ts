@@ -1,5 +1,9 @@
 import { isDiagnosticsBuild } from '@/core/config/settings';
-import { NetworkDebuggerEvents, networkDebuggerEmitter } from '@/core/diagnostics/events';
+import {
+  NetworkDebuggerEvents,
+  networkDebuggerEmitter,
+  type RequestStartPayload,
+} from '@/core/diagnostics/events';
 import { performanceMonitor } from '@/core/diagnostics/performanceMonitor';
 
 import { redactAnswer, redactSent } from '@/core/diagnostics/redact';
@@ -13,21 +17,14 @@ export function newRequestId(): string {
   return Math.random().toString(36).slice(2, 10);
 }
 
-export function reportRequestStart(payload: {
-  id: string;
-  url: string;
-  method: string;
-  requestHeaders: Record<string, unknown>;
-  dataSent: unknown;
-  timeout: number | undefined;
-  timestamp: number;
-}): void {
+export function reportRequestStart(payload: RequestStartPayload): void {
   // Debug panels are screenshotted and shared: never show credentials there.
-  networkDebuggerEmitter.emit(NETWORK_REQUEST_START, {
+  const redacted: RequestStartPayload = {
     ...payload,
     requestHeaders: redactSent(payload.requestHeaders),
     dataSent: redactSent(payload.dataSent),
-  });
+  };
+  networkDebuggerEmitter.emit(NETWORK_REQUEST_START, redacted);
 }
 
 export function reportRequestComplete(
