@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { StorageKey } from './keys';
 
 /** A text store: the plain key-value store or the secure store. */
@@ -7,8 +9,17 @@ export interface TextBackend {
   removeItem(key: string): Promise<void>;
 }
 
+/** The plain key-value store (browser storage on the web). */
+export const plainBackend: TextBackend = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+/** JSON values on the device under the fixed keys. */
 export interface StorageApi {
   set(key: StorageKey | string, value: unknown): Promise<void>;
+  /** The parsed value, or null when nothing (or unreadable text) is stored. */
   get<T = any>(key: StorageKey | string): Promise<T | null>;
   remove(key: StorageKey | string): Promise<void>;
 }
