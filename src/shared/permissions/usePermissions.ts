@@ -64,6 +64,35 @@ function warn(error: unknown) {
   console.warn('permission request failed', error instanceof Error ? error.message : error);
 }
 
+/**
+ * Check, then (after the rationale, when one is given) request a media
+ * permission; the settings page opens on a refusal. Limited access lets the
+ * caller go on but does not count as granted.
+ */
+async function checkMediaPermission(
+  permission: AndroidPermissionName,
+  rationale: [title: string, message: string] | null,
+  callback?: () => void,
+): Promise<boolean> {
+  try {
+    const found = await checkPermission(permission);
+    if (isAccess(found)) {
+      callback?.();
+      return found === 'granted';
+    }
+    if (rationale && !(await askRationale(...rationale))) return false;
+    const answer = await requestPermission(permission);
+    if (isAccess(answer)) {
+      callback?.();
+      return answer === 'granted';
+    }
+    await openAppSettings();
+  } catch (e) {
+    warn(e);
+  }
+  return false;
+}
+
 export interface Permissions {
   checkCameraPermission(
     rationale?: string,
@@ -121,26 +150,11 @@ export function usePermissions(locationCheck = true): Permissions {
         callback?.();
         return true;
       }
-      try {
-        const permission = libraryPermissionFor(androidApiLevel());
-        const found = await checkPermission(permission);
-        if (isAccess(found)) {
-          callback?.();
-          return found === 'granted';
-        }
-        if (!(await askRationale(PermissionTexts.libraryTitle, PermissionTexts.libraryMessage))) {
-          return false;
-        }
-        const answer = await requestPermission(permission);
-        if (isAccess(answer)) {
-          callback?.();
-          return answer === 'granted';
-        }
-        await openAppSettings();
-      } catch (e) {
-        warn(e);
-      }
-      return false;
+      return checkMediaPermission(
+        libraryPermissionFor(androidApiLevel()),
+        [PermissionTexts.libraryTitle, PermissionTexts.libraryMessage],
+        callback,
+      );
     },
     [isAndroid],
   );
@@ -209,23 +223,7 @@ export function usePermissions(locationCheck = true): Permissions {
         callback?.();
         return true;
       }
-      try {
-        const permission = downloadPermissionFor(androidApiLevel());
-        const found = await checkPermission(permission);
-        if (isAccess(found)) {
-          callback?.();
-          return found === 'granted';
-        }
-        const answer = await requestPermission(permission);
-        if (isAccess(answer)) {
-          callback?.();
-          return answer === 'granted';
-        }
-        await openAppSettings();
-      } catch (e) {
-        warn(e);
-      }
-      return false;
+      return checkMediaPermission(downloadPermissionFor(androidApiLevel()), null, callback);
     },
     [isAndroid],
   );
