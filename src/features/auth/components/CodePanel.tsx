@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
@@ -9,29 +9,42 @@ interface Props {
   phone: string;
   code: string;
   onChangeCode: (text: string) => void;
-  resendLabel: string;
-  canResend: boolean;
+  /** The resend countdown (`useResendCountdown`). */
+  countdown: { label: string; canResend: boolean };
   onResend: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** "填写验证码", the number the code went to, the six boxes and the resend label. */
-export function CodePanel({ phone, code, onChangeCode, resendLabel, canResend, onResend }: Props) {
+/**
+ * "填写验证码", the number the code went to, the six boxes and the resend
+ * label, in a scroll view that keeps taps while the keyboard is up.
+ */
+export function CodePanel({
+  phone,
+  code,
+  onChangeCode,
+  countdown: { label: resendLabel, canResend },
+  onResend,
+  contentContainerStyle,
+}: Props) {
   return (
-    <View style={styles.wrap}>
-      <Text style={styles.title}>填写验证码</Text>
-      <Text style={styles.sent}>
-        验证码已发送至 <Text style={styles.phone}>{phone}</Text>
-      </Text>
-      <CodeBoxes value={code} onChangeText={onChangeCode} />
-      <Text
-        style={[styles.resend, { color: canResend ? Colors.mainColor : Colors.auFontColor }]}
-        onPress={onResend}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canResend }}
-      >
-        {resendLabel}
-      </Text>
-    </View>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle}>
+      <View style={styles.wrap}>
+        <Text style={styles.title}>填写验证码</Text>
+        <Text style={styles.sent}>
+          验证码已发送至 <Text style={styles.phone}>{phone}</Text>
+        </Text>
+        <CodeBoxes value={code} onChangeText={onChangeCode} />
+        <Text
+          style={[styles.resend, { color: canResend ? Colors.mainColor : Colors.auFontColor }]}
+          onPress={onResend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+        >
+          {resendLabel}
+        </Text>
+      </View>
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useResendCountdown } from '../hooks/useCountdown';
 import { CODE_LENGTH } from './CodeBoxes';
@@ -49,18 +49,16 @@ export function SendCode({ phone, onSendCode, onSubmit }: Props) {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <CodePanel
-        phone={phone}
-        code={code}
-        onChangeCode={onChangeCode}
-        resendLabel={countdown.label}
-        canResend={countdown.canResend}
-        onResend={() => {
-          if (countdown.canResend) onSendCode(onSent);
-        }}
-      />
-    </ScrollView>
+    <CodePanel
+      phone={phone}
+      code={code}
+      onChangeCode={onChangeCode}
+      countdown={countdown}
+      onResend={() => {
+        if (countdown.canResend) onSendCode(onSent);
+      }}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { CustomToast } from '@/shared/toast';
+
 import { useCodeButtonCountdown } from './useCountdown';
 
 export const OWN_PHONE_HINT = '请输入本人使用的手机号';
@@ -48,18 +50,36 @@ export function useCodeForm() {
     [startCountdown],
   );
 
+  /**
+   * Takes the typed code; true once six digits follow an accepted send. Six
+   * digits before any send clear the field with "请先发送验证码".
+   */
+  const takeCode = useCallback(
+    (text: string): boolean => {
+      setCode(text);
+      if (text.length < 6) return false;
+      if (!sentTo) {
+        CustomToast.show({ title: '请先发送验证码' });
+        setCode('');
+        return false;
+      }
+      return true;
+    },
+    [sentTo],
+  );
+
   return {
     phone,
     phoneComplete,
     code,
     setCode,
     sentTo,
-    codeSent: sentTo !== '',
     canSend: phoneComplete && countdown.seconds === 0,
     hintShown,
     showHint: () => setHintShown(true),
     countdown,
     changePhone,
     markSent,
+    takeCode,
   };
 }

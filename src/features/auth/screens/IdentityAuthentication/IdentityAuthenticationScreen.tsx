@@ -9,10 +9,10 @@ import { CustomToast } from '@/shared/toast';
 
 import { CodeForm } from '../../components/CodeForm';
 import { CodeHeader } from '../../components/CodeHeader';
+import { EXIT_TITLE } from '../../components/VerificationExitDialog';
 import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useCodeForm } from '../../hooks/useCodeForm';
 import { identityCode, identityVerificaCode } from '../../hooks/useSecurityRequests';
-import { EXIT_TITLE } from '../LoginVerificationCodeScreen/LoginVerificationCodeScreen';
 
 export function IdentityAuthenticationScreen() {
   const navigation = useNavigation<any>();
@@ -44,13 +44,7 @@ export function IdentityAuthenticationScreen() {
   };
 
   const onChangeCode = async (text: string) => {
-    form.setCode(text);
-    if (text.length < 6) return;
-    if (!form.codeSent) {
-      CustomToast.show({ title: '请先发送验证码' });
-      form.setCode('');
-      return;
-    }
+    if (!form.takeCode(text)) return;
     let res: any;
     try {
       res = await checkCode({ mobile: form.sentTo, messageCheckCode: text });

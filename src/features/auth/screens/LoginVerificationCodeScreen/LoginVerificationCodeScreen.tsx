@@ -1,18 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/core/navigation/Screen';
-import { CustomModal, Loading } from '@/shared/dialogs';
+import { Loading } from '@/shared/dialogs';
 
 import { CodeHeader } from '../../components/CodeHeader';
 import { CodePanel } from '../../components/CodePanel';
+import { VerificationExitDialog } from '../../components/VerificationExitDialog';
 import { CODE_LENGTH } from '../../components/CodeBoxes';
 import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
-
-export const EXIT_TITLE = '正在进行身份验证，确认退出吗？';
 
 export function LoginVerificationCodeScreen() {
   const navigation = useNavigation<any>();
@@ -47,32 +46,20 @@ export function LoginVerificationCodeScreen() {
   };
 
   const openExit = useCallback(() => setExitShown(true), []);
+  const closeExit = useCallback(() => setExitShown(false), []);
   useAndroidBack(openExit);
 
   return (
     <View style={styles.root}>
       <CodeHeader onBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <CodePanel
-          phone={phone}
-          code={code}
-          onChangeCode={onChangeCode}
-          resendLabel={countdown.label}
-          canResend={countdown.canResend}
-          onResend={onResend}
-        />
-      </ScrollView>
-      <CustomModal
-        visible={exitShown}
-        title={EXIT_TITLE}
-        confirmBtnText="确认退出"
-        cancelBtnText="取消"
-        confirm={() => {
-          setExitShown(false);
-          navigation.reset({ index: 0, routes: [{ name: Screen.LoginScreen }] });
-        }}
-        cancel={() => setExitShown(false)}
+      <CodePanel
+        phone={phone}
+        code={code}
+        onChangeCode={onChangeCode}
+        countdown={countdown}
+        onResend={onResend}
       />
+      <VerificationExitDialog visible={exitShown} onClose={closeExit} exitTo={Screen.LoginScreen} />
       <Loading loading={logging || resending} />
     </View>
   );

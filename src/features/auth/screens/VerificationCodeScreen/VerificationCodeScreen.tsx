@@ -1,20 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/core/navigation/Screen';
-import { CustomModal, Loading } from '@/shared/dialogs';
+import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
 import { useBindBankCard, useBindBankCode } from '@/features/wallet/hooks';
 
 import { CodeHeader } from '../../components/CodeHeader';
 import { CodePanel } from '../../components/CodePanel';
+import { VerificationExitDialog } from '../../components/VerificationExitDialog';
 import { CODE_LENGTH } from '../../components/CodeBoxes';
 import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 import { BANK_RETURN_ROUTES } from '../../types';
-import { EXIT_TITLE } from '../LoginVerificationCodeScreen/LoginVerificationCodeScreen';
 
 export interface VerificationCodeParams {
   phone?: string;
@@ -125,32 +125,20 @@ export function VerificationCodeScreen() {
   };
 
   const openExit = useCallback(() => setExitShown(true), []);
+  const closeExit = useCallback(() => setExitShown(false), []);
   useAndroidBack(openExit, fromIdentity);
 
   return (
     <View style={styles.root}>
       <CodeHeader onBack={() => (fromIdentity ? openExit() : navigation.goBack())} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <CodePanel
-          phone={phone}
-          code={code}
-          onChangeCode={onChangeCode}
-          resendLabel={countdown.label}
-          canResend={countdown.canResend}
-          onResend={onResend}
-        />
-      </ScrollView>
-      <CustomModal
-        visible={exitShown}
-        title={EXIT_TITLE}
-        confirmBtnText="确认退出"
-        cancelBtnText="取消"
-        confirm={() => {
-          setExitShown(false);
-          navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
-        }}
-        cancel={() => setExitShown(false)}
+      <CodePanel
+        phone={phone}
+        code={code}
+        onChangeCode={onChangeCode}
+        countdown={countdown}
+        onResend={onResend}
       />
+      <VerificationExitDialog visible={exitShown} onClose={closeExit} exitTo={Screen.Main} />
       <Loading loading={binding || sendingBankCode || smsLogin.loading || loginResend.loading} />
     </View>
   );

@@ -48,13 +48,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
   };
 
   const onChangeCode = async (text: string) => {
-    form.setCode(text);
-    if (text.length < 6) return;
-    if (!form.codeSent) {
-      CustomToast.show({ title: '请先发送验证码' });
-      form.setCode('');
-      return;
-    }
+    if (!form.takeCode(text)) return;
     let res;
     try {
       res = await rebind({

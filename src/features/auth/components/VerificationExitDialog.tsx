@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+
+import { CustomModal } from '@/shared/dialogs';
+
+export const EXIT_TITLE = '正在进行身份验证，确认退出吗？';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  /** Route the stack starts again at when the driver leaves. */
+  exitTo: string;
+}
+
+/** "确认退出" leaves the code check for `exitTo`; "取消" stays. */
+export function VerificationExitDialog({ visible, onClose, exitTo }: Props) {
+  const navigation = useNavigation<any>();
+  return (
+    <CustomModal
+      visible={visible}
+      title={EXIT_TITLE}
+      confirmBtnText="确认退出"
+      cancelBtnText="取消"
+      confirm={() => {
+        onClose();
+        navigation.reset({ index: 0, routes: [{ name: exitTo }] });
+      }}
+      cancel={onClose}
+    />
+  );
+}
