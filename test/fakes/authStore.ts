@@ -7,7 +7,8 @@ import type { Persistor } from 'redux-persist';
 
 import { createAppStore, updateAuthPreferences, type AuthPreferences } from '@/core/store';
 
-const bootstrapped = (persistor: Persistor) =>
+/** Resolves once the persisted slices have been restored. */
+export const bootstrapped = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

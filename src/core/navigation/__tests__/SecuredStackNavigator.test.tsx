@@ -1,17 +1,8 @@
+// The frame on its own: every feature screen is a placeholder here.
+import '@test/frameOnly';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-
-// The frame on its own: every feature screen is a placeholder here.
-jest.mock('@/features/auth/screens', () => ({ screens: {} }));
-jest.mock('@/features/certification/screens', () => ({ screens: {} }));
-jest.mock('@/features/finance/screens', () => ({ screens: {} }));
-jest.mock('@/features/freight/screens', () => ({ screens: {} }));
-jest.mock('@/features/home/screens', () => ({ screens: {} }));
-jest.mock('@/features/message/screens', () => ({ screens: {} }));
-jest.mock('@/features/mine/screens', () => ({ screens: {} }));
-jest.mock('@/features/wallet/screens', () => ({ screens: {} }));
-jest.mock('@/features/waybill/screens', () => ({ screens: {} }));
 
 const mockRemoveLoginInfo = jest.fn(async () => true);
 jest.mock('@/features/auth/hooks/useSignOut', () => ({

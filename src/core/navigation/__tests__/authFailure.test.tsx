@@ -1,16 +1,7 @@
+import '@test/frameOnly';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-
-jest.mock('@/features/auth/screens', () => ({ screens: {} }));
-jest.mock('@/features/certification/screens', () => ({ screens: {} }));
-jest.mock('@/features/finance/screens', () => ({ screens: {} }));
-jest.mock('@/features/freight/screens', () => ({ screens: {} }));
-jest.mock('@/features/home/screens', () => ({ screens: {} }));
-jest.mock('@/features/message/screens', () => ({ screens: {} }));
-jest.mock('@/features/mine/screens', () => ({ screens: {} }));
-jest.mock('@/features/wallet/screens', () => ({ screens: {} }));
-jest.mock('@/features/waybill/screens', () => ({ screens: {} }));
 
 import { GlobalEvent, GlobalEventName } from '@/core/events';
 import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';

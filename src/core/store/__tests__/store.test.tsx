@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
+
+import { bootstrapped } from '@test/fakes/authStore';
 
 import { updateAuthPreferences } from '../slices/auth';
 import { updateCurrentAmount } from '../slices/ceb';
@@ -19,17 +20,6 @@ import { saveInvitationTeamParams } from '../slices/utils';
 import { updateWaybillTargetTab } from '../slices/waybill';
 import { createAppStore } from '../createAppStore';
 import { useResetLoginSession } from '../hooks';
-
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 
 async function freshStore() {
   const built = createAppStore();
