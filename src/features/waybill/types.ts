@@ -15,20 +15,7 @@ export interface ReportOrgQuery {
 }
 
 /** The trip record handed to the trip-reporting module. */
-export interface ShippingNote {
-  shippingNoteNumber: string;
-  serialNumber: string;
-  startCountrySubdivisionCode?: string;
-  endCountrySubdivisionCode?: string;
-  startLongitude?: string;
-  startLatitude?: string;
-  endLongitude?: string;
-  endLatitude?: string;
-  startLocationText?: string;
-  endLocationText?: string;
-  driverName?: string;
-  vehicleNumber?: string;
-}
+export type { ShippingNote } from '@/shared/native/MyNativeModule';
 
 /** The step records of one clock-in; the batch update and the appeal send it unchanged. */
 export type ClockInSubmission = Record<string, unknown>[];

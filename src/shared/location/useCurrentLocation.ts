@@ -15,10 +15,8 @@ export enum LocateFailedType {
   PermissionDenied = 'PERMISSION_DENIED',
 }
 
-/** A place: GCJ-02 position with its address parts. */
-export interface SemanticLocation {
-  long: number;
-  lat: number;
+/** The address parts of a place, as the platform's reverse lookup answers them. */
+interface AddressInfo {
   province?: string;
   city?: string;
   district?: string;
@@ -31,6 +29,9 @@ export interface PlainLocation {
   lat: number;
   long: number;
 }
+
+/** A place: GCJ-02 position with its address parts. */
+export interface SemanticLocation extends PlainLocation, AddressInfo {}
 
 /**
  * What `locate()` rejects with when the driver refuses the location
@@ -53,15 +54,6 @@ export interface CurrentLocationState<T> {
   data?: T;
   loading: boolean;
   error?: LocateFailedType;
-}
-
-interface AddressInfo {
-  province?: string;
-  city?: string;
-  district?: string;
-  township?: string;
-  regionCode?: string;
-  address?: string;
 }
 
 export function useQueryAddressInfo() {

@@ -1,14 +1,13 @@
 /** Browser position service: navigator.geolocation as it is. */
-import type { GeoOptions, GeoPosition, GeoPositionError } from './PositionService';
+import {
+  geoError,
+  POSITION_UNAVAILABLE,
+  type GeoOptions,
+  type GeoPosition,
+  type GeoPositionError,
+} from './PositionService.types';
 
-export type { GeoCoordinates, GeoOptions, GeoPosition, GeoPositionError } from './PositionService';
-export const PERMISSION_DENIED = 1;
-export const POSITION_UNAVAILABLE = 2;
-export const TIMEOUT = 3;
-
-export function geoError(code: 1 | 2 | 3, message: string): GeoPositionError {
-  return { code, message };
-}
+export * from './PositionService.types';
 
 export function getCurrentPosition(
   success: (position: GeoPosition) => void,
