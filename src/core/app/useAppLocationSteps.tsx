@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Platform } from 'react-native';
 
 import {
-  clearLocationSession,
   readStoredPosition,
   syncStoredPosition,
   useLocationUploadLoop,
@@ -63,15 +62,13 @@ export function useAppLocationSteps(): AppLocationSteps {
     })();
   }, [location, error, isStarted, appErrorMonitoring, token, startLocationUpdates]);
 
-  // Sign-out: the previous driver's path token, stored bill and trip reports go.
+  // Sign-out: the periodic trip reports stop. The location data itself goes
+  // with the sign-out (`clearLocationSession`), which waits for it.
   const previousToken = useRef(token);
   useEffect(() => {
     const had = previousToken.current;
     previousToken.current = token;
-    if (had && !token) {
-      stopTimer();
-      void clearLocationSession();
-    }
+    if (had && !token) stopTimer();
   }, [token, stopTimer]);
 
   const iosAccuracyCheck = useCallback(async () => {

@@ -231,26 +231,30 @@ describe('return to the foreground', () => {
 });
 
 describe('sign-out', () => {
-  it('stops the shared trip-report timer and removes the previous driver’s location data', async () => {
+  const ticksOver = async (tick: jest.Mock, ms: number) => {
+    const before = tick.mock.calls.length;
+    await act(() => new Promise((r) => setTimeout(r, ms)));
+    return tick.mock.calls.length - before;
+  };
+
+  it('stops the shared trip-report timer when the login goes', async () => {
     await setup({ location: fix(31.2, 121.4) });
     const tick = jest.fn();
     act(() => timer.startTimer(tick, 10));
-    await Storage.set(StorageKey.PathToken, 'path-1');
-    await Storage.set(StorageKey.BillDetail, { billId: 1 });
+    expect(await ticksOver(tick, 40)).toBeGreaterThan(0);
 
     await act(() => auth.signOut());
     await settle();
-    const ticks = tick.mock.calls.length;
-    await act(() => new Promise((r) => setTimeout(r, 40)));
-    expect(tick.mock.calls.length).toBe(ticks);
-    expect(await Storage.get(StorageKey.PathToken)).toBeNull();
-    expect(await Storage.get(StorageKey.BillDetail)).toBeNull();
+    expect(await ticksOver(tick, 40)).toBe(0);
   });
 
-  it('takes nothing away at a start without a login', async () => {
-    await Storage.set(StorageKey.PathToken, 'path-1');
+  it('leaves the timer alone at a start without a login, and at a login', async () => {
     await setup({}, { token: null });
+    const tick = jest.fn();
+    act(() => timer.startTimer(tick, 10));
+    await act(() => auth.signIn('tk-2'));
     await settle();
-    expect(await Storage.get(StorageKey.PathToken)).toBe('path-1');
+    expect(await ticksOver(tick, 40)).toBeGreaterThan(0);
+    act(() => timer.stopTimer());
   });
 });

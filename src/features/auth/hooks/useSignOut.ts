@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { clearLocationSession } from '@/core/location';
 import { Screen } from '@/core/navigation/Screen';
 import { useAuth } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
@@ -40,17 +41,11 @@ export function useSignOut() {
   const navigation = useNavigation<any>();
 
   const removeLoginInfo = useCallback(async (): Promise<boolean> => {
-    // No positions go out for a driver who is no longer here.
-    try {
-      stopLocationUpdates();
-    } catch {
-      // the location layer reports its own failures
-    }
     const removals = [
+      // First: no positions go out for a driver who is no longer here.
+      withRetry(() => clearLocationSession(stopLocationUpdates)),
       withRetry(() => signOut()),
       withRetry(() => Storage.remove(StorageKey.UserInfo)),
-      withRetry(() => Storage.remove(StorageKey.PathToken)),
-      withRetry(() => Storage.remove(StorageKey.BillDetail)),
     ];
     dispatch(updateVehicleList([]));
     dispatch(

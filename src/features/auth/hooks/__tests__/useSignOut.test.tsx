@@ -150,6 +150,23 @@ describe('sign-out', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([StorageKey.UserInfo, StorageKey.PathToken, StorageKey.BillDetail])(
+    'reports a removal of %s that keeps failing, after one retry, and stays put',
+    async (failing) => {
+      const { navigation } = await setup();
+      const real = Storage.remove.bind(Storage);
+      const tries = jest.spyOn(Storage, 'remove').mockImplementation(async (key) => {
+        if (key === failing) throw new Error('broken');
+        return real(key);
+      });
+      fireEvent.press(screen.getByText('quit-to-login'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: SIGN_OUT_FAILED_TEXT }));
+      expect(tries.mock.calls.filter(([key]) => key === failing)).toHaveLength(2);
+      expect(stackOf(navigation)).toEqual(['Setting']);
+      expect(stopLocationUpdates).toHaveBeenCalled();
+    },
+  );
+
   it('reports a removal that keeps failing and does not pretend to be signed out', async () => {
     const { navigation } = await setup();
     const real = Storage.remove.bind(Storage);
