@@ -59,6 +59,8 @@ export class SimState {
   smsSent = new Map<string, number>();
   pathTokens = new Map<string, string>();
   locations: Record<string, unknown>[] = [];
+  /** Position pushes turned away (no or unknown bearer, bad body). */
+  refusedLocationPushes = 0;
   uploads = new Map<string, StoredUpload>();
   /** Per-feature data seeded from fixtures; routes keep their own changes here. */
   private data = new Map<string, unknown>();
@@ -80,6 +82,7 @@ export class SimState {
     this.smsSent.clear();
     this.pathTokens.clear();
     this.locations = [];
+    this.refusedLocationPushes = 0;
     this.uploads.clear();
     this.data.clear();
     this.nextAccount = 1;

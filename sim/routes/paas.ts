@@ -20,6 +20,7 @@ export function register(router: Router): void {
     const auth = header(ctx, 'authorization') ?? '';
     const match = /^Bearer (\S+)$/.exec(auth);
     if (!match || !ctx.state.pathTokens.has(match[1])) {
+      ctx.state.refusedLocationPushes += 1;
       return { status: 401, body: { code: 401, message: 'unauthorized' } };
     }
     const locations = isObject(ctx.body) ? ctx.body.locations : undefined;
@@ -33,7 +34,10 @@ export function register(router: Router): void {
           typeof l.latitude === 'number' &&
           typeof l.longitude === 'number',
       );
-    if (!valid) return { status: 400, body: { code: 400, message: 'bad locations' } };
+    if (!valid) {
+      ctx.state.refusedLocationPushes += 1;
+      return { status: 400, body: { code: 400, message: 'bad locations' } };
+    }
     ctx.state.addLocations(
       locations.map((l: Record<string, unknown>) => ({
         ...l,
