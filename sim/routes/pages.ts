@@ -1,4 +1,5 @@
 import type { Router, SimReply } from '../core/http';
+import { BRIDGE_SCRIPT, bridgeButton } from '../core/bridgePage';
 import { failure } from '../core/envelope';
 import { tinyPdf } from '../core/pdf';
 import { escapeHtml } from '../core/util';
@@ -23,7 +24,10 @@ export function register(router: Router): void {
     if (!found) return failure(404, 'NOT_FOUND');
     return html(
       found.name,
-      `<h1>${escapeHtml(found.name)}</h1><p>Velmora平台${escapeHtml(found.name)}（演示文本）。</p>`,
+      `<h1>${escapeHtml(found.name)}</h1><p>Velmora平台${escapeHtml(found.name)}（演示文本）。</p>` +
+        // The platform's pages may send the driver to the waybill tab.
+        bridgeButton('去运单', { openPage: 'waybill' }) +
+        BRIDGE_SCRIPT,
     );
   });
 
