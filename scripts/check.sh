@@ -12,6 +12,7 @@ npx tsc --noEmit || status=1
 echo "== lint"
 npx eslint . --max-warnings=0 || status=1
 npx prettier --check . >/dev/null || { npx prettier --check . ; status=1; }
+node scripts/import-cycles.mjs || status=1
 
 echo "== unit tests"
 mkdir -p dist

@@ -3,15 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // The frame with placeholder screens: the modal is drawn by the secured stack itself.
-jest.mock('@/features/auth/screens', () => ({ screens: {} }));
-jest.mock('@/features/certification/screens', () => ({ screens: {} }));
-jest.mock('@/features/finance/screens', () => ({ screens: {} }));
-jest.mock('@/features/freight/screens', () => ({ screens: {} }));
-jest.mock('@/features/home/screens', () => ({ screens: {} }));
-jest.mock('@/features/message/screens', () => ({ screens: {} }));
-jest.mock('@/features/mine/screens', () => ({ screens: {} }));
-jest.mock('@/features/wallet/screens', () => ({ screens: {} }));
-jest.mock('@/features/waybill/screens', () => ({ screens: {} }));
+import '@test/frameOnly';
 
 let mockFlags: Record<string, boolean> = {};
 jest.mock('@/core/providers/TogglzProvider', () => ({

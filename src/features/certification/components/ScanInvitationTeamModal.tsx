@@ -11,7 +11,7 @@ import { Colors } from '@/shared/theme/colors';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
 
-import { useAddMotorcade, type InvitationPayload } from '../hooks/useScanInvitationCarTeam';
+import { useAddMotorcade, type InvitationPayload } from '../hooks/invitationRequests';
 
 export const FLEET_SERVICE_AGREEMENT = 15;
 export const E_SIGNATURE_AGREEMENT = 28;

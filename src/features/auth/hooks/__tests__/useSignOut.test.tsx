@@ -2,9 +2,6 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('immer', () => require('@test/fakes/reduxCjs').immer);
-jest.mock('react-redux', () => require('@test/fakes/reduxCjs').reactRedux);
-
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import {
