@@ -2,10 +2,12 @@
  * Browser flows: `npx tsx e2e/runner.ts [result.json] [name filter]`.
  * Starts the simulator on a free port, builds the web export against it,
  * serves it, runs every flow of e2e/flows/ in a fresh browser context and
- * writes {"passed":N,"failed":N}. E2E_SKIP_BUILD=1 reuses dist/e2e-web when it
- * was built for the same simulator port (E2E_SIM_PORT).
+ * writes {"passed":N,"failed":N}. With a fixed simulator port (E2E_SIM_PORT)
+ * the export stays in dist/e2e-web/port-<port> and E2E_SKIP_BUILD=1 reuses it;
+ * otherwise each run builds into a folder of its own and removes it at the end,
+ * so runs side by side never serve each other's export.
  */
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -16,7 +18,9 @@ import { ROOT, expoExport, simSettings, stopExports } from './lib/build';
 import { launchChromium } from './lib/chromium';
 import type { Flow } from './lib/types';
 
-const WEB_DIR = path.join(ROOT, 'dist', 'e2e-web');
+const FIXED_SIM_PORT = Number(process.env.E2E_SIM_PORT || 0);
+const WEB_NAME = FIXED_SIM_PORT ? `port-${FIXED_SIM_PORT}` : `run-${process.pid}`;
+const WEB_DIR = path.join(ROOT, 'dist', 'e2e-web', WEB_NAME);
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
 const DEFAULT_TIMEOUT = 60_000;
 
@@ -129,6 +133,7 @@ async function main() {
     await browser?.close().catch(() => undefined);
     await web?.close();
     await sim?.close();
+    if (!FIXED_SIM_PORT) rmSync(WEB_DIR, { recursive: true, force: true });
   };
   // A stopped run counts the flows it did not finish as failed.
   const interrupted = (code: number) => () => {
@@ -145,7 +150,7 @@ async function main() {
     // E2E_TRACE=1 prints every simulator request and its log lines.
     const trace = process.env.E2E_TRACE === '1';
     sim = await startSimServer({
-      port: Number(process.env.E2E_SIM_PORT || 0),
+      port: FIXED_SIM_PORT,
       accessLog: trace,
       log: (line) => {
         if (trace) console.log(`    [sim] ${line}`);
@@ -168,9 +173,11 @@ async function main() {
         platform: 'web',
         outDir: WEB_DIR,
         env: simSettings(sim.url),
-        logFile: path.join(ROOT, 'dist', 'e2e-web-build.log'),
+        logFile: `${WEB_DIR}.log`,
       });
       writeFileSync(stamp, sim.url);
+      // A failed build keeps its log; a good one of a one-off folder needs none.
+      if (!FIXED_SIM_PORT) rmSync(`${WEB_DIR}.log`, { force: true });
       console.log(`  built in ${Math.round((Date.now() - t) / 1000)} s`);
     }
     web = await startStaticServer(WEB_DIR, Number(process.env.E2E_WEB_PORT || 0));
