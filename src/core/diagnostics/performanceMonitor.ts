@@ -82,6 +82,8 @@ export class PerformanceMonitor {
   interactiveTime: number | null = null;
   renderCount = 0;
   renderMonitoringActive = false;
+  // Frames asked for and not yet drawn: an old screen's count may still be running.
+  private pendingFrames = new Set<number>();
 
   startPageTracking(): void {
     this.pageStartTime = Date.now();
@@ -133,15 +135,25 @@ export class PerformanceMonitor {
     this.renderMonitoringActive = true;
     const measure = () => {
       const t0 = now();
-      requestAnimationFrame(() => {
+      const frame = requestAnimationFrame(() => {
+        this.pendingFrames.delete(frame);
         const gap = now() - t0;
         if (gap > this.maxRenderTime) this.maxRenderTime = gap;
         this.renderCount += 1;
         if (this.renderCount < MAX_FRAMES) measure();
         else this.renderMonitoringActive = false;
       });
+      this.pendingFrames.add(frame);
     };
     measure();
+  }
+
+  /** Ends every running frame count, so none outlives the screens it measures. */
+  stopRenderMonitoring(): void {
+    if (typeof cancelAnimationFrame === 'function')
+      this.pendingFrames.forEach((frame) => cancelAnimationFrame(frame));
+    this.pendingFrames.clear();
+    this.renderMonitoringActive = false;
   }
 
   getPerformanceMetrics(): PerformanceMetrics {

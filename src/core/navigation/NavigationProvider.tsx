@@ -51,7 +51,10 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     const unsubscribe = navigationRef.addListener('state', (event) => report(event.data.state));
     // The navigators may have settled before this subscription: track the first screen too.
     if (navigationRef.isReady()) report(navigationRef.getRootState());
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      performanceMonitor.stopRenderMonitoring();
+    };
   }, []);
 
   return (

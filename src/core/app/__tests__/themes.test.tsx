@@ -5,7 +5,10 @@ import { render, screen } from '@testing-library/react-native';
 
 const mockStartScreenTracking = jest.fn();
 jest.mock('@/core/diagnostics', () => ({
-  performanceMonitor: { startScreenTracking: (name: string) => mockStartScreenTracking(name) },
+  performanceMonitor: {
+    startScreenTracking: (name: string) => mockStartScreenTracking(name),
+    stopRenderMonitoring: () => {},
+  },
 }));
 
 import { activeRouteName } from '@/core/navigation/activeRouteName';

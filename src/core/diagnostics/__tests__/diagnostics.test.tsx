@@ -187,6 +187,19 @@ describe('performanceMonitor', () => {
     expect(monitor.renderMonitoringActive).toBe(false);
   });
 
+  it("stops every running frame count, the previous screen's too", () => {
+    const monitor = new PerformanceMonitor();
+    monitor.startScreenTracking('home');
+    jest.advanceTimersByTime(16 * 3);
+    monitor.startScreenTracking('mine');
+    monitor.stopRenderMonitoring();
+    const counted = monitor.renderCount;
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(16 * 300);
+    expect(monitor.renderCount).toBe(counted);
+    expect(monitor.renderMonitoringActive).toBe(false);
+  });
+
   it('gives empty metrics without a tracked screen and sends nothing in production', () => {
     mockDiagnostics = false;
     const monitor = new PerformanceMonitor();
