@@ -14,8 +14,8 @@ export function useLoginCode() {
 }
 
 /**
- * The SMS-code login. Signs in by itself: once an answer with `data` arrives
- * the token is signed in and the login record stored.
+ * The SMS-code login. Signs in by itself: once an accepted answer (code 200)
+ * with a token arrives the token is signed in and the login record stored.
  */
 export function useVerificationCode() {
   const { signIn } = useAuth();
@@ -34,7 +34,8 @@ export function useVerificationCode() {
         appChannel: body.appChannel,
       });
       const data = res?.data;
-      if (data && typeof data === 'object' && data.token) {
+      // A refusal never publishes a token, whatever it carries.
+      if (res?.code === 200 && data && typeof data === 'object' && data.token) {
         await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
       }
       return res;

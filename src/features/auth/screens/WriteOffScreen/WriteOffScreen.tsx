@@ -32,9 +32,10 @@ export function WriteOffScreen() {
     } catch {
       return; // nothing is cleared on a failed request
     }
-    // Cancelled only when the server says so.
-    if (res?.code !== 200) return;
-    await removeLoginInfo();
+    // Cancelled only when the server says so and says it with data.
+    if (res?.code !== 200 || !res.data) return;
+    // removeLoginInfo has shown why the sign-out stopped.
+    if (!(await removeLoginInfo())) return;
     CustomToast.show({ title: '当前账户注销成功' });
     if (Platform.OS === 'android') navigation.replace(Screen.Main);
     else navigation.popTo(Screen.Main);

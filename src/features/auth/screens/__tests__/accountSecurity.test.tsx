@@ -96,6 +96,8 @@ describe('account cancellation', () => {
     ['code 200', envelope(true), true],
     // A refusal that still carries data is not a cancellation.
     ['a refusal with data', envelope(true, 3001, '存在未完成运单'), false],
+    // Accepted without data: the server did not confirm the cancellation.
+    ['code 200 without data', envelope(null), false],
   ])('with %s', async (_, answer, cancelled) => {
     const { api, navigation } = await open(<WriteOffScreen />, 'WriteOffScreen', undefined, 'Main');
     api.mock.onPost('/driver/v3/driver/accountCancellation').reply(...answer);
@@ -112,6 +114,23 @@ describe('account cancellation', () => {
       expect(await Storage.get(StorageKey.Token)).toBe('tk-1');
       expect(stackOf(navigation)).toEqual(['Main', 'WriteOffScreen']);
     }
+  });
+
+  it('stops on a sign-out that could not finish: no success toast, the screen stays', async () => {
+    const { api, navigation } = await open(<WriteOffScreen />, 'WriteOffScreen', undefined, 'Main');
+    api.mock.onPost('/driver/v3/driver/accountCancellation').reply(...envelope(true));
+    const remove = Storage.remove.bind(Storage);
+    jest
+      .spyOn(Storage, 'remove')
+      .mockImplementation((key) =>
+        key === StorageKey.UserInfo ? Promise.reject(new Error('busy')) : remove(key),
+      );
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(() => expect(toasted('退出登录未完成，请重试')).toBe(true));
+    await act(async () => undefined);
+    expect(toasted('当前账户注销成功')).toBe(false);
+    expect(stackOf(navigation)).toEqual(['Main', 'WriteOffScreen']);
   });
 });
 

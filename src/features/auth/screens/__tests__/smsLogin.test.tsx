@@ -137,6 +137,7 @@ describe('login code screen', () => {
   it.each([
     ['a refused code', (m: any) => m.reply(...envelope(null, 3002, '验证码错误'))],
     ['a failed request', (m: any) => m.networkError()],
+    ['a refusal that carries a token', (m: any) => m.reply(...envelope(USER, 3002, '验证码错误'))],
   ])('empties the boxes after %s and takes a new entry', async (_, answer) => {
     const { api, navigation } = await renderCodeScreen();
     answer(api.mock.onPost(LOGIN));
@@ -144,6 +145,7 @@ describe('login code screen', () => {
     await waitFor(() => expect(screen.getByTestId('code-input').props.value).toBe(''));
     expect(stackOf(navigation)).toEqual(['LoginVerificationCode']);
     expect(await Storage.get(StorageKey.Token)).toBeNull();
+    expect(await Storage.get(StorageKey.UserInfo)).toBeNull();
     fireEvent.changeText(screen.getByTestId('code-input'), '222222');
     await waitFor(() => expect(post(api, LOGIN)).toHaveLength(2));
   });
