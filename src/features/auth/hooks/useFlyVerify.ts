@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { isCancel } from '@/core/http';
 import { Screen } from '@/core/navigation/Screen';
 import { useAuth } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
@@ -8,7 +9,6 @@ import { useAppSelector } from '@/core/store';
 import {
   MobTechModule,
   MobTechVerifyFailedType,
-  isMobTechFailure,
   toMobTechFailure,
   type MobTechFailure,
 } from '@/shared/native/MobTechModule';
@@ -16,6 +16,8 @@ import { CustomToast } from '@/shared/toast';
 
 import { LoginType } from '../types';
 import { useLogin } from './useLoginRequests';
+
+export const ONE_TAP_LOGIN_FAILED_TEXT = '一键登录失败，请使用短信验证码登录';
 
 /**
  * Prepares the carrier check. A failed first try is retried once, always with
@@ -49,27 +51,8 @@ export function useFlyVerify() {
         return;
       }
       setLoading(true);
-      try {
-        await prepare(policySubmitted);
-        const result = await MobTechModule.verify();
-        const res = await login({
-          opToken: result.opToken,
-          token: result.token,
-          operator: result.operator,
-          type: LoginType.Mobile,
-        });
-        const data = res?.data;
-        if (res?.code === 200 && data?.token) {
-          await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
-          navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
-        }
-      } catch (e) {
-        const failure: MobTechFailure = isMobTechFailure(e)
-          ? e
-          : toMobTechFailure({
-              code: MobTechVerifyFailedType.Error,
-              message: (e as { message?: string })?.message,
-            });
+      // Sends the driver on by the failure's code, then rejects with it.
+      const fail = (failure: MobTechFailure): never => {
         if (failure.code === MobTechVerifyFailedType.OtherLogin) {
           navigation.navigate(Screen.LoginScreen);
         } else if (failure.code !== MobTechVerifyFailedType.UserCanceled) {
@@ -77,6 +60,41 @@ export function useFlyVerify() {
           navigation.navigate(Screen.LoginScreen);
         }
         throw failure;
+      };
+      try {
+        let result;
+        try {
+          await prepare(policySubmitted);
+          result = await MobTechModule.verify();
+        } catch (e) {
+          return fail(toMobTechFailure(e));
+        }
+        let res;
+        try {
+          res = await login({
+            opToken: result.opToken,
+            token: result.token,
+            operator: result.operator,
+            type: LoginType.Mobile,
+          });
+        } catch (e) {
+          // An abandoned request is nobody's news.
+          if (isCancel(e)) throw e;
+          // The client has shown its own toast; transport texts stay out of sight.
+          return fail({ code: MobTechVerifyFailedType.Error, message: ONE_TAP_LOGIN_FAILED_TEXT });
+        }
+        const data = res?.data;
+        if (res?.code === 200 && data?.token) {
+          try {
+            await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
+          } catch {
+            return fail({
+              code: MobTechVerifyFailedType.Error,
+              message: ONE_TAP_LOGIN_FAILED_TEXT,
+            });
+          }
+          navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
+        }
       } finally {
         setLoading(false);
       }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 
 jest.mock('@/shared/native/MobTechModule', () => require('@test/fakes/mobTech').mobTechModuleMock);
 
@@ -150,10 +151,27 @@ describe('login entry and one-tap login', () => {
     expect(await Storage.get(StorageKey.Token)).toBeNull();
   });
 
-  it('sends a transport failure of the login to the SMS login with its message', async () => {
+  it.each([
+    ['a network error', (m: any) => m.networkError()],
+    ['a timeout', (m: any) => m.timeout()],
+  ])('sends %s of the login to the SMS login with a readable text', async (_, answer) => {
     const { navigation, api } = await setup();
-    api.mock.onPost(LOGIN).networkError();
+    answer(api.mock.onPost(LOGIN));
     await press();
     await waitFor(() => expect(stackOf(navigation)).toEqual(['Detail', 'LoginScreen']));
+    expect(toast).toHaveBeenCalledWith({ title: '一键登录失败，请使用短信验证码登录' });
+    // The transport's own English text never reaches the driver.
+    const titles = toast.mock.calls.map((c) => c[0].title);
+    expect(titles.filter((t) => /Network Error|timeout|canceled/i.test(t))).toEqual([]);
+  });
+
+  it('stays silent when the login request is cancelled', async () => {
+    const { navigation, api } = await setup();
+    api.mock.onPost(LOGIN).reply(() => Promise.reject(new CanceledError()));
+    await press();
+    await waitFor(() => expect(api.mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('立即登录')).toBeTruthy());
+    expect(stackOf(navigation)).toEqual(['Detail']);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
