@@ -10,6 +10,7 @@ import { Protocol } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
+import { openServerPage } from '@/shared/webview';
 
 import { sentCodeToast } from '../../hooks/useSmsLogin';
 import { useLoginCode } from '../../hooks/useLoginRequests';
@@ -68,10 +69,8 @@ export function LoginScreen() {
       return;
     }
     if (Number(record.id) === WEB_PROTOCOL_ID) {
-      navigation.navigate(Screen.WebViewScreen, {
-        url: record.protocolUrl,
-        title: record.protocolName,
-      });
+      // A server-sent page address: https only.
+      openServerPage(navigation, record.protocolUrl, record.protocolName);
     } else {
       navigation.navigate(Screen.Pdfpreview, {
         title: record.protocolName,

@@ -49,6 +49,7 @@ async function renderLogin() {
     screens: {
       LoginVerificationCode: LoginVerificationCodeScreen,
       Main: () => <Text>screen:Main</Text>,
+      WebViewScreen: () => <Text>screen:WebViewScreen</Text>,
     },
   });
   await screen.findByText('《用户协议》', {}, { timeout: 4000 });
@@ -113,6 +114,30 @@ describe('SMS login', () => {
     await act(async () => undefined);
     expect(stackOf(navigation)).toEqual(['LoginScreen']);
     expect(startCrashReport).not.toHaveBeenCalled();
+  });
+});
+
+describe('login agreements', () => {
+  const DETAIL = '/driver/v3/protocol/protocol-id/38/with-out-login';
+  it.each([
+    ['an https page opens in the web view', 'https://pages.example.com/terms', 'WebViewScreen'],
+    ['a plain http page is refused', 'http://pages.example.com/terms', undefined],
+    ['a file address is refused', 'file:///data/user/0/app/secret', undefined],
+  ])('%s', async (_, protocolUrl, opened) => {
+    const { api, navigation } = await renderLogin();
+    api.mock
+      .onGet(DETAIL)
+      .reply(...envelope({ id: 38, protocolName: '《用户协议》', protocolUrl }));
+    fireEvent.press(screen.getByText('《用户协议》'));
+    await waitFor(() => expect(api.mock.history.get.some((r: any) => r.url === DETAIL)).toBe(true));
+    await act(async () => undefined);
+    if (opened) {
+      await waitFor(() => expect(stackOf(navigation).at(-1)).toBe(opened));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ url: protocolUrl });
+    } else {
+      expect(stackOf(navigation)).toEqual(['LoginScreen']);
+      expect(toast).toHaveBeenCalledWith({ title: '页面地址不安全，无法打开' });
+    }
   });
 });
 
