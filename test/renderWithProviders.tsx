@@ -1,7 +1,8 @@
 /**
  * Renders a screen or widget the way the app does: a real store, the app and
- * UI-kit themes, the UI kit's provider (toast host, overlays) and a navigation
- * container with the tested element as the only screen of a stack (so
+ * UI-kit themes, the UI kit's provider (toast host, overlay list), the overlay
+ * host after the element, and a navigation container with the tested element
+ * as the only screen of a stack (so
  * `useNavigation`, `useRoute` and focus effects work). Navigation calls can be
  * observed on `navigation`, the container's handle.
  *
@@ -20,7 +21,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '@/core/store';
 
 import { AppThemeProvider } from '@/shared/theme';
-import { UiKitBaseProvider } from '@/shared/ui-kit';
+import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store of your own (e.g. prepared with dispatches); a fresh one otherwise. */
@@ -57,8 +58,12 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
 
   const Tested = () => ui;
 
+  // Overlays (sheets) draw in the host, as in the App root: after the screens.
   const content = withoutNavigation ? (
-    ui
+    <>
+      {ui}
+      <OverlayLayerHost />
+    </>
   ) : (
     <NavigationContainer ref={navigation} onUnhandledAction={() => undefined}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -69,6 +74,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
             <Stack.Screen key={name} name={name} component={component} />
           ))}
       </Stack.Navigator>
+      <OverlayLayerHost />
     </NavigationContainer>
   );
 

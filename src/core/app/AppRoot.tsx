@@ -9,6 +9,7 @@ import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { useUpdateCheck } from '@/core/update/useUpdateCheck';
 import { sceneCode } from '@/shared/constants';
 import { useJPushRegistration } from '@/shared/push/useJPushRegistration';
+import { OverlayLayerHost } from '@/shared/ui-kit';
 
 import { crashReportOptions, startCrashReport, wrapWithCrashReport } from './crashReport';
 import { DebugButton } from './DebugButton';
@@ -76,6 +77,8 @@ export function AppRoot() {
       <View style={styles.root}>
         <RootStackNavigator />
         {locationSteps.prompt}
+        {/* Sheets and overlays draw here, inside every provider; toasts stay above them. */}
+        <OverlayLayerHost />
         <AppUpdateModal model={info} visible={visible} handleClose={handleClose} />
         <DebugButton />
       </View>

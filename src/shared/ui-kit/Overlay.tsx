@@ -23,8 +23,12 @@ interface OverlayLayerApi {
 }
 
 const OverlayLayerContext = createContext<OverlayLayerApi | null>(null);
+const OverlayLayersContext = createContext<ReadonlyArray<[string, ReactNode]>>([]);
 
-/** Holds the overlay layer: whatever an `Overlay` opens draws here, above the screens. */
+/**
+ * Holds the list of open overlays. It draws none of them: `OverlayLayerHost`
+ * does, placed where the overlays' content sees every provider it may use.
+ */
 export function OverlayLayerProvider({ children }: { children?: ReactNode }) {
   const [layers, setLayers] = useState<ReadonlyArray<[string, ReactNode]>>([]);
 
@@ -44,11 +48,20 @@ export function OverlayLayerProvider({ children }: { children?: ReactNode }) {
 
   return (
     <OverlayLayerContext.Provider value={api}>
-      {children}
+      <OverlayLayersContext.Provider value={layers}>{children}</OverlayLayersContext.Provider>
+    </OverlayLayerContext.Provider>
+  );
+}
+
+/** Draws the open overlays, in opening order, over its earlier siblings. */
+export function OverlayLayerHost() {
+  const layers = useContext(OverlayLayersContext);
+  return (
+    <>
       {layers.map(([id, node]) => (
         <React.Fragment key={id}>{node}</React.Fragment>
       ))}
-    </OverlayLayerContext.Provider>
+    </>
   );
 }
 

@@ -10,7 +10,11 @@ export interface UiKitBaseProviderProps {
   children?: ReactNode;
 }
 
-/** The kit's root: theme, overlay layer and the toast host on top of everything. */
+/**
+ * The kit's root: theme, the overlay list and the toast host on top of
+ * everything. The overlays themselves draw in an `OverlayLayerHost` that the
+ * app places inside its own providers.
+ */
 export function UiKitBaseProvider({ theme = defaultUiKitTheme, children }: UiKitBaseProviderProps) {
   return (
     <UiKitThemeContext.Provider value={theme}>

@@ -16,5 +16,5 @@ export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { GradientBox } from './GradientBox';
 export type { GradientBoxProps } from './GradientBox';
-export { Overlay, OverlayLayerProvider } from './Overlay';
+export { Overlay, OverlayLayerHost, OverlayLayerProvider } from './Overlay';
 export type { OverlayProps } from './Overlay';

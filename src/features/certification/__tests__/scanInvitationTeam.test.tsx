@@ -15,7 +15,7 @@ import { NavigationProvider } from '@/core/navigation/NavigationProvider';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
 import { createAppStore, saveInvitationTeamParams, updateAuthPreferences } from '@/core/store';
-import { UiKitBaseProvider } from '@/shared/ui-kit';
+import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
 const MSG = '/driver/v3/driver/motorcade/new-addMotorcadeMsg';
@@ -50,6 +50,7 @@ async function renderFrame() {
       <UiKitBaseProvider>
         <Provider store={store}>
           <RootStackNavigator />
+          <OverlayLayerHost />
         </Provider>
       </UiKitBaseProvider>
     </NavigationProvider>,

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -8,6 +8,7 @@ import {
   flatRamp,
   GradientBox,
   Overlay,
+  OverlayLayerHost,
   SHADES,
   Spinner,
   Toast,
@@ -144,6 +145,7 @@ describe('overlay layer', () => {
     render(
       <UiKitBaseProvider>
         <Page />
+        <OverlayLayerHost />
       </UiKitBaseProvider>,
     );
     expect(screen.queryByText('浮层内容')).toBeNull();
@@ -165,6 +167,7 @@ describe('overlay layer', () => {
     render(
       <UiKitBaseProvider>
         <Page />
+        <OverlayLayerHost />
       </UiKitBaseProvider>,
     );
     fireEvent.press(screen.getByText('打开'));
@@ -175,6 +178,26 @@ describe('overlay layer', () => {
     expect(handled).toBe(true);
     expect(screen.queryByText('浮层内容')).toBeNull();
     spy.mockRestore();
+  });
+
+  it('draws in the host, under the providers around the host', () => {
+    const Inner = createContext('outside');
+    function Reader() {
+      return <Text>{useContext(Inner)}</Text>;
+    }
+    render(
+      <UiKitBaseProvider>
+        <Overlay isOpen>
+          <Reader />
+        </Overlay>
+        <Inner.Provider value="inside">
+          <Text>页面</Text>
+          <OverlayLayerHost />
+        </Inner.Provider>
+      </UiKitBaseProvider>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.queryByText('outside')).toBeNull();
   });
 
   it('draws in place without a layer', () => {
