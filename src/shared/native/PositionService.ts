@@ -34,7 +34,11 @@ export function getCurrentPosition(
       : undefined;
 
   (async () => {
-    const permission = await Location.getForegroundPermissionsAsync();
+    let permission = await Location.getForegroundPermissionsAsync();
+    // First use asks, as a browser would; a refusal the system keeps is final.
+    if (!permission.granted && permission.canAskAgain) {
+      permission = await Location.requestForegroundPermissionsAsync();
+    }
     if (!permission.granted) {
       done(() => failure(geoError(PERMISSION_DENIED, '未获得定位权限')));
       return;

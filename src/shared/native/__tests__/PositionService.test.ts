@@ -1,0 +1,56 @@
+import * as Location from 'expo-location';
+
+import { getCurrentPosition, PERMISSION_DENIED, type GeoPositionError } from '../PositionService';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, Highest: 6 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const mocked = Location as jest.Mocked<typeof Location>;
+const answer = (granted: boolean, canAskAgain: boolean) =>
+  ({ granted, canAskAgain, status: granted ? 'granted' : 'undetermined' }) as never;
+const coords = { latitude: 31.2, longitude: 121.5 };
+
+function locate() {
+  return new Promise<{ coords?: unknown; error?: GeoPositionError }>((resolve) =>
+    getCurrentPosition(
+      (position) => resolve({ coords: position.coords }),
+      (error) => resolve({ error }),
+    ),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.getCurrentPositionAsync.mockResolvedValue({ coords, timestamp: 1 } as never);
+});
+
+describe('getCurrentPosition permission', () => {
+  it('asks once while the permission is still open, then reads the position', async () => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue(answer(false, true));
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer(true, true));
+    await expect(locate()).resolves.toEqual({ coords });
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the driver refuses the dialog', true],
+    ['the system keeps an earlier refusal', false],
+  ])('fails with permission denied when %s', async (_case, canAskAgain) => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue(answer(false, canAskAgain));
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer(false, false));
+    const { error } = await locate();
+    expect(error?.code).toBe(PERMISSION_DENIED);
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(canAskAgain ? 1 : 0);
+    expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('does not ask when already granted', async () => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue(answer(true, true));
+    await expect(locate()).resolves.toEqual({ coords });
+    expect(mocked.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
