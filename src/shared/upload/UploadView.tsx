@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Screen } from '@/core/navigation/Screen';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { CustomToast } from '@/shared/toast';
+import { Overlay } from '@/shared/ui-kit';
 
 import { openCamera, openLibrary, type PickOutcome } from './imagePicker';
 import { lastSegment, FileSize, type PickedImage } from './types';
@@ -241,41 +241,52 @@ function PickOverlay({
   onLibrary,
   onClose,
 }: OverlayProps) {
+  const fade = useRef(new Animated.Value(0)).current;
   const zoom = useRef(new Animated.Value(0.8)).current;
   const slide = useRef(new Animated.Value(240)).current;
   useEffect(() => {
     if (!visible) return;
+    fade.setValue(0);
     zoom.setValue(0.8);
     slide.setValue(240);
+    const useNativeDriver = Platform.OS !== 'web';
     Animated.parallel([
-      Animated.timing(zoom, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }),
-      Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver }),
+      Animated.timing(zoom, { toValue: 1, duration: 200, useNativeDriver }),
+      Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver }),
     ]).start();
-  }, [visible, zoom, slide]);
+  }, [visible, fade, zoom, slide]);
 
+  // Drawn in the app's overlay layer, not a native modal window, so the app's
+  // toasts (size limit, load failure) show above it while it stays open.
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="upload-backdrop">
-        <Animated.View style={[styles.tips, { transform: [{ scale: zoom }] }]} pointerEvents="none">
-          {tipTitle ? <Text style={styles.tipTitle}>{tipTitle}</Text> : null}
-          {tipContent ? <Text style={styles.tipText}>{tipContent}</Text> : null}
-          {showTip ? <Text style={styles.tipText}>{UPLOAD_TIP}</Text> : null}
-          {expImage ? (
-            <View style={styles.sampleFrame}>
-              <Image source={expImage} style={styles.sample} resizeMode="contain" />
-            </View>
-          ) : null}
-        </Animated.View>
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
-          <Pressable style={styles.sheetInner} onPress={onClose}>
-            <SheetButton text="拍照上传" onPress={onCamera} />
-            {disablePhotos ? null : <SheetButton text="从相册上传" onPress={onLibrary} />}
-            <View style={styles.gap} />
-            <SheetButton text="取消" onPress={onClose} />
-          </Pressable>
-        </Animated.View>
-      </Pressable>
-    </Modal>
+    <Overlay isOpen={visible} onRequestClose={onClose} testID="upload-overlay">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="upload-backdrop">
+          <Animated.View
+            style={[styles.tips, { transform: [{ scale: zoom }] }]}
+            pointerEvents="none"
+          >
+            {tipTitle ? <Text style={styles.tipTitle}>{tipTitle}</Text> : null}
+            {tipContent ? <Text style={styles.tipText}>{tipContent}</Text> : null}
+            {showTip ? <Text style={styles.tipText}>{UPLOAD_TIP}</Text> : null}
+            {expImage ? (
+              <View style={styles.sampleFrame}>
+                <Image source={expImage} style={styles.sample} resizeMode="contain" />
+              </View>
+            ) : null}
+          </Animated.View>
+          <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
+            <Pressable style={styles.sheetInner} onPress={onClose}>
+              <SheetButton text="拍照上传" onPress={onCamera} />
+              {disablePhotos ? null : <SheetButton text="从相册上传" onPress={onLibrary} />}
+              <View style={styles.gap} />
+              <SheetButton text="取消" onPress={onClose} />
+            </Pressable>
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </Overlay>
   );
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Modal, Platform, Text } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
+import { Toast } from '@/shared/ui-kit';
 import {
   ImageType,
   UploadView,
@@ -170,6 +171,32 @@ describe('UploadView', () => {
       expect(screen.getByText('拍照上传')).toBeTruthy();
     }
   });
+
+  it.each([
+    ['the size limit', picture({ size: 16777217 }), undefined, '当前图片大小超过限制'],
+    [
+      'a failed hand-over',
+      picture(),
+      () => Promise.reject(new Error('bad file')),
+      '加载失败，请重试',
+    ],
+  ])(
+    'shows the toast of %s above the overlay, which stays open',
+    async (_, shot, onChange, text) => {
+      toast.mockRestore();
+      imagePickerFake.willPick(shot);
+      const view = renderWithProviders(<UploadView onChange={onChange} />);
+      open();
+      fireEvent.press(screen.getByText('从相册上传'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      // No native modal window: the toast host draws after (over) the overlay.
+      expect(view.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+      const drawn = JSON.stringify(view.toJSON());
+      expect(drawn.indexOf('拍照上传')).toBeGreaterThan(-1);
+      expect(drawn.indexOf(text)).toBeGreaterThan(drawn.indexOf('拍照上传'));
+      act(() => Toast.closeAll());
+    },
+  );
 
   it('offers only the camera and cancel with disablePhotos', async () => {
     renderWithProviders(
