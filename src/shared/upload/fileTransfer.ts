@@ -1,7 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { asFileUri } from './types';
+
 /**
- * PUTs the file at `fileUri` to `url`, streamed from disk, with only the given
+ * PUTs the file at `fileUri` (an address or a bare local path) to `url`, streamed from disk, with only the given
  * content type. Resolves to the HTTP status; rejects on timeout or transport failure.
  */
 export async function putFile(
@@ -10,7 +12,7 @@ export async function putFile(
   contentType: string,
   timeoutMs: number,
 ): Promise<number> {
-  const task = FileSystem.createUploadTask(url, fileUri, {
+  const task = FileSystem.createUploadTask(url, asFileUri(fileUri), {
     httpMethod: 'PUT',
     uploadType: FileSystem.FileSystemUploadType.BINARY_CONTENT,
     headers: { 'Content-Type': contentType },
@@ -33,5 +35,7 @@ export async function putFile(
 
 /** The file's bytes as Base64 text. */
 export function readFileBase64(fileUri: string): Promise<string> {
-  return FileSystem.readAsStringAsync(fileUri, { encoding: FileSystem.EncodingType.Base64 });
+  return FileSystem.readAsStringAsync(asFileUri(fileUri), {
+    encoding: FileSystem.EncodingType.Base64,
+  });
 }

@@ -60,6 +60,15 @@ export function lastSegment(path: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
+/**
+ * A file address the file system reads: a bare local path (as the Android
+ * watermark module answers) gets "file://"; an address with a scheme stays.
+ */
+export function asFileUri(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `file://${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
 /** The part behind the last "file://". */
 export function withoutFileScheme(path: string): string {
   const at = path.lastIndexOf('file://');
