@@ -25,8 +25,8 @@ export const imagePickerFake = {
 const next = (): PickOutcome => queue.shift() ?? { kind: 'cancelled' };
 
 export const imagePickerMock = {
-  openCamera: async () => {
-    imagePickerRecorder.calls.push({ method: 'openCamera', args: [] });
+  openCamera: async (options?: unknown) => {
+    imagePickerRecorder.calls.push({ method: 'openCamera', args: [options] });
     return next();
   },
   openLibrary: async (options?: unknown) => {

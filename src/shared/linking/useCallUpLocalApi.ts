@@ -4,7 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Screen } from '@/core/navigation/Screen';
 import { CustomToast } from '@/shared/toast';
-import { openCamera, openLibrary, type PickOutcome } from '@/shared/upload/imagePicker';
+import {
+  openCamera,
+  openLibrary,
+  REQUESTED_BOX,
+  type PickOutcome,
+} from '@/shared/upload/imagePicker';
 import { lastSegment, type PickedImage } from '@/shared/upload/types';
 
 import { buildMapLink, MissingMapToast, telLink, type MapApp, type MapInfo } from './mapLinks';
@@ -84,7 +89,7 @@ export function useCallUpLocalApi() {
 
   const onPickFromImageLibrary = useCallback(
     async (callback: (picture: PickedImage) => unknown) => {
-      const outcome = await openLibrary();
+      const outcome = await openLibrary(REQUESTED_BOX);
       await handOn(
         outcome,
         'library',
@@ -97,7 +102,7 @@ export function useCallUpLocalApi() {
 
   const onPickFromCamera = useCallback(
     async (callback: (picture: PickedImage) => unknown) => {
-      const outcome = await openCamera();
+      const outcome = await openCamera(REQUESTED_BOX);
       await handOn(
         outcome,
         'camera',

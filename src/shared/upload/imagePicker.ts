@@ -18,7 +18,10 @@ export interface PickOptions {
 }
 
 /** Pictures leave the phone small: compressed at 0.2, as the platform expects. */
-const QUALITY = 0.2;
+export const QUALITY = 0.2;
+
+/** The size the app asks of camera shots and album picks: at most 720 by 1280. */
+export const REQUESTED_BOX: Readonly<PickOptions> = { maxWidth: 720, maxHeight: 1280 };
 
 function guessMime(name: string): string {
   const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase();
@@ -40,7 +43,8 @@ async function fitInto(
   const resized = await ImageManipulator.manipulateAsync(
     asset.uri,
     [{ resize: { width: Math.round(asset.width * scale) } }],
-    { compress: 0.9, format: ImageManipulator.SaveFormat.JPEG },
+    // Same quality as the picker's, so a scaled picture stays as small.
+    { compress: QUALITY, format: ImageManipulator.SaveFormat.JPEG },
   );
   return {
     ...asset,
@@ -69,7 +73,8 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
   };
 }
 
-export async function openCamera(): Promise<PickOutcome> {
+/** One camera shot, scaled down to fit the box. */
+export async function openCamera(options: PickOptions = REQUESTED_BOX): Promise<PickOutcome> {
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'denied', access: 'camera' };
@@ -80,13 +85,17 @@ export async function openCamera(): Promise<PickOutcome> {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
-    return { kind: 'picked', image: toPicked(asset) };
+    return {
+      kind: 'picked',
+      image: toPicked(await fitInto(asset, options.maxWidth, options.maxHeight)),
+    };
   } catch (error) {
     return { kind: 'failed', error };
   }
 }
 
-export async function openLibrary(options: PickOptions = {}): Promise<PickOutcome> {
+/** One album picture, scaled down to fit the box. */
+export async function openLibrary(options: PickOptions = REQUESTED_BOX): Promise<PickOutcome> {
   try {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     const limited = permission.accessPrivileges === 'limited';

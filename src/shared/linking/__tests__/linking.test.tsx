@@ -3,10 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { buildMapLink, telLink, useCallUpLocalApi } from '@/shared/linking';
 import { CustomToast } from '@/shared/toast';
+import { imagePickerFake } from '@test/fakes/imagePicker';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+jest.mock('@/shared/upload/imagePicker', () => ({
+  ...jest.requireActual('@/shared/upload/imagePicker'),
+  ...require('@test/fakes/imagePicker').imagePickerMock,
 }));
 
 const spot = { latitude: 31.2, longitude: 121.5, address: 'A&B|C 仓' };
@@ -95,6 +101,24 @@ describe('useCallUpLocalApi', () => {
     await act(() => result.current.onOpenMap(spot));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^androidamap:\/\/navi\?/));
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('asks both pickers for 720 by 1280 and hands the picture on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    imagePickerFake.reset();
+    const shot = { path: 'file:///cache/a/p.jpg', mime: 'image/jpeg' };
+    imagePickerFake.willPick(shot);
+    imagePickerFake.willPick(shot);
+    const got = jest.fn();
+    const { result } = renderHook(() => useCallUpLocalApi());
+    await act(() => result.current.onPickFromImageLibrary(got));
+    await act(() => result.current.onPickFromCamera(got));
+    const box = { maxWidth: 720, maxHeight: 1280 };
+    expect(imagePickerFake.recorder.calls.map((c) => [c.method, ...c.args])).toEqual([
+      ['openLibrary', box],
+      ['openCamera', box],
+    ]);
+    expect(got).toHaveBeenCalledWith({ ...shot, filename: 'p.jpg' });
   });
 
   it('dials only dial characters', async () => {
