@@ -32,6 +32,11 @@ export interface TripReportDeps {
   buildType: string;
   /** Organisation whose refused authorisation still restarts the trip. */
   dzDeptName: string;
+  /**
+   * Whether the login this run started under is still the current one. A
+   * driver who signed out meanwhile gets no timer and no stored bill.
+   */
+  isCurrent(): boolean;
 }
 
 /** A whole decimal number of milliseconds, or 0 when missing or not a number. */
@@ -105,7 +110,7 @@ async function fetchReportOrg(bill: HomePageBill, deps: TripReportDeps) {
 
 async function resumeAndroid(bill: HomePageBill, deps: TripReportDeps) {
   const org = await fetchReportOrg(bill, deps);
-  if (!org) return;
+  if (!org || !deps.isCurrent()) return;
   SurperviceManager.halfwayReporting(
     '',
     deps.getIdCard(),
@@ -117,7 +122,7 @@ async function resumeAndroid(bill: HomePageBill, deps: TripReportDeps) {
 
 async function authorise(path: 'restart' | 'resume', bill: HomePageBill, deps: TripReportDeps) {
   const org = await fetchReportOrg(bill, deps);
-  if (!org) return;
+  if (!org || !deps.isCurrent()) return;
   const result = await new Promise<{ error: unknown; result?: TripReportResult }>((resolve) =>
     MyNativeModule.auth(
       org.appId ?? '',
@@ -128,7 +133,7 @@ async function authorise(path: 'restart' | 'resume', bill: HomePageBill, deps: T
       (error, res) => resolve({ error, result: res }),
     ),
   );
-  if (result.error) return;
+  if (result.error || !deps.isCurrent()) return;
   if (result.result?.code === '0') {
     if (path === 'restart') await restart(bill, org, deps);
     else {
@@ -163,7 +168,7 @@ async function restart(bill: HomePageBill, org: ReportOrg, deps: TripReportDeps)
       (error, result) => resolve({ error, result }),
     ),
   );
-  if (outcome.error || outcome.result?.code !== '0') return;
+  if (outcome.error || outcome.result?.code !== '0' || !deps.isCurrent()) return;
   startPeriodicSend(bill, deps, intervalOf(outcome.result) || DEFAULT_REPORT_PERIOD);
   await Storage.set(StorageKey.BillDetail, bill);
 }

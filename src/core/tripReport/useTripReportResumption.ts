@@ -45,7 +45,11 @@ export function useTripReportResumption({
   const idCardRef = useRef(idCard);
   idCardRef.current = idCard;
 
-  const deps = useRef<TripReportDeps | null>(null);
+  // Each change of the token is a new login; a run remembers the one it began under.
+  const login = useRef({ token, count: 0 });
+  if (login.current.token !== token) login.current = { token, count: login.current.count + 1 };
+
+  const deps = useRef<Omit<TripReportDeps, 'isCurrent'> | null>(null);
   deps.current = {
     platform: Platform.OS,
     getStepList: (body) => getStepList(body as never),
@@ -59,9 +63,13 @@ export function useTripReportResumption({
   };
 
   const fetchAndResume = useCallback(async () => {
+    const startedUnder = login.current;
+    const isCurrent = () => login.current === startedUnder && !!startedUnder.token;
     const answer = await getHomeBill();
     const bill = answer?.data;
-    if (isBill(bill) && deps.current) await resumeTripReport(bill, deps.current);
+    if (isBill(bill) && deps.current && isCurrent()) {
+      await resumeTripReport(bill, { ...deps.current, isCurrent });
+    }
   }, [getHomeBill]);
 
   useEffect(() => {

@@ -49,6 +49,7 @@ function deps(platform: 'ios' | 'android', over: Partial<TripReportDeps> = {}) {
     remarks: createTripRemarks(),
     buildType: 'release',
     dzDeptName: 'DZ',
+    isCurrent: () => true,
     ...over,
   };
   return { d, timers };
@@ -188,6 +189,57 @@ describe('Android', () => {
     expect(timers).toHaveLength(0);
     expect(await Storage.get(StorageKey.BillDetail)).toEqual(stored);
   });
+});
+
+describe('sign-out while a run waits', () => {
+  it.each(['ios', 'android'] as const)(
+    '%s: after the credentials request no native call, timer or stored bill',
+    async (platform) => {
+      let current = true;
+      const { d, timers } = deps(platform, {
+        isCurrent: () => current,
+        queryReportOrg: jest.fn(async () => {
+          current = false;
+          return { code: 200, msg: '', data: org };
+        }),
+      });
+      await resumeTripReport(bill, d);
+      expect(tripFake.recorder.calls).toHaveLength(0);
+      expect(timers).toHaveLength(0);
+      expect(await Storage.get(StorageKey.BillDetail)).toBeNull();
+    },
+  );
+
+  // The driver signs out while the given native call is out; the sign-out removes the stored bill.
+  function signOutDuring(method: 'auth' | 'restart', signOut: () => void) {
+    const native = jest.requireMock('@/shared/native/MyNativeModule').MyNativeModule;
+    const answer = native[method].getMockImplementation();
+    native[method].mockImplementationOnce((...args: unknown[]) => {
+      signOut();
+      return answer(...args);
+    });
+  }
+
+  it.each([
+    ['auth of a resume', 'auth', bill, ['auth']],
+    ['restart', 'restart', null, ['auth', 'restart']],
+    ['restart of another bill', 'restart', { ...bill, wayBillNum: 'WB0' }, ['auth', 'restart']],
+  ] as const)(
+    'iOS, during the %s: the late answer starts no timer and stores no bill',
+    async (_n, method, stored, sequence) => {
+      if (stored) await Storage.set(StorageKey.BillDetail, stored);
+      let current = true;
+      signOutDuring(method, () => {
+        current = false;
+        void Storage.remove(StorageKey.BillDetail);
+      });
+      const { d, timers } = deps('ios', { isCurrent: () => current });
+      await resumeTripReport(bill, d);
+      expect(tripFake.recorder.sequence()).toEqual(sequence);
+      expect(timers).toHaveLength(0);
+      expect(await Storage.get(StorageKey.BillDetail)).toBeNull();
+    },
+  );
 });
 
 describe('both platforms', () => {
