@@ -51,8 +51,9 @@ export function PageWebView({
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*']}
       cacheEnabled={cache}
+      // No cache, but no private mode: on Android that would wipe the cookies
+      // of every web view in the app.
       cacheMode={cache ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
-      incognito={!cache}
       javaScriptEnabled
       domStorageEnabled
       injectedJavaScript={injectedJavaScript}

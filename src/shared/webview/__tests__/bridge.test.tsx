@@ -281,6 +281,15 @@ describe('server page addresses', () => {
   });
 });
 
+describe('WebViewScreen', () => {
+  it("loads without cache and without private mode (which wipes the app's cookies)", () => {
+    renderPage();
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props).toMatchObject({ cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' });
+    expect(view.props.incognito).toBeFalsy();
+  });
+});
+
 describe('OilWebViewScreen', () => {
   it('the header follows the page title, and a message without one puts "油气卡" back', async () => {
     const { navigation } = renderPage(
