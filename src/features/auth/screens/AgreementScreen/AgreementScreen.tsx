@@ -17,6 +17,7 @@ import { Button } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
 import { Colors } from '@/shared/theme';
+import { CustomToast } from '@/shared/toast';
 import { GradientBox } from '@/shared/ui-kit';
 
 import { AgreementType, agreementLinks } from './AgreementType';
@@ -36,6 +37,8 @@ const INTRO =
 const SCOPE =
   '您同意《隐私政策》，仅代表您已同意必要功能运行所需的必要个人信息，并不代表您已同意我们收集非必要个人信息。如果您拒绝我们收集非必要个人信息，并不会影响您使用基本业务功能。' +
   '您在Velmora平台的账号与合作方货运平台“鹿川货运”的账号属于同一账号体系，双方将共同处理您的个人信息。';
+
+const SAVE_FAILED = '保存失败，请重试';
 
 /** First-start privacy consent: either choice lets the app go on. */
 export function AgreementScreen() {
@@ -68,10 +71,14 @@ export function AgreementScreen() {
   const onAgree = useCallback(async () => {
     dispatch(updateAuthPreferences({ isAppOpened: true, isAgreementAlreadyAgreed: true }));
     if (Platform.OS === 'android') void AppUpdateManager.setAgreementFlag('true', () => undefined);
+    // The device id waits for this record and the screen is not shown again: one retry,
+    // then the driver stays here and can press again.
+    const write = () => Storage.set(StorageKey.DeviceInfoPermission, true);
     try {
-      await Storage.set(StorageKey.DeviceInfoPermission, true);
+      await write().catch(write);
     } catch {
-      // The consent is kept in the store; the device id only waits for a later write.
+      CustomToast.show({ title: SAVE_FAILED });
+      return;
     }
     leave();
   }, [dispatch, leave]);

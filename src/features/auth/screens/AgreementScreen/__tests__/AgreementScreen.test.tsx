@@ -80,6 +80,34 @@ describe('AgreementScreen choices', () => {
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Detail'));
   });
 
+  it('retries a failed consent write once and then goes on', async () => {
+    const { navigation } = await renderConsent();
+    const set = jest.spyOn(Storage, 'set').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByText('同意'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Main'));
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(await Storage.get(StorageKey.DeviceInfoPermission)).toBe(true);
+    expect(mockToast).not.toHaveBeenCalled();
+    set.mockRestore();
+  });
+
+  it('stays with a toast when the consent cannot be written, and a later press goes on', async () => {
+    const { navigation } = await renderConsent();
+    const set = jest
+      .spyOn(Storage, 'set')
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByText('同意'));
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith({ title: '保存失败，请重试' }));
+    expect(currentRoute(navigation).name).toBe('AgreementScreen');
+    expect(await Storage.get(StorageKey.DeviceInfoPermission)).toBeNull();
+
+    fireEvent.press(screen.getByText('同意'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Main'));
+    expect(await Storage.get(StorageKey.DeviceInfoPermission)).toBe(true);
+    set.mockRestore();
+  });
+
   it('sets no native flag on iOS', async () => {
     setOS('ios');
     await renderConsent();
