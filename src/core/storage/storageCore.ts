@@ -39,7 +39,7 @@ export function parseStored<T>(key: string, text: string | null | undefined): T 
 /**
  * Builds the JSON store over a backend chosen per key. `legacy` is the plain
  * store that secure keys were once written to: a value still found there is
- * moved to the secure store on first read, and removals clear both.
+ * moved to the secure store on first read, and writes and removals clear it.
  */
 export function createStorage(
   backendFor: (key: string) => TextBackend,
@@ -50,6 +50,8 @@ export function createStorage(
       // `undefined` has no JSON form; store it as null so a read gives null back.
       const text = JSON.stringify(value === undefined ? null : value);
       await backendFor(key).setItem(key, text);
+      // An older copy in the plain store would outlive the new value in the clear.
+      if (legacy?.isSecure(key)) await legacy.plain.removeItem(key);
     },
     async get<T>(key: string) {
       let text = await backendFor(key).getItem(key);

@@ -63,6 +63,16 @@ describe('credentials on the phone', () => {
     expect(secureStoreSnapshot()[StorageKey.Token]).toBe('"old-tk"');
   });
 
+  it.each([StorageKey.Token, StorageKey.PathToken])(
+    'writing %s drops an old plain-store copy',
+    async (key) => {
+      await AsyncStorage.setItem(key, '"old"');
+      await Storage.set(key, 'new');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await Storage.get(key)).toBe('new');
+    },
+  );
+
   it('removal also clears a plain-store copy', async () => {
     await AsyncStorage.setItem(StorageKey.PathToken, '"old"');
     await Storage.remove(StorageKey.PathToken);
