@@ -23,9 +23,11 @@ import { ErrorCode, MessageOfErrors, type MessageTable } from './errors';
 import { showErrorMessageOf } from './errorToast';
 import { Header } from './headers';
 import { buildPath } from './path';
-import type { ApiClient, ResponseEnvelope } from './types';
+import type { ApiClient, RequestDebugRecord, ResponseEnvelope } from './types';
 
 export const REQUEST_TIMEOUT = 20000;
+/** Longest wait for one local read (store, device id) while a request is being prepared. */
+export const PREPARE_TIMEOUT = 3000;
 
 const DEVICE_HEADERS = [
   'source',
@@ -54,13 +56,39 @@ export function createCancelToken(): CancelTokenSource {
   return axios.CancelToken.source();
 }
 
-async function readQuietly<T>(key: StorageKey): Promise<T | null> {
-  try {
-    return await Storage.get<T>(key);
-  } catch {
-    // A broken store must not block requests; treat the value as absent.
-    return null;
-  }
+/** The promise's value, or the fallback when it fails or has not answered in time. */
+function settleWithin<T>(work: () => Promise<T>, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), PREPARE_TIMEOUT);
+    const finish = (value: T) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    try {
+      work().then(finish, () => finish(fallback));
+    } catch {
+      finish(fallback);
+    }
+  });
+}
+
+function readQuietly<T>(key: StorageKey): Promise<T | null> {
+  // A broken or silent store must not hold requests back; treat the value as absent.
+  return settleWithin<T | null>(() => Storage.get<T>(key), null);
+}
+
+type DebugOutcome = Parameters<typeof reportRequestComplete>[2];
+
+/** Reports a request's completion to the debugger once, whichever way it ended first. */
+function completeDebug(
+  record: RequestDebugRecord | undefined,
+  url: string | undefined,
+  outcome: DebugOutcome,
+): void {
+  if (!record || record.done) return;
+  record.done = true;
+  record.release?.();
+  reportRequestComplete(record, url, outcome);
 }
 
 export interface SetupApiClientResult {
@@ -95,7 +123,7 @@ export function setupApiClient(
     const consent = await readQuietly<unknown>(StorageKey.DeviceInfoPermission);
     let deviceId = '';
     if (consent === true || token) {
-      deviceId = await getUniqueDeviceId().catch(() => '');
+      deviceId = await settleWithin(getUniqueDeviceId, '');
     }
 
     const headers = AxiosHeaders.from(config.headers);
@@ -116,7 +144,7 @@ export function setupApiClient(
     config.headers = headers;
 
     if (diagnosticsEnabled()) {
-      const record = { requestId: newRequestId(), startTime: Date.now() };
+      const record: RequestDebugRecord = { requestId: newRequestId(), startTime: Date.now() };
       config.debugRecord = record;
       reportRequestStart({
         id: record.requestId,
@@ -127,6 +155,20 @@ export function setupApiClient(
         timeout: config.timeout,
         timestamp: record.startTime,
       });
+      // A failure cancelled by token comes without its request, so watch the token itself.
+      const cancelToken = config.cancelToken;
+      if (cancelToken) {
+        const onCancel = (reason: unknown) =>
+          completeDebug(record, config.url, {
+            status: 0,
+            responseHeaders: {},
+            response:
+              reason instanceof Error ? reason.message : (reason as { message?: unknown })?.message,
+            ok: false,
+          });
+        record.release = () => cancelToken.unsubscribe(onCancel);
+        cancelToken.subscribe(onCancel);
+      }
     }
     return config;
   });
@@ -134,14 +176,12 @@ export function setupApiClient(
   instance.interceptors.response.use(
     (response: AxiosResponse) => {
       const { config } = response;
-      if (config.debugRecord) {
-        reportRequestComplete(config.debugRecord, config.url, {
-          status: response.status,
-          responseHeaders: response.headers,
-          response: response.data,
-          ok: true,
-        });
-      }
+      completeDebug(config.debugRecord, config.url, {
+        status: response.status,
+        responseHeaders: response.headers,
+        response: response.data,
+        ok: true,
+      });
       const body = response.data;
       // Not an envelope (empty or text answer): hand it on as it is.
       if (!body || typeof body !== 'object') return body;
@@ -188,14 +228,12 @@ export function setupApiClient(
     (failure: AxiosError) => {
       const config = failure?.config;
       const response = failure?.response;
-      if (config?.debugRecord) {
-        reportRequestComplete(config.debugRecord, config.url, {
-          status: response?.status ?? 0,
-          responseHeaders: response?.headers ?? {},
-          response: response ? response.data : failure?.message,
-          ok: false,
-        });
-      }
+      completeDebug(config?.debugRecord, config?.url, {
+        status: response?.status ?? 0,
+        responseHeaders: response?.headers ?? {},
+        response: response ? response.data : failure?.message,
+        ok: false,
+      });
       if (axios.isCancel(failure)) return Promise.reject(failure);
 
       const data = response?.data as { code?: unknown } | undefined;

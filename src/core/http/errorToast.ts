@@ -18,6 +18,13 @@ const INTERVAL_UNITS: Record<string, string> = {
   days: '天',
 };
 
+/** A table's own text entry; names such as "constructor" or "toString" are no entries. */
+function ownText(table: Record<string, unknown>, name: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(table, name)) return undefined;
+  const value = table[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
 function headerEntries(headers: HeaderBag): [string, unknown][] {
   if (!headers) return [];
   const plain =
@@ -40,7 +47,7 @@ export function getIntervalHeader(headers: HeaderBag): [string, string] | undefi
 
 /** Unit word from the end of the header's name; unknown units show no word. */
 export function getIntervalSuffix(headerName: string): string {
-  return INTERVAL_UNITS[headerName.toLowerCase().slice(RATE_LIMIT_PREFIX.length)] ?? '';
+  return ownText(INTERVAL_UNITS, headerName.toLowerCase().slice(RATE_LIMIT_PREFIX.length)) ?? '';
 }
 
 export function showRateLimitExceededMessage(headers: HeaderBag): void {
@@ -53,7 +60,7 @@ export function showRateLimitExceededMessage(headers: HeaderBag): void {
 /** Title of the failure toast for a body code. */
 export function errorTitleOf(code: unknown, messages: MessageTable): string {
   if (code === undefined || code === null || code === '') return '系统错误';
-  const text = messages[String(code)];
+  const text = ownText(messages, String(code));
   return text ? text : `${String(code)}，系统异常`;
 }
 

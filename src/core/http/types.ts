@@ -23,6 +23,10 @@ export interface RequestOptions {
 export interface RequestDebugRecord {
   requestId: string;
   startTime: number;
+  /** Set once the completion has been reported, so it is reported only once. */
+  done?: boolean;
+  /** Stops watching the request's cancellation token. */
+  release?: () => void;
 }
 
 declare module 'axios' {

@@ -8,7 +8,10 @@ import { clipboard } from '@test/fakes/clipboard';
 import { mockApiClient, TEST_API } from '@test/fakes/apiClient';
 import { toolModule } from '@test/fakes/toolModule';
 
+import * as Application from 'expo-application';
+
 import { createCancelToken, isCancel } from '..';
+import { PREPARE_TIMEOUT } from '../apiClient';
 
 jest.mock('@/shared/native/ToolModule', () => require('@test/fakes/toolModule').toolModuleMock);
 jest.mock('expo-clipboard', () => require('@test/fakes/clipboard').clipboardModule);
@@ -182,6 +185,37 @@ describe('request headers', () => {
     expect(mock.history.get[0].params).toEqual({ q: 'a&b' });
   });
 
+  it.each([
+    ['the store', () => jest.spyOn(Storage, 'get').mockReturnValue(new Promise(() => undefined))],
+    [
+      'the device id',
+      () =>
+        (Application.getIosIdForVendorAsync as jest.Mock).mockReturnValueOnce(
+          new Promise(() => undefined),
+        ),
+    ],
+  ])('sends anyway when %s never answers during preparation', async (_name, hang) => {
+    await Storage.set(StorageKey.DeviceInfoPermission, true);
+    jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const { client, mock } = mockApiClient();
+      mock.onAny().reply(200, { code: 200, msg: '', data: null });
+      hang();
+      let settled = false;
+      const result = client.get('/a').then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(PREPARE_TIMEOUT - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(PREPARE_TIMEOUT * 2);
+      await result;
+      expect(mock.history.get[0].headers).toMatchObject({
+        'X-User-Uid': '',
+        'x-auth-app': 'driver',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('masks the token in what the network debugger receives', async () => {
     await Storage.set(StorageKey.Token, 'tk-secret');
     const starts: any[] = [];
@@ -284,6 +318,14 @@ describe('answers and failures', () => {
       'reject',
     ],
     ['numeric failure code', [400, { code: 4001 }], {}, ['4001，系统异常'], false, 'reject'],
+    [
+      'code named like a built-in member',
+      [400, { code: 'constructor' }],
+      {},
+      ['constructor，系统异常'],
+      false,
+      'reject',
+    ],
     ['failure body without code', [502, {}], {}, ['系统错误'], false, 'reject'],
     [
       'withoutGlobalError on failure',
@@ -320,6 +362,14 @@ describe('answers and failures', () => {
       ],
       {},
       ['操作频繁，请1.5毫秒后再试'],
+      false,
+      'reject',
+    ],
+    [
+      'rate limit unit named like a built-in member',
+      [429, { code: 'TOO_MANY_REQUEST' }, rateHeader('X-Rate-Limit-Retry-After-Constructor', '5')],
+      {},
+      ['操作频繁，请5后再试'],
       false,
       'reject',
     ],
@@ -417,5 +467,51 @@ describe('answers and failures', () => {
     expect(isCancel(failure)).toBe(true);
     expect(titles()).toEqual([]);
     expect(authFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe('network debugger', () => {
+  function recordCompletions() {
+    const done: any[] = [];
+    const sub = DeviceEventEmitter.addListener('network-request-complete', (p) => done.push(p));
+    return { done, stop: () => sub.remove() };
+  }
+
+  it('reports a request cancelled by its token once, with status 0 and the reason', async () => {
+    const { done, stop } = recordCompletions();
+    const { client, mock } = mockApiClient();
+    let answer: (v: [number, unknown]) => void = () => undefined;
+    mock.onGet('/slow').reply(() => new Promise((r) => (answer = r)));
+    const early = createCancelToken();
+    early.cancel('组件卸载');
+    const late = createCancelToken();
+
+    const first = client.get('/early', { cancelToken: early.token }).catch((e) => e);
+    const second = client.get('/slow', { cancelToken: late.token }).catch((e) => e);
+    await flush();
+    late.cancel('页面切换');
+    answer([200, { code: 200, msg: '', data: null }]);
+    expect(isCancel(await first)).toBe(true);
+    expect(isCancel(await second)).toBe(true);
+    await flush();
+    stop();
+    expect(done).toHaveLength(2);
+    expect(done.map((d) => [d.status, d.response]).sort()).toEqual([
+      [0, '组件卸载'],
+      [0, '页面切换'],
+    ]);
+  });
+
+  it('reports a finished request once even when its token is cancelled afterwards', async () => {
+    const { done, stop } = recordCompletions();
+    const { client, mock } = mockApiClient();
+    mock.onGet('/a').reply(200, { code: 200, msg: '', data: 1 });
+    const source = createCancelToken();
+    await client.get('/a', { cancelToken: source.token });
+    source.cancel('页面切换');
+    await flush();
+    stop();
+    expect(done).toHaveLength(1);
+    expect(done[0]).toMatchObject({ status: 200 });
   });
 });
