@@ -15,7 +15,7 @@ import { AppUpdateManager, isSecurePackageUrl } from '@/shared/native/AppUpdateM
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { GradientBox } from '@/shared/ui-kit';
+import { GradientBox, ToastHost } from '@/shared/ui-kit';
 
 import { leadingDebounce } from './leadingDebounce';
 import { appStorePage } from './storePage';
@@ -28,6 +28,7 @@ export interface AppUpdateModalProps {
 }
 
 const PRESS_DEBOUNCE_MS = 500;
+const IN_APP_UPDATE_FAILED = '无法在应用内更新，请前往应用商店下载';
 
 export function AppUpdateModal({ model, visible = false, handleClose }: AppUpdateModalProps) {
   const { checkDownLoadPermission } = usePermissions();
@@ -59,7 +60,9 @@ export function AppUpdateModal({ model, visible = false, handleClose }: AppUpdat
           Promise.resolve()
             .then(() =>
               checkPermission(() => {
-                void AppUpdateManager.appUpdateHelper(url, () => undefined);
+                void AppUpdateManager.appUpdateHelper(url, () => undefined).then((result) => {
+                  if (!result.ok) CustomToast.show({ title: IN_APP_UPDATE_FAILED });
+                });
               }),
             )
             .catch(() => CustomToast.show({ title: '获取文件下载权限失败' }));
@@ -110,6 +113,8 @@ export function AppUpdateModal({ model, visible = false, handleClose }: AppUpdat
           </View>
         </View>
       </View>
+      {/* The dialog covers the app's own toast layer; its messages show in here. */}
+      <ToastHost />
     </Modal>
   );
 }

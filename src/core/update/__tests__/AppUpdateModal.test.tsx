@@ -1,6 +1,6 @@
 import React from 'react';
-import { Linking, Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Modal, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 const mockCheckDownLoadPermission = jest.fn(async (callback?: () => void) => {
   callback?.();
@@ -13,6 +13,7 @@ jest.mock('@/shared/native/AppUpdateManager', () => require('@test/fakes/appUpda
 const mockToast = jest.fn();
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: (o: unknown) => mockToast(o) } }));
 
+import { Toast } from '@/shared/ui-kit';
 import { recorder } from '@test/fakes/appUpdateManager';
 
 import { AppUpdateModal } from '../AppUpdateModal';
@@ -101,6 +102,25 @@ describe('AppUpdateModal', () => {
     await act(async () => {});
     expect(mockToast).toHaveBeenCalledWith({ title: '获取文件下载权限失败' });
     expect(downloads()).toHaveLength(0);
+  });
+
+  it('tells the driver when the package cannot be installed in the app', async () => {
+    const { AppUpdateManager } = jest.requireMock('@/shared/native/AppUpdateManager');
+    AppUpdateManager.appUpdateHelper.mockResolvedValueOnce({ ok: false, reason: 'not-available' });
+    renderModal();
+    fireEvent.press(screen.getByText('立即体验新版本'));
+    await act(async () => {});
+    expect(mockToast).toHaveBeenCalledWith({ title: '无法在应用内更新，请前往应用商店下载' });
+    expect(screen.getByText('立即体验新版本')).toBeTruthy();
+  });
+
+  it('draws toasts inside the dialog, which covers the app toast layer', () => {
+    renderModal();
+    act(() => {
+      Toast.show({ title: '弹窗里的提示' });
+    });
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('弹窗里的提示')).toBeTruthy();
+    act(() => Toast.closeAll());
   });
 
   it('opens the App Store page on iOS and stays on screen', async () => {
