@@ -1,23 +1,28 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isAppFileUri, isViewablePdfUri } from './localFiles';
+
 const loadWebView = (): typeof import('react-native-webview').WebView =>
   require('react-native-webview').WebView;
 
 /**
  * A remote (or downloaded) document in a web view, with the file cache on.
  * Certificate checks stay the platform's: no certificate is trusted blindly.
+ * Files open only from the app's own directories; anything else stays empty.
  */
 export function PdfView({ uri }: { uri: string }) {
+  if (!isViewablePdfUri(uri)) return null;
+  const local = isAppFileUri(uri);
   const WebView = loadWebView();
   return (
     <WebView
       testID="pdf-view"
       style={styles.fill}
       source={{ uri }}
-      originWhitelist={['https://*', 'http://*', 'file://*']}
+      originWhitelist={local ? ['file://*'] : ['https://*', 'http://*']}
       cacheEnabled
-      allowFileAccess={uri.startsWith('file://')}
+      allowFileAccess={local}
       javaScriptEnabled={false}
     />
   );

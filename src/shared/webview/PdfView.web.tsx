@@ -1,7 +1,9 @@
 import React from 'react';
 
-/** The browser shows the PDF with its own viewer. */
+/** The browser shows the PDF with its own viewer; only web addresses load. */
 export function PdfView({ uri }: { uri: string }) {
+  // A server-sent "javascript:" address would run inside the app's page.
+  if (!/^https?:\/\//i.test(uri)) return null;
   return React.createElement('iframe', {
     src: uri,
     title: 'pdf',
