@@ -63,12 +63,14 @@ function readOnce(): Promise<AMapLocationEvent> {
   });
 }
 
-function schedule() {
+const tick = () => void readOnce().then((e) => running && emit(e));
+
+/** (Re)starts the periodic reads; `readNow` adds one at once (a start, not a new interval). */
+function schedule(readNow: boolean) {
   if (timer) clearInterval(timer);
   timer = undefined;
   if (!running) return;
-  const tick = () => void readOnce().then((e) => running && emit(e));
-  tick();
+  if (readNow) tick();
   timer = setInterval(tick, intervalMs);
 }
 
@@ -76,11 +78,11 @@ const webModule: AMapLocationNative = {
   setApiKey: () => undefined,
   start: () => {
     running = true;
-    schedule();
+    schedule(true);
   },
   stop: () => {
     running = false;
-    schedule();
+    schedule(false);
   },
   isStarted: async () => running,
   coordinateConvert: async (coordinate: Coordinate) => coordinate,
@@ -90,7 +92,7 @@ const webModule: AMapLocationNative = {
   setNeedAddress: () => undefined,
   setInterval: (ms: number) => {
     intervalMs = ms > 0 ? ms : 10000;
-    if (running) schedule();
+    if (running) schedule(false);
   },
   setWifiScan: () => undefined,
   setSensorEnable: () => undefined,
