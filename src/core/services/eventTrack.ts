@@ -8,6 +8,8 @@ import { ToolModule } from '@/shared/native/ToolModule';
 import type { DriverEventTrackRecord } from './types';
 
 export const DRIVER_EVENT_TRACK_URL = '/driver/v3/DriverEventTrack/insert';
+/** How long a tap waits for the phone's details before its event is dropped. */
+export const DEVICE_READ_TIMEOUT = 3000;
 
 export interface TrackInput {
   pageName: string;
@@ -39,7 +41,7 @@ function withoutSecrets(value: unknown): unknown {
 }
 
 /** Only the fields the log needs leave the device record. */
-function readTrackDevice(): Promise<TrackDevice | undefined> {
+function queryTrackDevice(): Promise<TrackDevice | undefined> {
   if (Platform.OS === 'android') {
     return InfoManager.qryDeviceInfo().then((json) => {
       const info = JSON.parse(json) ?? {};
@@ -55,6 +57,17 @@ function readTrackDevice(): Promise<TrackDevice | undefined> {
     });
   }
   return Promise.resolve(undefined);
+}
+
+/** The device read, failing when the native side has not answered in time. */
+function readTrackDevice(): Promise<TrackDevice | undefined> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('读取设备信息超时')), DEVICE_READ_TIMEOUT);
+    Promise.resolve()
+      .then(queryTrackDevice)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

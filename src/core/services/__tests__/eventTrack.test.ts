@@ -8,7 +8,7 @@ import { infoManager } from '@test/fakes/infoManager';
 import { toolModule } from '@test/fakes/toolModule';
 
 import { EventBffEnum, EventNameEnum, PageNameEnum } from '../enums';
-import { useDriverEventTrack } from '../eventTrack';
+import { DEVICE_READ_TIMEOUT, useDriverEventTrack } from '../eventTrack';
 
 jest.mock(
   '@/shared/native/InfoManager',
@@ -98,4 +98,34 @@ describe('useDriverEventTrack', () => {
     setOS('android');
     expect(await track({ ...click, param: '{broken' })).toEqual([]);
   });
+
+  it.each([
+    ['android', () => infoManager.deferDeviceInfo()],
+    ['ios', () => toolModule.deferDeviceInfo()],
+  ] as const)(
+    'on %s settles and drops the event when the device read never answers',
+    async (os, defer) => {
+      setOS(os);
+      const release = defer();
+      jest.useFakeTimers();
+      try {
+        const { result } = renderHook(() => useDriverEventTrack());
+        let settled = false;
+        const done = result.current[1](click).then((v) => {
+          settled = true;
+          return v;
+        });
+        await act(() => jest.advanceTimersByTimeAsync(DEVICE_READ_TIMEOUT - 1));
+        expect(settled).toBe(false);
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        await expect(done).resolves.toBeUndefined();
+        // A late answer does not bring the event back.
+        release();
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(mock.history.post).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
