@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   Image,
@@ -31,14 +31,20 @@ export interface ActionSheetProps {
 
 const closeIcon = require('@/assets/images/reject_black_icon.png');
 
-function useAppear(active: boolean) {
+const APPEAR_MS = 200;
+
+function useAppear(active: boolean, onHidden?: () => void) {
   const value = useRef(new Animated.Value(0)).current;
+  const hidden = useRef(onHidden);
+  hidden.current = onHidden;
   useEffect(() => {
     Animated.timing(value, {
       toValue: active ? 1 : 0,
-      duration: 200,
+      duration: APPEAR_MS,
       useNativeDriver: true,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !active) hidden.current?.();
+    });
   }, [active, value]);
   return value;
 }
@@ -58,13 +64,22 @@ export function ActionSheet({
   showToast,
   option,
 }: ActionSheetProps) {
+  // A closing sheet stays until its zoom and fade have run; it takes no more taps.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
   const toastShown = Boolean(visible && showToast && toast);
   const toastAnim = useAppear(toastShown);
-  const sheetAnim = useAppear(visible);
-  if (!visible) return null;
-  const onCancel = () => cancel?.();
+  const sheetAnim = useAppear(visible, () => setMounted(false));
+  if (!visible && !mounted) return null;
+  const onCancel = () => {
+    if (visible) cancel?.();
+  };
   return (
-    <Overlay isOpen onRequestClose={cancel ? onCancel : undefined} testID="action-sheet-layer">
+    <Overlay
+      isOpen
+      onRequestClose={cancel && visible ? onCancel : undefined}
+      testID="action-sheet-layer"
+    >
       <Pressable
         testID="action-sheet-backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop, option?.backdropStyle]}

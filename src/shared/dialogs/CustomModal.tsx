@@ -50,11 +50,11 @@ export function CustomModal({
   closeIsCancle = true,
   onDismiss,
 }: CustomModalProps) {
-  if (!visible) return null;
   const onClose = () => (closeIsCancle ? cancel?.() : onDismiss?.());
+  // Always mounted: the modal fades out by itself and reports its dismissal.
   return (
     <Modal
-      visible
+      visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -82,6 +82,17 @@ describe('confirm dialogs', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
+  it('CustomModal hands its closing to the modal layer, with onDismiss', () => {
+    const onDismiss = jest.fn();
+    const { rerender, UNSAFE_getByType } = render(
+      <CustomModal visible title="标题" onDismiss={onDismiss} />,
+    );
+    rerender(<CustomModal visible={false} title="标题" onDismiss={onDismiss} />);
+    const { Modal } = require('react-native');
+    expect(UNSAFE_getByType(Modal).props).toMatchObject({ visible: false, onDismiss });
+    expect(screen.queryByText('标题')).toBeNull();
+  });
+
   it('hideCancelBtn leaves only the confirm button; customConfirmBtn is drawn', () => {
     render(<CustomModal visible hideCancelBtn customConfirmBtn={<Text>自定义</Text>} />);
     expect(screen.queryByText('取消')).toBeNull();
@@ -126,6 +137,27 @@ describe('ActionSheet', () => {
     render(<ActionSheet visible isClose showToast footer={<Text>底部</Text>} />);
     expect(screen.queryByTestId('action-sheet-close')).toBeNull();
     expect(screen.queryByTestId('action-sheet-toast')).toBeNull();
+  });
+
+  it('stays through its closing animation without taking taps, then goes', () => {
+    jest.useFakeTimers();
+    const cancel = jest.fn();
+    const sheet = (visible: boolean) => (
+      <ActionSheet visible={visible} cancel={cancel} body={<Text>内容</Text>} />
+    );
+    const { rerender } = render(sheet(true));
+    act(() => jest.advanceTimersByTime(300));
+    rerender(sheet(false));
+    expect(screen.getByText('内容')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    expect(cancel).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('内容')).toBeNull();
+
+    // Opened again, it is drawn at once.
+    rerender(sheet(true));
+    expect(screen.getByText('内容')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('shows a sheet toast for 3000 ms', () => {
