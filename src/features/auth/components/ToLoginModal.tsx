@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
@@ -9,6 +9,8 @@ interface Props {
   visible?: boolean;
   handleClose: (shown: boolean) => void;
 }
+
+const loginIcon = require('@/assets/images/to_login_icon.png');
 
 // On iOS the one-tap page cannot open while this modal is still closing.
 const IOS_DELAY_MS = 700;
@@ -32,9 +34,7 @@ export function ToLoginModal({ visible = false, handleClose }: Props) {
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <View style={styles.icon}>
-            <Text style={styles.iconText}>🔑</Text>
-          </View>
+          <Image source={loginIcon} style={styles.icon} testID="to-login-icon" />
           <Text style={styles.line}>登录后可以查看更多详细信息哦</Text>
           <Text style={styles.question}>现在登录吗？</Text>
           <View style={styles.row}>
@@ -74,15 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
-  icon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: '#FFF4E3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconText: { fontSize: 30 },
+  icon: { width: 64, height: 64 },
   line: { marginTop: 16, fontSize: 15, color: Colors.ftFontColor },
   question: { marginTop: 8, fontSize: 15, color: Colors.ftFontColor },
   row: { flexDirection: 'row', marginTop: 24, gap: 12 },

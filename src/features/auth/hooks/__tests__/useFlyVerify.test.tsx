@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
@@ -14,6 +14,7 @@ import { mobTech, mobTechRecorder } from '@test/fakes/mobTech';
 import { resetSecureStore } from '@test/fakes/secureStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { ToLoginModal } from '../../components/ToLoginModal';
 import { useToLoginEntry } from '../useFlyVerify';
 
 const LOGIN = '/driver/v3/driver/login';
@@ -29,14 +30,17 @@ function Entry() {
 
 const stub = (name: string) => () => <Text>{`screen:${name}`}</Text>;
 
-async function setup(flags: { agreed?: boolean; disabled?: boolean } = {}) {
+async function setup(
+  flags: { agreed?: boolean; disabled?: boolean } = {},
+  ui: React.ReactElement = <Entry />,
+) {
   const { store } = await readyStore({
     isAppOpened: true,
     isAgreementAlreadyAgreed: flags.agreed ?? true,
     isFlyVerifyDisabled: flags.disabled ?? false,
   });
   const api = mockApiClient();
-  const utils = renderWithProviders(<Entry />, {
+  const utils = renderWithProviders(ui, {
     store,
     routeName: 'Detail',
     wrapper: AuthProvider,
@@ -173,5 +177,28 @@ describe('login entry and one-tap login', () => {
     await waitFor(() => expect(screen.getByText('立即登录')).toBeTruthy());
     expect(stackOf(navigation)).toEqual(['Detail']);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('login prompt', () => {
+  it('shows its picture; "我再看看" only closes it', async () => {
+    const handleClose = jest.fn();
+    const { navigation } = await setup({}, <ToLoginModal visible handleClose={handleClose} />);
+    expect((await screen.findByTestId('to-login-icon')).props.source).toBeTruthy();
+    expect(screen.queryByText('🔑')).toBeNull();
+    fireEvent.press(screen.getByText('我再看看'));
+    await act(async () => undefined);
+    expect(handleClose.mock.calls).toEqual([[false]]);
+    expect(mobTechRecorder.calls).toEqual([]);
+    expect(stackOf(navigation)).toEqual(['Detail']);
+  });
+
+  it('"立即登录" on Android closes it and starts the one-tap login at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handleClose = jest.fn();
+    await setup({}, <ToLoginModal visible handleClose={handleClose} />);
+    await press();
+    expect(handleClose.mock.calls).toEqual([[false]]);
+    await waitFor(() => expect(mobTechRecorder.callsOf('preVerify')).toHaveLength(1));
   });
 });

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Screen } from '@/core/navigation/Screen';
 import { CustomModal, Loading } from '@/shared/dialogs';
@@ -10,6 +18,8 @@ import { CustomToast } from '@/shared/toast';
 import { TipView } from '../../components/TipView';
 import { useAccountCancellation } from '../../hooks/useAccountCancellation';
 import { useSignOut } from '../../hooks/useSignOut';
+
+const banner = require('@/assets/images/write_off_bg.png');
 
 const TIPS = [
   '您的账号信息将会被清空',
@@ -44,12 +54,17 @@ export function WriteOffScreen() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.banner}>
+        <ImageBackground
+          source={banner}
+          resizeMode="cover"
+          style={styles.banner}
+          testID="write-off-banner"
+        >
           <Text style={styles.bannerTitle}>申请账户注销</Text>
           <Text style={styles.bannerText}>
             一旦你的账号注销成功，所有账号信息都将被清除，请知悉并谨慎操作！
           </Text>
-        </View>
+        </ImageBackground>
         <View style={styles.tips}>
           {TIPS.map((tip, i) => (
             <TipView key={tip} index={i + 1} tip={tip} />
@@ -82,6 +97,7 @@ export function WriteOffScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
+  // The colour shows until the picture is drawn.
   banner: { backgroundColor: Colors.mainColor, paddingHorizontal: 24, paddingVertical: 32 },
   bannerTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
   bannerText: { color: '#FFFFFF', fontSize: 13, marginTop: 12, lineHeight: 20 },

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageBackground, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { AuthProvider } from '@/core/providers/AuthProvider';
@@ -87,6 +87,10 @@ async function open(
 describe('account cancellation', () => {
   it('"取消" sends nothing', async () => {
     const { api } = await open(<WriteOffScreen />, 'WriteOffScreen');
+    // The header block is drawn on its picture.
+    const banner = screen.UNSAFE_getByType(ImageBackground);
+    expect(banner.props.source).toBe(require('@/assets/images/write_off_bg.png'));
+    expect(within(banner).getByText('申请账户注销')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(await screen.findByText('取消'));
     expect(api.mock.history.post).toHaveLength(0);
