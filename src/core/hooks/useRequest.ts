@@ -54,41 +54,82 @@ export function useRequest<T = any, D = any>(
   const mounted = useRef(true);
   const running = useRef<AbortController | null>(null);
   const latest = useRef(0);
+  // Executions still running; several overlap when autoCancel is off.
+  const active = useRef(0);
+  const shownLoading = useRef(!manual);
+  /** Sets `loading` alone, and only when it changes. */
+  const showLoading = useCallback((loading: boolean) => {
+    if (shownLoading.current === loading) return;
+    shownLoading.current = loading;
+    setState((s) => ({ ...s, loading }));
+  }, []);
 
-  const execute = useCallback<Execute<T, D>>(async (overrides) => {
-    if (autoCancelRef.current) running.current?.abort();
-    const controller = new AbortController();
-    running.current = controller;
-    const seq = ++latest.current;
+  const execute = useCallback<Execute<T, D>>(
+    async (overrides) => {
+      if (autoCancelRef.current) running.current?.abort();
+      const controller = new AbortController();
+      running.current = controller;
+      const seq = ++latest.current;
+      // Counted in `loading` until it settles or is aborted, whichever comes first.
+      active.current += 1;
+      let counted = true;
+      const stopCounting = () => {
+        if (!counted) return;
+        counted = false;
+        active.current -= 1;
+      };
+      controller.signal.addEventListener('abort', stopCounting);
+      /** Ends this execution's share of `loading`; true while others still run. */
+      const othersRunning = () => {
+        stopCounting();
+        return active.current > 0;
+      };
 
-    const request: ApiRequestConfig<D> = { ...configRef.current, ...overrides };
-    // A caller's own signal still aborts this execution.
-    const callerSignal = request.signal as AbortSignal | undefined;
-    if (callerSignal?.aborted) controller.abort();
-    callerSignal?.addEventListener?.('abort', () => controller.abort());
-    request.signal = controller.signal;
+      const request: ApiRequestConfig<D> = { ...configRef.current, ...overrides };
+      // A caller's own signal still aborts this execution.
+      const callerSignal = request.signal as AbortSignal | undefined;
+      if (callerSignal?.aborted) controller.abort();
+      callerSignal?.addEventListener?.('abort', () => controller.abort());
+      request.signal = controller.signal;
 
-    setState((s) => ({ ...s, loading: true, error: null }));
-    try {
-      const response = await getApiClient().request<T, D>(request);
-      if (mounted.current && !controller.signal.aborted) {
-        setState({ data: response?.data, response, loading: false, error: null });
+      shownLoading.current = true;
+      setState((s) => ({ ...s, loading: true, error: null }));
+      let response: ResponseEnvelope<T>;
+      try {
+        response = await getApiClient().request<T, D>(request);
+      } catch (failure) {
+        const loading = othersRunning();
+        if (mounted.current) {
+          // Only the newest execution's failure is the hook's error; cancellations record nothing.
+          if (!isCancel(failure) && seq === latest.current) {
+            shownLoading.current = loading;
+            setState((s) => ({ ...s, loading, error: failure }));
+          } else {
+            showLoading(loading);
+          }
+        }
+        throw failure;
+      } finally {
+        if (running.current === controller) running.current = null;
       }
-      return response;
-    } catch (failure) {
+      const loading = othersRunning();
       if (mounted.current) {
-        if (!isCancel(failure)) {
-          setState((s) => ({ ...s, loading: false, error: failure }));
+        if (controller.signal.aborted) {
+          showLoading(loading);
         } else if (seq === latest.current) {
-          // Cancelled and nothing newer running (e.g. the screen lost focus): no spinner left.
-          setState((s) => ({ ...s, loading: false }));
+          shownLoading.current = loading;
+          setState({ data: response?.data, response, loading, error: null });
+        } else {
+          shownLoading.current = loading;
+          // An older execution's success is still the last successful answer, but
+          // it must not clear the error of a newer one.
+          setState((s) => ({ ...s, data: response?.data, response, loading }));
         }
       }
-      throw failure;
-    } finally {
-      if (running.current === controller) running.current = null;
-    }
-  }, []);
+      return response;
+    },
+    [showLoading],
+  );
 
   const stableConfig = useContentStable(config);
   const stableOptions = useContentStable(options);

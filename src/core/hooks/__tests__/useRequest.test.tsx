@@ -116,6 +116,65 @@ describe('useRequest', () => {
     expect(result.current[0]).toMatchObject({ data: 'c', loading: false });
   });
 
+  describe('overlapping executions without autoCancel', () => {
+    function setup() {
+      const { mock } = mockApiClient();
+      const older = { ok: deferred({ code: 200, msg: '', data: 'old' }) };
+      const fail = deferred({ code: 'DUPLICATE_BIND' }, 400);
+      const ok = deferred({ code: 200, msg: '', data: 'new' });
+      const hook = renderHook(() => useRequest({ url: '/x' }, { manual: true, autoCancel: false }));
+      return { mock, older, fail, ok, hook };
+    }
+
+    /** Starts a run and waits until its request is out; the run's promise comes back boxed. */
+    async function start(run: () => Promise<unknown>, count: number, mock: any) {
+      let p!: Promise<unknown>;
+      act(() => {
+        p = run().catch((e) => e);
+      });
+      await waitFor(() => expect(mock.history.get).toHaveLength(count));
+      return { settled: p };
+    }
+
+    it("stays loading until both end; the older run's late failure is no error", async () => {
+      const { mock, fail, ok, hook } = setup();
+      mock.onGet('/x').replyOnce(fail.reply).onGet('/x').replyOnce(ok.reply);
+      const run = () => hook.result.current[1]();
+      const { settled: p1 } = await start(run, 1, mock);
+      const { settled: p2 } = await start(run, 2, mock);
+      ok.release();
+      await act(async () => {
+        await p2;
+      });
+      expect(hook.result.current[0]).toMatchObject({ data: 'new', loading: true, error: null });
+      fail.release();
+      await act(async () => {
+        await p1;
+      });
+      expect(hook.result.current[0]).toMatchObject({ data: 'new', loading: false, error: null });
+    });
+
+    it("the older run's late success updates data but keeps the newer run's error", async () => {
+      const { mock, older, fail, hook } = setup();
+      mock.onGet('/x').replyOnce(older.ok.reply).onGet('/x').replyOnce(fail.reply);
+      const run = () => hook.result.current[1]();
+      const { settled: p1 } = await start(run, 1, mock);
+      const { settled: p2 } = await start(run, 2, mock);
+      fail.release();
+      await act(async () => {
+        await p2;
+      });
+      const failure = hook.result.current[0].error;
+      expect(failure).toBeTruthy();
+      expect(hook.result.current[0].loading).toBe(true);
+      older.ok.release();
+      await act(async () => {
+        await p1;
+      });
+      expect(hook.result.current[0]).toMatchObject({ data: 'old', loading: false, error: failure });
+    });
+  });
+
   it('unmounting aborts the running execution', async () => {
     const { mock } = mockApiClient();
     const slow = deferred({ code: 411, msg: '太晚了' });
