@@ -73,6 +73,19 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
   };
 }
 
+/** The picked picture, scaled into the box, or cancelled when none came back. */
+async function outcomeOf(
+  result: ImagePicker.ImagePickerResult,
+  options: PickOptions,
+): Promise<PickOutcome> {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { kind: 'cancelled' };
+  return {
+    kind: 'picked',
+    image: toPicked(await fitInto(asset, options.maxWidth, options.maxHeight)),
+  };
+}
+
 /** One camera shot, scaled down to fit the box. */
 export async function openCamera(options: PickOptions = REQUESTED_BOX): Promise<PickOutcome> {
   try {
@@ -83,12 +96,7 @@ export async function openCamera(options: PickOptions = REQUESTED_BOX): Promise<
       allowsEditing: false,
       quality: QUALITY,
     });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
-      image: toPicked(await fitInto(asset, options.maxWidth, options.maxHeight)),
-    };
+    return await outcomeOf(result, options);
   } catch (error) {
     return { kind: 'failed', error };
   }
@@ -107,12 +115,7 @@ export async function openLibrary(options: PickOptions = REQUESTED_BOX): Promise
       selectionLimit: 1,
       quality: QUALITY,
     });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
-      image: toPicked(await fitInto(asset, options.maxWidth, options.maxHeight)),
-    };
+    return await outcomeOf(result, options);
   } catch (error) {
     return { kind: 'failed', error };
   }
