@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider, createTheme } from '@rneui/themed';
 
 import { NavigationProvider } from '@/core/navigation/NavigationProvider';
 import { AuthProvider } from '@/core/providers/AuthProvider';
@@ -12,23 +11,17 @@ import { TimerProvider } from '@/core/providers/TimerProvider';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import { UuidProvider } from '@/core/providers/UuidProvider';
 import { persistor, store } from '@/core/store';
+import { ControlKitThemeProvider, controlKitTheme } from '@/shared/controlKit';
 import { LocationProvider } from '@/shared/location/LocationProvider';
-import { Colors } from '@/shared/theme';
 
 import { UiKitProvider } from './UiKitProvider';
-
-/** The control kit keeps the accent colour in both palettes. */
-export const controlKitTheme = createTheme({
-  lightColors: { primary: Colors.mainColor },
-  darkColors: { primary: Colors.mainColor },
-});
 
 /** The fixed nesting of providers; each row may use the rows above it. */
 export function RootProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <AuthProvider>
-        <ThemeProvider theme={controlKitTheme}>
+        <ControlKitThemeProvider theme={controlKitTheme}>
           <NavigationProvider>
             <CsProvider>
               <UiKitProvider>
@@ -46,7 +39,7 @@ export function RootProviders({ children }: { children: ReactNode }) {
               </UiKitProvider>
             </CsProvider>
           </NavigationProvider>
-        </ThemeProvider>
+        </ControlKitThemeProvider>
       </AuthProvider>
     </GestureHandlerRootView>
   );

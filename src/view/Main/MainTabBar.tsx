@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Badge } from '@rneui/themed';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useAuth } from '@/core/providers/AuthProvider';
 import { getUnreadMessageCount, useAppDispatch, useAppSelector } from '@/core/store';
+import { ControlBadge } from '@/shared/controlKit';
 import { Colors } from '@/shared/theme';
 
 import { FancyBlinkTabIcon } from './FancyBlinkTabIcon';
@@ -82,7 +82,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
               )}
               {isMessage && unread > 0 ? (
                 <View style={styles.badge} testID="tab-unread-badge">
-                  <Badge status="error" value={badgeText(unread)} />
+                  <ControlBadge status="error" value={badgeText(unread)} />
                 </View>
               ) : null}
             </View>
