@@ -1,6 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,6 +9,7 @@ import { TimerProvider } from '@/core/providers/TimerProvider';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import { UuidProvider } from '@/core/providers/UuidProvider';
 import { persistor, store } from '@/core/store';
+import { RootView } from '@/shared/components/RootView';
 import { ControlKitThemeProvider, controlKitTheme } from '@/shared/controlKit';
 import { LocationProvider } from '@/shared/location/LocationProvider';
 
@@ -19,7 +18,7 @@ import { UiKitProvider } from './UiKitProvider';
 /** The fixed nesting of providers; each row may use the rows above it. */
 export function RootProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <AuthProvider>
         <ControlKitThemeProvider theme={controlKitTheme}>
           <NavigationProvider>
@@ -41,8 +40,6 @@ export function RootProviders({ children }: { children: ReactNode }) {
           </NavigationProvider>
         </ControlKitThemeProvider>
       </AuthProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
