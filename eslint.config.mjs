@@ -15,6 +15,7 @@ export default tseslint.config(
       'coverage/',
       'e2e/screenshots/',
       'babel.config.js',
+      'metro.config.js',
     ],
   },
   js.configs.recommended,
