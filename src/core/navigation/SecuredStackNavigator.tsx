@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { AgreementScreen } from '@/features/auth/screens/AgreementScreen';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { useScanInvitationCarTeam } from '@/features/certification/hooks/useScanInvitationCarTeam';
+import { useAfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { useTheme } from '@/shared/theme';
 import { MainScreen } from '@/view/Main/MainScreen';
 
@@ -45,6 +46,7 @@ export function SecuredStackNavigator() {
 
   // A scanned fleet invitation is asked over whatever screen is on top.
   const { scanInvitationTeamModalHooks } = useScanInvitationCarTeam();
+  const afterFirstFrame = useAfterFirstFrame();
 
   const optionsFor = useCallback(
     (def: RouteDef) =>
@@ -67,8 +69,12 @@ export function SecuredStackNavigator() {
           />
         ))}
       </Stack.Navigator>
-      <CustomerServiceAnchor />
-      {scanInvitationTeamModalHooks()}
+      {afterFirstFrame ? (
+        <>
+          <CustomerServiceAnchor />
+          {scanInvitationTeamModalHooks()}
+        </>
+      ) : null}
     </>
   );
 }
