@@ -1,7 +1,50 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const features = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers, bottom to top: shared, core, features, app. The route leaf
+// (src/routes) sits beside them and imports none of them.
+const LAYERS = 'Layers: app -> features -> core -> shared; src/routes imports none of them.';
+const layerZones = [
+  {
+    target: './src/shared',
+    from: ['./src/core', './src/features', './src/app'],
+    message: `shared knows nothing of the API, store or screens (pass it in, or move the code to core). ${LAYERS}`,
+  },
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app'],
+    message: `core never imports features or app. ${LAYERS}`,
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: `features never import app. ${LAYERS}`,
+  },
+  {
+    target: './src/routes',
+    from: ['./src/shared', './src/core', './src/features', './src/app'],
+    message: `the route leaf imports none of the layers. ${LAYERS}`,
+  },
+  // Another feature (or the app) reaches a feature only through its index.ts;
+  // the app also reads its screen registry.
+  ...features.map((name) => ({
+    target: [`./src/features/!(${name})/**`, './src/app/**'],
+    from: `./src/features/${name}`,
+    except: ['./index.ts', './screens/index.ts'],
+    message: `use what @/features/${name} exports from its index.ts.`,
+  })),
+];
 
 // Identifiers that must never reach a log line.
 const SECRET_NAME = '/(token|password|passwd|pwd|secret|idcard|idCardNo|cardNo|authorization)/i';
@@ -40,7 +83,14 @@ export default tseslint.config(
         AbortController: 'readonly',
       },
     },
-    settings: { 'import-x/resolver': { typescript: false, node: true } },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'],
+          alias: { '@': [path.join(root, 'src')], '@test': [path.join(root, 'test')] },
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -61,6 +111,7 @@ export default tseslint.config(
           message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
         },
       ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': [
         'error',
         {

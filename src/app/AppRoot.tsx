@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { NetworkDebuggerProvider } from '@/core/diagnostics';
-import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
+import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { useAuth } from '@/core/providers/AuthProvider';
 import { useSignProtocol } from '@/core/services/agreements';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { useUpdateCheck } from '@/core/update/useUpdateCheck';
 import { sceneCode } from '@/shared/constants';
-import { useJPushRegistration } from '@/shared/push/useJPushRegistration';
+import { useJPushRegistration } from '@/core/push/useJPushRegistration';
 import { OverlayLayerHost } from '@/shared/ui-kit';
 
 import { crashReportOptions, startCrashReport, wrapWithCrashReport } from './crashReport';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useNetworkDebugger } from '@/core/diagnostics';
-import { reportsRoutes } from '@/core/navigation/NavigationProvider';
+import { reportsRoutes } from '@/app/navigation/NavigationProvider';
 import { Colors } from '@/shared/theme';
 
 function FloatingDebugButton() {

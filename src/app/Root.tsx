@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { App } from '@/core/app/AppRoot';
-import { RootProviders } from '@/core/app/RootProviders';
+import { App } from '@/app/AppRoot';
+import { RootProviders } from '@/app/RootProviders';
 
 /** The root component registered with the platform. */
 export default function Root() {

@@ -5,14 +5,14 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider, createTheme } from '@rneui/themed';
 
-import { NavigationProvider } from '@/core/navigation/NavigationProvider';
+import { NavigationProvider } from '@/app/navigation/NavigationProvider';
 import { AuthProvider } from '@/core/providers/AuthProvider';
-import { CsProvider } from '@/core/providers/CsProvider';
+import { CsProvider } from '@/app/cs/CsProvider';
 import { TimerProvider } from '@/core/providers/TimerProvider';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import { UuidProvider } from '@/core/providers/UuidProvider';
 import { persistor, store } from '@/core/store';
-import { LocationProvider } from '@/shared/location/LocationProvider';
+import { LocationProvider } from '@/core/location/LocationProvider';
 import { Colors } from '@/shared/theme';
 
 import { UiKitProvider } from './UiKitProvider';

@@ -14,7 +14,7 @@ import { useTripReportResumption } from '@/core/tripReport/useTripReportResumpti
 import { AppModal } from '@/shared/dialogs';
 import { useLocation } from '@/shared/location/LocationContext';
 import { hasPosition } from '@/shared/location/types';
-import { usePathToken } from '@/shared/location/usePathToken';
+import { usePathToken } from '@/core/location/usePathToken';
 import { getIosLocationAuthorization } from '@/shared/native/Permissions';
 import { openAppSettings } from '@/shared/permissions/openAppSettings';
 

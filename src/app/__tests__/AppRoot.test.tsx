@@ -15,7 +15,7 @@ jest.mock('@/core/services/agreements', () => ({
   useSignProtocol: () => [{}, mockSignProtocol],
   useQueryAppFix: () => [{}, mockQueryAppFix],
 }));
-jest.mock('@/shared/push/useJPushRegistration', () => ({
+jest.mock('@/core/push/useJPushRegistration', () => ({
   useJPushRegistration: () => ({
     initializeJPush: () => {
       mockOrder.push('push');
@@ -23,18 +23,18 @@ jest.mock('@/shared/push/useJPushRegistration', () => ({
     },
   }),
 }));
-jest.mock('@/core/app/useAppLocationSteps', () => ({
+jest.mock('@/app/useAppLocationSteps', () => ({
   useAppLocationSteps: () => ({ onForeground: mockOnForeground, prompt: null }),
 }));
-jest.mock('@/core/navigation/RootStackNavigator', () => ({
+jest.mock('@/app/navigation/RootStackNavigator', () => ({
   RootStackNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'navigator'),
 }));
 jest.mock('@/shared/permissions/usePermissions', () => ({
   usePermissions: () => ({ checkDownLoadPermission: jest.fn() }),
 }));
-jest.mock('../crashReport', () => {
-  const actual = jest.requireActual('../crashReport');
+jest.mock('@/app/crashReport', () => {
+  const actual = jest.requireActual('@/app/crashReport');
   return {
     ...actual,
     startCrashReport: jest.fn((options: unknown) => {
@@ -47,8 +47,8 @@ jest.mock('../crashReport', () => {
 import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 
-import { AppRoot } from '../AppRoot';
-import { crashReportOptions, startCrashReport } from '../crashReport';
+import { AppRoot } from '@/app/AppRoot';
+import { crashReportOptions, startCrashReport } from '@/app/crashReport';
 
 let auth: ReturnType<typeof useAuth>;
 function AuthProbe() {

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Storage, StorageKey } from '@/core/storage';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
-import Root from '../../../App';
+import Root from '@/app/Root';
 
 it('first start: the whole tree renders with no token and opens the consent screen', async () => {
   const api = mockApiClient();

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { settings } from '@/core/config/settings';
 import { apiClient } from '@/core/http';
 
-import { APP_REGISTRY_NAME, bootstrap, registerRoot } from '../bootstrap';
+import { APP_REGISTRY_NAME, bootstrap, registerRoot } from '@/app/bootstrap';
 
 it('silences on-screen notices, speaks Chinese dates and builds both clients from the settings', () => {
   const ignore = jest.spyOn(LogBox, 'ignoreAllLogs');

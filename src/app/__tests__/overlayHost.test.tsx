@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 // The screens stand in for a page that opens a sheet reading the store and the session providers.
-jest.mock('@/core/navigation/RootStackNavigator', () => ({
+jest.mock('@/app/navigation/RootStackNavigator', () => ({
   RootStackNavigator: () => {
     const { createElement } = require('react');
     const { ActionSheet } = require('@/shared/dialogs');
@@ -18,7 +18,7 @@ import { CustomToast } from '@/shared/toast';
 import { Toast } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
-import Root from '../../../App';
+import Root from '@/app/Root';
 
 function MockSheetBody() {
   const opened = useAppSelector((state) => state.auth.isAppOpened);

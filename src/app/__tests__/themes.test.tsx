@@ -11,12 +11,12 @@ jest.mock('@/core/diagnostics', () => ({
   },
 }));
 
-import { activeRouteName } from '@/core/navigation/activeRouteName';
-import { NavigationProvider, reportsRoutes } from '@/core/navigation/NavigationProvider';
+import { activeRouteName } from '@/app/navigation/activeRouteName';
+import { NavigationProvider, reportsRoutes } from '@/app/navigation/NavigationProvider';
 import { AppTheme, ThemeContext } from '@/shared/theme';
 import { SHADES, useUiKitTheme } from '@/shared/ui-kit';
 
-import { UiKitProvider } from '../UiKitProvider';
+import { UiKitProvider } from '@/app/UiKitProvider';
 
 function Probe() {
   const nav = useNavigationTheme();

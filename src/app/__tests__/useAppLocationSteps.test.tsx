@@ -32,7 +32,7 @@ import {
   PRECISE_PROMPT_TITLE,
   useAppLocationSteps,
   type AppLocationSteps,
-} from '../useAppLocationSteps';
+} from '@/app/useAppLocationSteps';
 
 type LocationState = Pick<
   LocationContextValue,

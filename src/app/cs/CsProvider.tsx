@@ -1,10 +1,10 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import settings from '@/core/config/settings';
-import { useCoreSdkCallback } from '@/core/cs/useCoreSdkCallback';
-import type { HostState } from '@/core/cs/internalEvent';
-import { CustomerServiceProvider } from '@/features/message/cs/CustomerServiceProvider';
-import type { CustomerServiceConfig } from '@/features/message/cs/types';
+import { useCoreSdkCallback } from '@/app/cs/useCoreSdkCallback';
+import type { HostState } from '@/app/cs/internalEvent';
+import { CustomerServiceProvider } from '@/app/cs/chat/CustomerServiceProvider';
+import type { CustomerServiceConfig } from '@/app/cs/chat/types';
 
 export const CS_INSTALL_ID = 'install_id_placeholder';
 

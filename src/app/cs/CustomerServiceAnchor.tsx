@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTogglz } from '@/core/providers/TogglzProvider';
-import { CSAnchor } from '@/features/message/cs/CSAnchor';
-import type { ChatOpener } from '@/features/message/cs/types';
+import { CSAnchor } from '@/app/cs/chat/CSAnchor';
+import type { ChatOpener } from '@/app/cs/chat/types';
 import { useGenTempToken } from '@/features/auth/hooks/useLoginRequests';
 import { screensWithCSAnchor } from '@/shared/constants';
 import { useCheckPermissions } from './useCheckPermissions';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import settings from '@/core/config/settings';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { InternalEventType, type InternalEventMessage } from './internalEvent';
 import { WHHost, type InternalEventTable } from './WHHost';
 

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { activeRouteName } from '@/core/navigation/activeRouteName';
+import { activeRouteName } from '@/app/navigation/activeRouteName';
 
 /** Name of the deepest active route of the navigation state the caller sees. */
 export function useCurrentScreenName(): string {

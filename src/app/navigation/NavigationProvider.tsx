@@ -7,7 +7,7 @@ import { performanceMonitor } from '@/core/diagnostics';
 import { useTheme } from '@/shared/theme';
 
 import { activeRouteName } from './activeRouteName';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { webLinking } from './webLinking';
 
 const REPORTING_ENVS: readonly AppEnv[] = ['development', 'test', 'uat', 'stg'];

@@ -1,19 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomerServiceAnchor } from '@/core/cs';
+import { CustomerServiceAnchor } from '@/app/cs';
 import { GlobalEventName } from '@/core/events';
 import { useAppSelector } from '@/core/store';
 import { AgreementScreen } from '@/features/auth/screens/AgreementScreen';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { useScanInvitationCarTeam } from '@/features/certification/hooks/useScanInvitationCarTeam';
 import { useTheme } from '@/shared/theme';
-import { MainScreen } from '@/view/Main/MainScreen';
+import { MainScreen } from '@/app/Main/MainScreen';
 
 import { headerOptionsOf, securedRoutes, stackDefaultOptions, type RouteDef } from './routeTable';
-import { Screen } from './Screen';
+import { Screen } from '@/routes/Screen';
 import { screenComponentOf } from './screenComponents';
-import { useListenOf } from './useListenOf';
+import { useListenOf } from '@/core/events/useListenOf';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Screen } from './Screen';
+import { Screen } from '@/routes/Screen';
 
 /** Route of the customer-service chat kit, registered by the secured stack. */
 export const CHAT_ROUTE = 'Chat';

@@ -9,11 +9,11 @@ import { screens as messageScreens } from '@/features/message/screens';
 import { screens as mineScreens } from '@/features/mine/screens';
 import { screens as walletScreens } from '@/features/wallet/screens';
 import { screens as waybillScreens } from '@/features/waybill/screens';
-import { screens as permissionScreens } from '@/shared/permissions/screens';
-import { screens as sharedScreens } from '@/shared/screens';
+import { screens as permissionScreens } from '@/app/screens/permissionScreens';
+import { screens as sharedScreens } from '@/app/screens/index';
 
 import { namedPlaceholder } from './PlaceholderScreen';
-import type { ScreenRegistry } from './registry';
+import type { ScreenRegistry } from '@/routes/registry';
 import { componentNameOf } from './routeTable';
 
 const featureRegistries: readonly ScreenRegistry[] = [

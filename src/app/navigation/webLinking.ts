@@ -1,9 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { TabDef } from '@/view/Main/tabs';
+import type { TabDef } from '@/app/Main/tabs';
 
 import { securedRoutes } from './routeTable';
-import { Screen } from './Screen';
+import { Screen } from '@/routes/Screen';
 
 /** The root stack's only route; it takes no part of the address. */
 const SECURED_NAVIGATOR = 'SecuredNavigator';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
-import { openAppSettings } from '../openAppSettings';
+import { openAppSettings } from '@/shared/permissions/openAppSettings';
 
 /** Photo access is off: how to turn it on, and a way to the settings. */
 export function LibraryScreen() {

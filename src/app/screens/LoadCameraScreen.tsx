@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomModal } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
-import { openAppSettings } from '../openAppSettings';
+import { openAppSettings } from '@/shared/permissions/openAppSettings';
 
 /** Camera access is off: a still, dimmed camera mock-up under a dialog that leads to the settings. */
 export function LoadCameraScreen() {

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { OIL_TITLE_SCRIPT } from './oilTitleScript';
-import { PageWebView } from './PageWebView';
-import { standardHeader } from './screenOptions';
-import { parseH5Message, type PageHandle, type PageMessageEvent } from './types';
-import { useHandleH5Message } from './useHandleH5Message';
+import { OIL_TITLE_SCRIPT } from '@/shared/webview/oilTitleScript';
+import { PageWebView } from '@/shared/webview/PageWebView';
+import { standardHeader } from '@/shared/webview/screenOptions';
+import { parseH5Message, type PageHandle, type PageMessageEvent } from '@/shared/webview/types';
+import { useHandleH5Message } from '@/core/webview/useHandleH5Message';
 
 export const OIL_TITLE = '油气卡';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { PdfView } from './PdfView';
+import { PdfView } from '@/shared/webview/PdfView';
 
 export interface PdfpreviewParams {
   title?: string;

@@ -2,10 +2,10 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { PageWebView } from './PageWebView';
-import { isTrustedPageOrigin, originOf } from './pageTrust';
-import type { PageHandle, PageMessageEvent, RouteMessageHandler } from './types';
-import { useHandleH5Message } from './useHandleH5Message';
+import { PageWebView } from '@/shared/webview/PageWebView';
+import { isTrustedPageOrigin, originOf } from '@/core/webview/pageTrust';
+import type { PageHandle, PageMessageEvent, RouteMessageHandler } from '@/shared/webview/types';
+import { useHandleH5Message } from '@/core/webview/useHandleH5Message';
 
 export interface WebViewScreenParams {
   url?: string;

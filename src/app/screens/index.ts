@@ -1,9 +1,9 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
-import { Screen } from '@/core/navigation/Screen';
+import type { ScreenRegistry } from '@/routes/registry';
+import { Screen } from '@/routes/Screen';
 
-import { OilWebViewScreen } from './webview/OilWebViewScreen';
-import { Pdfpreview } from './webview/Pdfpreview';
-import { WebViewScreen } from './webview/WebViewScreen';
+import { OilWebViewScreen } from './OilWebViewScreen';
+import { Pdfpreview } from './Pdfpreview';
+import { WebViewScreen } from './WebViewScreen';
 
 /** The shared screens: in-app pages and the PDF preview. */
 export const screens: ScreenRegistry = {

@@ -2,8 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { settings } from '@/core/config/settings';
 
-import { LocationContext } from './LocationContext';
-import type { LocationContextValue, StartReason } from './types';
+import { LocationContext } from '@/shared/location/LocationContext';
+import type { LocationContextValue, StartReason } from '@/shared/location/types';
 import { useAmapGeolocation } from './useAmapGeolocation';
 
 /** The app's one source of the phone's continuous position. */
@@ -28,4 +28,4 @@ export function LocationProvider({ children }: { children: ReactNode }) {
   return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
 }
 
-export { useLocation } from './LocationContext';
+export { useLocation } from '@/shared/location/LocationContext';

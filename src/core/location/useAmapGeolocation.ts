@@ -7,14 +7,14 @@ import type { LocationSubscription } from '@/shared/native/AMapLocationModule';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { CustomToast } from '@/shared/toast';
 
-import { AMapGeolocation } from './AMapGeolocation';
+import { AMapGeolocation } from '@/shared/location/AMapGeolocation';
 import {
   NO_PERMISSION_ERROR,
   NOT_PRECISE_ERROR,
   PRECISE_ACCURACY_LIMIT,
   type CurrentLocation,
   type StartReason,
-} from './types';
+} from '@/shared/location/types';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

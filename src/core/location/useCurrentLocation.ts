@@ -5,11 +5,11 @@ import { useAuth } from '@/core/providers/AuthProvider';
 import { getAdministrativeArea, useAppDispatch } from '@/core/store';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 
-import { toAMapLocation } from './coordinate';
-import { useLocation } from './LocationContext';
-import { getCurrentLocation } from './positionOnce';
+import { toAMapLocation } from '@/shared/location/coordinate';
+import { useLocation } from '@/shared/location/LocationContext';
+import { getCurrentLocation } from '@/shared/location/positionOnce';
 
-export { getCurrentLocation } from './positionOnce';
+export { getCurrentLocation } from '@/shared/location/positionOnce';
 
 export enum LocateFailedType {
   PermissionDenied = 'PERMISSION_DENIED',

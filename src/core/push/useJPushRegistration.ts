@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import settings from '@/core/config/settings';
 import { useRequest } from '@/core/hooks/useRequest';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { Screen } from '@/core/navigation/Screen';
+import { navigationRef } from '@/routes/navigationRef';
+import { Screen } from '@/routes/Screen';
 import { Env } from '@/shared/constants';
 import { JPush, type JPushNotificationEvent } from '@/shared/native/JPushModule';
 import { CustomToast } from '@/shared/toast';

@@ -1,6 +1,6 @@
 import { useBodyRequest } from '@/core/services/request';
 
-import type { ReportOrg, ReportOrgQuery } from '../types';
+import type { ReportOrg, ReportOrgQuery } from '@/core/models/waybill';
 
 /** The waybill's trip-reporting credentials; fetched each time, never stored. */
 export function useQueryReportOrg() {

@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import settings from '@/core/config/settings';
 import { useRequest } from '@/core/hooks';
 import { apiPath } from '@/core/http';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { Screen } from '@/core/navigation/Screen';
-import type { MenuItem } from '@/features/mine/types';
-import { useCurrentLocation } from '@/shared/location/useCurrentLocation';
+import { navigationRef } from '@/routes/navigationRef';
+import { Screen } from '@/routes/Screen';
+import type { MenuItem } from '@/core/models/menu';
+import { useCurrentLocation } from '@/core/location/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
-import { trustPageAddress } from '@/shared/webview/pageTrust';
+import { trustPageAddress } from '@/core/webview/pageTrust';
 import { messageTextOf } from '@/shared/webview/types';
 
 import { querySignatureUrl, useUserInfo } from './driverInfo';

@@ -12,17 +12,17 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
 
-import { openCamera, openLibrary, type PickOutcome } from './imagePicker';
-import { lastSegment, FileSize, type PickedImage } from './types';
-import { UploadSymbol } from './UploadSymbol';
+import { openCamera, openLibrary, type PickOutcome } from '@/shared/upload/imagePicker';
+import { lastSegment, FileSize, type PickedImage } from '@/shared/upload/types';
+import { UploadSymbol } from '@/shared/upload/UploadSymbol';
 import { stampPicture } from './watermark';
 
-const defaultFront: ImageSourcePropType = require('./images/default_front.png');
+const defaultFront: ImageSourcePropType = require('@/shared/upload/images/default_front.png');
 
 export const SIZE_LIMIT_TOAST = '当前图片大小超过限制';
 export const LOAD_FAILED_TOAST = '加载失败，请重试';

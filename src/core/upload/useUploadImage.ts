@@ -4,8 +4,8 @@ import { Platform, StatusBar } from 'react-native';
 import { useRequest } from '@/core/hooks/useRequest';
 import { CustomToast } from '@/shared/toast';
 
-import { putFile } from './fileTransfer';
-import type { ImageType, PickedImage, UploadSpec } from './types';
+import { putFile } from '@/shared/upload/fileTransfer';
+import type { ImageType, PickedImage, UploadSpec } from '@/shared/upload/types';
 
 export const UPLOAD_TIMEOUT = 20000;
 export const UPLOAD_FAILED_TOAST = '图片上传失败, 请重新上传';

@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 
-import { downloadFileName, fileTypeOf } from './downloadNames';
-import { saveDownload } from './fileDownload';
+import { downloadFileName, fileTypeOf } from '@/shared/webview/downloadNames';
+import { saveDownload } from '@/shared/webview/fileDownload';
 import { isOpenableServerPage } from './pageTrust';
 
 export interface DownloadRequest {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { useCallUpLocalApi } from '@/shared/linking/useCallUpLocalApi';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { readFileBase64 } from '@/shared/upload/fileTransfer';
@@ -14,7 +14,7 @@ import {
   type H5ImageReply,
   type PageHandle,
   type PageMessageEvent,
-} from './types';
+} from '@/shared/webview/types';
 import { useDownLoad } from './useDownLoad';
 
 const nonEmpty = (v: unknown) => v !== undefined && v !== null && v !== '';

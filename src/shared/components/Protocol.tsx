@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme/colors';
 
 /** What the line reads of an agreement or protocol record. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 import {
   openCamera,

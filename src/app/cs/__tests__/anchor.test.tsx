@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CsProvider } from '@/core/providers/CsProvider';
+import { CsProvider } from '@/app/cs/CsProvider';
 import { CustomerServiceAnchor } from '../CustomerServiceAnchor';
-import { restingPlace } from '@/features/message/cs/CSAnchor';
+import { restingPlace } from '@/app/cs/chat/CSAnchor';
 
 let mockToken: string | null = 'tk';
 let mockFlags: Record<string, unknown> | undefined = { AI_TILO: true };

@@ -5,9 +5,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebView } from 'react-native-webview';
 import settings from '@/core/config/settings';
-import { CsProvider, buildHostState } from '@/core/providers/CsProvider';
-import { ChatScreen, useCustomerService } from '@/features/message/cs';
-import { buildInjectedScript } from '@/features/message/cs/chatUrl';
+import { CsProvider, buildHostState } from '@/app/cs/CsProvider';
+import { ChatScreen, useCustomerService } from '@/app/cs/chat';
+import { buildInjectedScript } from '@/app/cs/chat/chatUrl';
 
 jest.mock('react-native-webview', () => require('@test/fakes/webView'));
 

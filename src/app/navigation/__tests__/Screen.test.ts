@@ -1,4 +1,4 @@
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 
 // The route names in their declared order; the server and web pages use them verbatim.
 const NAMES = [

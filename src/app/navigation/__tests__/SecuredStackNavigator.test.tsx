@@ -15,7 +15,7 @@ import { GlobalEvent, GlobalEventName } from '@/core/events';
 import { createAppStore, updateAuthPreferences } from '@/core/store';
 
 import { NavigationProvider } from '../NavigationProvider';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { RootStackNavigator } from '../RootStackNavigator';
 import { securedRoutes } from '../routeTable';
 

@@ -10,7 +10,7 @@ import { createAppStore, updateAuthPreferences } from '@/core/store';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
 import { NavigationProvider } from '../NavigationProvider';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { RootStackNavigator } from '../RootStackNavigator';
 
 let token: string | null = null;

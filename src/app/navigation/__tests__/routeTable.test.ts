@@ -1,4 +1,4 @@
-import { Screen } from '../Screen';
+import { Screen } from '@/routes/Screen';
 import {
   CHAT_ROUTE,
   componentNameOf,

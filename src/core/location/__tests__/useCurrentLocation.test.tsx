@@ -7,9 +7,9 @@ import { getApiClient } from '@/core/http';
 import { permissionFake } from '@test/fakes/permissions';
 import { positionFake } from '@test/fakes/positionService';
 
-import { toAMapLocation } from '../coordinate';
-import { LocationContext } from '../LocationContext';
-import type { LocationContextValue } from '../types';
+import { toAMapLocation } from '@/shared/location/coordinate';
+import { LocationContext } from '@/shared/location/LocationContext';
+import type { LocationContextValue } from '@/shared/location/types';
 import {
   LocateFailedType,
   isLocateRefused,

@@ -5,12 +5,12 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import settings, { type AppEnv } from '@/core/config/settings';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { CustomToast } from '@/shared/toast';
 import {
   resetPushListenersForTest,
   useJPushRegistration,
-} from '@/shared/push/useJPushRegistration';
+} from '@/core/push/useJPushRegistration';
 import { mockApiClient } from '@test/fakes/apiClient';
 import { jpushFake } from '@test/fakes/jpush';
 

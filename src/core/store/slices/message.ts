@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { MessageItem } from '@/features/message/types';
+import type { MessageItem } from '@/core/models/message';
 
 import { storeApi } from '../api';
 

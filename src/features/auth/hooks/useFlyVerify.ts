@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { isCancel } from '@/core/http';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { useAuth } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';

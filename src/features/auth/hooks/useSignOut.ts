@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { clearLocationSession } from '@/core/location';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { useAuth } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import {

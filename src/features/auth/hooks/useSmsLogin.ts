@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import settings from '@/core/config/settings';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { useAppDispatch } from '@/core/store';
 import { updateAuthPreferences } from '@/core/store/slices/auth';
 import { AppUpdateManager } from '@/shared/native/AppUpdateManager';

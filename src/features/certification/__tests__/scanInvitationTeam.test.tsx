@@ -11,9 +11,9 @@ jest.mock('@/core/providers/TogglzProvider', () => ({
   useTogglz: () => ({ togglzData: mockFlags }),
 }));
 
-import { NavigationProvider } from '@/core/navigation/NavigationProvider';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
+import { NavigationProvider } from '@/app/navigation/NavigationProvider';
+import { navigationRef } from '@/routes/navigationRef';
+import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { createAppStore, saveInvitationTeamParams, updateAuthPreferences } from '@/core/store';
 import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { Screen } from '@/core/navigation/Screen';
+import { navigationRef } from '@/routes/navigationRef';
+import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import { useAgreementGetByType, type AgreementRecord } from '@/core/services';
 import { leadingDebounce } from '@/core/update/leadingDebounce';

@@ -1,6 +1,6 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
-import { ChatScreen } from '../cs/ChatScreen';
-import { CSScreen } from '../cs/CSScreen';
+import type { ScreenRegistry } from '@/routes/registry';
+import { ChatScreen } from '@/app/cs/chat/ChatScreen';
+import { CSScreen } from '@/app/cs/chat/CSScreen';
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {

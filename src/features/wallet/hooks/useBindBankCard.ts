@@ -1,6 +1,6 @@
 import { useBodyRequest } from '@/core/services/request';
 
-import type { BindBankCardBody } from '../types';
+import type { BindBankCardBody } from '@/core/models/wallet';
 
 /** Binds the card with the SMS code, or (verifyType 2) with the received small amount. */
 export function useBindBankCard() {

@@ -1,6 +1,6 @@
 import { useBodyRequest } from '@/core/services/request';
 
-import type { BindBankCodeBody } from '../types';
+import type { BindBankCodeBody } from '@/core/models/wallet';
 
 /** Asks the bank for the card-binding SMS code, or (verifyType 2) for the small verification amount. */
 export function useBindBankCode() {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import settings from '@/core/config/settings';
 import { useBodyRequest } from '@/core/services/request';
 
-import type { FrUrlAnswer } from '../types';
+import type { FrUrlAnswer } from '@/core/models/wallet';
 
 /** Where the face-recognition page sends the driver back to. */
 export const frReturnUrls = () => ({

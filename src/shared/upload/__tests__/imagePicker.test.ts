@@ -2,7 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { libraryBox } from '../UploadView';
+import { libraryBox } from '@/core/upload/UploadView';
 import { openCamera, openLibrary } from '../imagePicker';
 
 jest.mock('expo-image-picker', () => ({

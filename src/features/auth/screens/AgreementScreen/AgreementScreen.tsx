@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Storage, StorageKey } from '@/core/storage';
 import { updateAuthPreferences, useAppDispatch } from '@/core/store';
 import { Button } from '@/shared/components';

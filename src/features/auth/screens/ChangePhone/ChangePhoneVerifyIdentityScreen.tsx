@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { useFrUrl } from '@/features/wallet/hooks';
 
 import { PhoneContentWrapper } from '../../components/PhoneContentWrapper';

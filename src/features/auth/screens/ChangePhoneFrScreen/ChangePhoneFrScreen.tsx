@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
 

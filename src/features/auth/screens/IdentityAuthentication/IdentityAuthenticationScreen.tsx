@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';

@@ -3,14 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { startCrashReport } from '@/core/app/crashReport';
-import { Screen } from '@/core/navigation/Screen';
+import { startCrashReport } from '@/app/crashReport';
+import { Screen } from '@/routes/Screen';
 import { useGetLoginProtocolById, useGetLoginProtocolList } from '@/core/services/agreements';
 import { Protocol } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { openServerPage } from '@/shared/webview';
+import { openServerPage } from '@/core/webview';
 
 import { sentCodeToast } from '../../hooks/useSmsLogin';
 import { useLoginCode } from '../../hooks/useLoginRequests';

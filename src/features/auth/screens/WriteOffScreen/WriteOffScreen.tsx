@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';

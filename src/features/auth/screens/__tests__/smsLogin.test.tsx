@@ -2,9 +2,9 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('@/core/app/crashReport', () => ({ startCrashReport: jest.fn() }));
+jest.mock('@/app/crashReport', () => ({ startCrashReport: jest.fn() }));
 
-import { startCrashReport } from '@/core/app/crashReport';
+import { startCrashReport } from '@/app/crashReport';
 import settings from '@/core/config/settings';
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';

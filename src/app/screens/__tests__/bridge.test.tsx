@@ -10,8 +10,10 @@ import {
   isOpenableServerPage,
   openServerPage,
   trustPageAddress,
-} from '@/shared/webview/pageTrust';
-import { downloadFileName, fileTypeOf, OilWebViewScreen, WebViewScreen } from '@/shared/webview';
+} from '@/core/webview/pageTrust';
+import { OilWebViewScreen } from '@/app/screens/OilWebViewScreen';
+import { WebViewScreen } from '@/app/screens/WebViewScreen';
+import { downloadFileName, fileTypeOf } from '@/shared/webview';
 import { CustomToast } from '@/shared/toast';
 import { fileDownloadFake } from '@test/fakes/fileDownload';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
