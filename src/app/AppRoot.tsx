@@ -11,7 +11,11 @@ import { sceneCode } from '@/shared/constants';
 import { useJPushRegistration } from '@/core/push/useJPushRegistration';
 import { OverlayLayerHost } from '@/shared/ui-kit';
 
-import { crashReportOptions, startCrashReport, wrapWithCrashReport } from './crashReport';
+import {
+  crashReportOptions,
+  startCrashReport,
+  wrapWithCrashReport,
+} from '@/core/diagnostics/crashReport';
 import { DebugButton } from './DebugButton';
 import { useAppLocationSteps } from './useAppLocationSteps';
 

@@ -33,8 +33,8 @@ jest.mock('@/app/navigation/RootStackNavigator', () => ({
 jest.mock('@/shared/permissions/usePermissions', () => ({
   usePermissions: () => ({ checkDownLoadPermission: jest.fn() }),
 }));
-jest.mock('@/app/crashReport', () => {
-  const actual = jest.requireActual('@/app/crashReport');
+jest.mock('@/core/diagnostics/crashReport', () => {
+  const actual = jest.requireActual('@/core/diagnostics/crashReport');
   return {
     ...actual,
     startCrashReport: jest.fn((options: unknown) => {
@@ -48,7 +48,7 @@ import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 
 import { AppRoot } from '@/app/AppRoot';
-import { crashReportOptions, startCrashReport } from '@/app/crashReport';
+import { crashReportOptions, startCrashReport } from '@/core/diagnostics/crashReport';
 
 let auth: ReturnType<typeof useAuth>;
 function AuthProbe() {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTogglz } from '@/core/providers/TogglzProvider';
 import { CSAnchor } from '@/app/cs/chat/CSAnchor';
 import type { ChatOpener } from '@/app/cs/chat/types';
-import { useGenTempToken } from '@/features/auth/hooks/useLoginRequests';
+import { useGenTempToken } from '@/features/auth';
 import { screensWithCSAnchor } from '@/shared/constants';
 import { useCheckPermissions } from './useCheckPermissions';
 import { useCSAnchor } from './useCSAnchor';

@@ -4,9 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomerServiceAnchor } from '@/app/cs';
 import { GlobalEventName } from '@/core/events';
 import { useAppSelector } from '@/core/store';
-import { AgreementScreen } from '@/features/auth/screens/AgreementScreen';
-import { useSignOut } from '@/features/auth/hooks/useSignOut';
-import { useScanInvitationCarTeam } from '@/features/certification/hooks/useScanInvitationCarTeam';
+import { AgreementScreen, useSignOut } from '@/features/auth';
+import { useScanInvitationCarTeam } from '@/features/certification';
 import { useTheme } from '@/shared/theme';
 import { MainScreen } from '@/app/Main/MainScreen';
 

@@ -1,13 +1,17 @@
 import type { ScreenRegistry } from '@/routes/registry';
 import { Screen } from '@/routes/Screen';
 
+import { ChatScreen } from '@/app/cs/chat/ChatScreen';
+import { CSScreen } from '@/app/cs/chat/CSScreen';
+
 import { OilWebViewScreen } from './OilWebViewScreen';
 import { Pdfpreview } from './Pdfpreview';
 import { WebViewScreen } from './WebViewScreen';
 
-/** The shared screens: in-app pages and the PDF preview. */
+/** The app's own screens: in-app pages, the PDF preview and the customer-service chat. */
 export const screens: ScreenRegistry = {
   [Screen.WebViewScreen]: WebViewScreen,
   [Screen.OilWebViewScreen]: OilWebViewScreen,
   [Screen.Pdfpreview]: Pdfpreview,
+  [CSScreen.Chat]: ChatScreen,
 };

@@ -10,3 +10,6 @@ export * from './eventTrack';
 export * from './message';
 export * from './useGetDriverVehicleList';
 export * from './useQueryReportOrg';
+export * from './useBindBankCode';
+export * from './useBindBankCard';
+export * from './useFrUrl';

@@ -7,10 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import settings, { type AppEnv } from '@/core/config/settings';
 import { navigationRef } from '@/routes/navigationRef';
 import { CustomToast } from '@/shared/toast';
-import {
-  resetPushListenersForTest,
-  useJPushRegistration,
-} from '@/core/push/useJPushRegistration';
+import { resetPushListenersForTest, useJPushRegistration } from '@/core/push/useJPushRegistration';
 import { mockApiClient } from '@test/fakes/apiClient';
 import { jpushFake } from '@test/fakes/jpush';
 

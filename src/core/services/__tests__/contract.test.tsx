@@ -7,12 +7,7 @@ import { apiClient } from '@/core/http';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
-import {
-  useBindBankCard,
-  useBindBankCode,
-  useFrUrl,
-  useFrUrlByRegister,
-} from '@/features/wallet/hooks';
+import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '@/core/services';
 import { useQueryReportOrg } from '@/core/services/useQueryReportOrg';
 import settings from '@/core/config/settings';
 

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { libraryBox } from '@/core/upload/UploadView';
-import { openCamera, openLibrary } from '../imagePicker';
+import { openCamera, openLibrary } from '@/shared/upload/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { Screen } from '@/routes/Screen';
-import { useFrUrl } from '@/features/wallet/hooks';
+import { useFrUrl } from '@/core/services';
 
 import { PhoneContentWrapper } from '../../components/PhoneContentWrapper';
 import { useCurrentUser } from '../../hooks/useCurrentUser';

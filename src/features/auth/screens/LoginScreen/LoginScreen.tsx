@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { startCrashReport } from '@/app/crashReport';
+import { startCrashReport } from '@/core/diagnostics/crashReport';
 import { Screen } from '@/routes/Screen';
 import { useGetLoginProtocolById, useGetLoginProtocolList } from '@/core/services/agreements';
 import { Protocol } from '@/shared/components';

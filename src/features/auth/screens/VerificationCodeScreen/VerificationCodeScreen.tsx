@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
-import { useBindBankCard, useBindBankCode } from '@/features/wallet/hooks';
+import { useBindBankCard, useBindBankCode } from '@/core/services';
 
 import { CodeHeader } from '../../components/CodeHeader';
 import { CodePanel } from '../../components/CodePanel';

@@ -2,9 +2,9 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('@/app/crashReport', () => ({ startCrashReport: jest.fn() }));
+jest.mock('@/core/diagnostics/crashReport', () => ({ startCrashReport: jest.fn() }));
 
-import { startCrashReport } from '@/app/crashReport';
+import { startCrashReport } from '@/core/diagnostics/crashReport';
 import settings from '@/core/config/settings';
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
