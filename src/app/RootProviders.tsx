@@ -12,7 +12,7 @@ import { TimerProvider } from '@/core/providers/TimerProvider';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import { UuidProvider } from '@/core/providers/UuidProvider';
 import { persistor, store } from '@/core/store';
-import { LocationProvider } from '@/core/location/LocationProvider';
+import { LocationProvider } from '@/core/geolocation/LocationProvider';
 import { Colors } from '@/shared/theme';
 
 import { UiKitProvider } from './UiKitProvider';

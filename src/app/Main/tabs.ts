@@ -4,7 +4,7 @@ import { screens as homeScreens } from '@/features/home/screens';
 import { screens as messageScreens } from '@/features/message/screens';
 import { screens as mineScreens } from '@/features/mine/screens';
 import { screens as waybillScreens } from '@/features/waybill/screens';
-import { namedPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import { namedPlaceholder } from '@/app/screens/PlaceholderScreen';
 
 export interface TabDef {
   route: 'home' | 'waybill' | 'message' | 'mine';

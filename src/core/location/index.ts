@@ -9,18 +9,4 @@ export {
 export { pushLocationSample, LOCATION_PUSH_PATH, type PushOutcome } from './pushLocation';
 export { shouldStorePosition, syncStoredPosition, readStoredPosition } from './storedPosition';
 export { clearLocationSession } from './clearLocationSession';
-export { LocationProvider, useLocation } from './LocationProvider';
 export { usePathToken } from './usePathToken';
-export {
-  useCurrentLocation,
-  useSemanticLocationOf,
-  useQueryAddressInfo,
-  useSemanticLocation,
-  useAdministrativeArea,
-  getCurrentLocation,
-  LocateFailedType,
-  LocateRefusedError,
-  isLocateRefused,
-  type SemanticLocation,
-  type PlainLocation,
-} from './useCurrentLocation';

@@ -7,7 +7,7 @@ import { apiPath } from '@/core/http';
 import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
 import type { MenuItem } from '@/core/models/menu';
-import { useCurrentLocation } from '@/core/location/useCurrentLocation';
+import { useCurrentLocation } from '@/core/geolocation/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
 import { trustPageAddress } from '@/core/webview/pageTrust';
 import { messageTextOf } from '@/shared/webview/types';

@@ -18,7 +18,7 @@ import { buildOilPageUrl, useOilH5Url, useSignUrl } from '../webPages';
 const pageEvent = (data: string) => ({ nativeEvent: { data } });
 
 const mockLocate = jest.fn();
-jest.mock('@/core/location/useCurrentLocation', () => ({
+jest.mock('@/core/geolocation/useCurrentLocation', () => ({
   useCurrentLocation: () => [{ loading: false }, mockLocate],
 }));
 
