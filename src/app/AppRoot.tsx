@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { NetworkDebuggerProvider } from '@/core/diagnostics';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { useSignProtocol } from '@/core/services/agreements';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { useUpdateCheck } from '@/core/update/useUpdateCheck';

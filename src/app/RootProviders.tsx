@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider, createTheme } from '@rneui/themed';
 
 import { NavigationProvider } from '@/app/navigation/NavigationProvider';
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { CsProvider } from '@/app/cs/CsProvider';
 import { TimerProvider } from '@/core/providers/TimerProvider';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';

@@ -7,7 +7,7 @@ import {
   useLocationUploadLoop,
   type LocationConfig,
 } from '@/core/location';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { useTimer } from '@/core/providers/TimerProvider';
 import { useTogglz } from '@/core/providers/TogglzProvider';
 import { useTripReportResumption } from '@/core/tripReport/useTripReportResumption';

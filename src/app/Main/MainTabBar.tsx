@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { Badge } from '@rneui/themed';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { getUnreadMessageCount, useAppDispatch, useAppSelector } from '@/core/store';
 import { Colors } from '@/shared/theme';
 

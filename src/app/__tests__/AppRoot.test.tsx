@@ -44,7 +44,7 @@ jest.mock('@/core/diagnostics/crashReport', () => {
   };
 });
 
-import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 
 import { AppRoot } from '@/app/AppRoot';

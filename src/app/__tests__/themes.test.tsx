@@ -11,7 +11,7 @@ jest.mock('@/core/diagnostics', () => ({
   },
 }));
 
-import { activeRouteName } from '@/app/navigation/activeRouteName';
+import { activeRouteName } from '@/routes/activeRouteName';
 import { NavigationProvider, reportsRoutes } from '@/app/navigation/NavigationProvider';
 import { AppTheme, ThemeContext } from '@/shared/theme';
 import { SHADES, useUiKitTheme } from '@/shared/ui-kit';

@@ -17,7 +17,7 @@ jest.mock(
 );
 
 import * as pushModule from '@/core/location/pushLocation';
-import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { TimerProvider, useTimer } from '@/core/providers/TimerProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { LocationContext } from '@/shared/location/LocationContext';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
 /** Whether the anchor may show: follows the login token. */
 export function useCSAnchor(): boolean {

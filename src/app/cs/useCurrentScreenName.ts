@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { activeRouteName } from '@/app/navigation/activeRouteName';
+import { activeRouteName } from '@/routes/activeRouteName';
 
 /** Name of the deepest active route of the navigation state the caller sees. */
 export function useCurrentScreenName(): string {

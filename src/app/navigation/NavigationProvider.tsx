@@ -6,7 +6,7 @@ import { settings, type AppEnv } from '@/core/config/settings';
 import { performanceMonitor } from '@/core/diagnostics';
 import { useTheme } from '@/shared/theme';
 
-import { activeRouteName } from './activeRouteName';
+import { activeRouteName } from '@/routes/activeRouteName';
 import { navigationRef } from '@/routes/navigationRef';
 import { webLinking } from './webLinking';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { useAppSelector } from '@/core/store';
 import type { LocationSubscription } from '@/shared/native/AMapLocationModule';
 import { usePermissions } from '@/shared/permissions/usePermissions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '@/core/hooks/useRequest';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { getAdministrativeArea, useAppDispatch } from '@/core/store';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 

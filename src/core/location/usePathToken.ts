@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { useRegester } from '@/core/services';
 import { Storage, StorageKey } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';

@@ -9,7 +9,7 @@ import {
   type TogglzData,
 } from '@/core/services';
 
-import { useAuth } from './AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
 export interface TogglzContextValue {
   togglzData?: TogglzData;

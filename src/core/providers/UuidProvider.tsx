@@ -5,7 +5,7 @@ import { useRegester } from '@/core/services';
 import { Storage, StorageKey } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
 
-import { useAuth } from './AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
 export interface UuidContextValue {
   /** The device id as read (dashes kept); null when registration is not allowed or no id. */

@@ -8,7 +8,7 @@ jest.mock('@/features/message/screens', () => ({ screens: {} }));
 jest.mock('@/features/mine/screens', () => ({ screens: {} }));
 jest.mock('@/features/waybill/screens', () => ({ screens: {} }));
 
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { resetMessage } from '@/core/store';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';

@@ -13,7 +13,7 @@ let mockFlags: Record<string, unknown> | undefined = { AI_TILO: true };
 const mockGen = jest.fn();
 const mockMic = { get: jest.fn(), request: jest.fn() };
 
-jest.mock('@/core/providers/AuthProvider', () => ({ useAuth: () => ({ token: mockToken }) }));
+jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ token: mockToken }) }));
 jest.mock(
   '@/core/providers/TogglzProvider',
   () => ({ useTogglz: () => ({ togglzData: mockFlags }) }),

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalEvent, GlobalEventName } from '@/core/events';
-import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore, updateAuthPreferences } from '@/core/store';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';

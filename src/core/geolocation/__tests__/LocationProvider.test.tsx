@@ -18,7 +18,7 @@ jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions'
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: jest.fn() } }));
 
 let mockToken: string | null = 'login';
-jest.mock('@/core/providers/AuthProvider', () => ({ useAuth: () => ({ token: mockToken }) }));
+jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ token: mockToken }) }));
 
 function setup({ agreed = true, token = 'login' as string | null } = {}) {
   mockToken = token;

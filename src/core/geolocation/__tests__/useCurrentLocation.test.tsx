@@ -23,7 +23,7 @@ jest.mock(
   () => require('@test/fakes/positionService').positionServiceMock,
 );
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: jest.fn() } }));
-jest.mock('@/core/providers/AuthProvider', () => ({ useAuth: () => ({ token: 't' }) }));
+jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ token: 't' }) }));
 jest.mock('@/core/store', () => ({
   useAppDispatch: () => jest.fn(),
   getAdministrativeArea: jest.fn(),

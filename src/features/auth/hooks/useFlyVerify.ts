@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { isCancel } from '@/core/http';
 import { Screen } from '@/routes/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { clearLocationSession } from '@/core/location';
 import { Screen } from '@/routes/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import {
   saveUserInfo,

@@ -3,7 +3,7 @@ import { ImageBackground, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { saveUserInfo } from '@/core/store';
 import { CustomToast } from '@/shared/toast';

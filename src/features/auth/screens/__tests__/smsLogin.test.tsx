@@ -6,7 +6,7 @@ jest.mock('@/core/diagnostics/crashReport', () => ({ startCrashReport: jest.fn()
 
 import { startCrashReport } from '@/core/diagnostics/crashReport';
 import settings from '@/core/config/settings';
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
