@@ -36,14 +36,22 @@ const layerZones = [
     from: ['./src/shared', './src/core', './src/features', './src/app'],
     message: `the route leaf imports none of the layers. ${LAYERS}`,
   },
-  // Another feature (or the app) reaches a feature only through its index.ts;
-  // the app also reads its screen registry.
-  ...features.map((name) => ({
-    target: [`./src/features/!(${name})/**`, './src/app/**'],
-    from: `./src/features/${name}`,
-    except: ['./index.ts', './screens/index.ts'],
-    message: `use what @/features/${name} exports from its index.ts.`,
-  })),
+  // Another feature reaches a feature only through its index.ts; the app also
+  // reads its screen registry.
+  ...features.flatMap((name) => [
+    {
+      target: `./src/features/!(${name})/**`,
+      from: `./src/features/${name}`,
+      except: ['./index.ts'],
+      message: `use what @/features/${name} exports from its index.ts.`,
+    },
+    {
+      target: './src/app/**',
+      from: `./src/features/${name}`,
+      except: ['./index.ts', './screens/index.ts'],
+      message: `the app uses @/features/${name} through its index.ts and its screens/index.ts registry.`,
+    },
+  ]),
 ];
 
 // Identifiers that must never reach a log line.

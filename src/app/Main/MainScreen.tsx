@@ -4,6 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainTabBar } from './MainTabBar';
 import { MessageHeaderRight } from './MessageHeaderRight';
+import { screenSource } from '@/routes/registry';
+
 import { mainTabs } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -25,7 +27,7 @@ export function MainScreen() {
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={tab.component}
+            {...screenSource(tab.component)}
             options={
               tab.route === 'message'
                 ? {

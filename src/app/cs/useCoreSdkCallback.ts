@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import settings from '@/core/config/settings';
 import { Screen } from '@/routes/Screen';
 import { InternalEventType, type InternalEventMessage } from './internalEvent';
 import { WHHost, type InternalEventTable } from './WHHost';
+import { useAppNavigation } from '@/routes/hooks';
 
 const isHttps = (url: unknown): url is string =>
   typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url.trim());
@@ -17,7 +17,7 @@ export function legacyCsUrl(user: { name?: unknown; id?: unknown } | undefined):
 
 /** Handler for the chat page's messages, over the root navigation. */
 export function useCoreSdkCallback() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const table = useMemo<InternalEventTable>(
     () => ({
       [InternalEventType.NavigationGoBack]: () => navigation.goBack(),

@@ -11,7 +11,7 @@ import { MainScreen } from '@/app/Main/MainScreen';
 
 import { headerOptionsOf, securedRoutes, stackDefaultOptions, type RouteDef } from './routeTable';
 import { Screen } from '@/routes/Screen';
-import { screenComponentOf } from './screenComponents';
+import { screenComponentOf, screenSource } from './screenComponents';
 import { useListenOf } from '@/core/events/useListenOf';
 
 const Stack = createNativeStackNavigator();
@@ -23,7 +23,7 @@ const ownScreens = {
 
 const registered = securedRoutes.map((def) => ({
   def,
-  component: screenComponentOf(def.name, ownScreens),
+  source: screenSource(screenComponentOf(def.name, ownScreens)),
 }));
 
 /** Every screen of the app, under its route name, with its header. */
@@ -57,13 +57,8 @@ export function SecuredStackNavigator() {
   return (
     <>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackDefaultOptions}>
-        {registered.map(({ def, component }) => (
-          <Stack.Screen
-            key={def.name}
-            name={def.name}
-            component={component}
-            options={optionsFor(def)}
-          />
+        {registered.map(({ def, source }) => (
+          <Stack.Screen key={def.name} name={def.name} {...source} options={optionsFor(def)} />
         ))}
       </Stack.Navigator>
       <CustomerServiceAnchor />

@@ -3,7 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Screen } from '@/routes/Screen';
 
 /** Route of the customer-service chat kit, registered by the secured stack. */
-export const CHAT_ROUTE = 'Chat';
+import { CHAT_ROUTE } from '@/routes/params';
+
+export { CHAT_ROUTE };
 
 /**
  * How a route's header looks:

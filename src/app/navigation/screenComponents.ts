@@ -13,7 +13,10 @@ import { screens as permissionScreens } from '@/app/screens/permissionScreens';
 import { screens as sharedScreens } from '@/app/screens/index';
 
 import { namedPlaceholder } from '@/app/screens/PlaceholderScreen';
-import type { ScreenRegistry } from '@/routes/registry';
+import type { RouteName } from '@/routes/params';
+import type { ScreenEntry, ScreenRegistry, TabEntry } from '@/routes/registry';
+
+export { screenSource } from '@/routes/registry';
 import { componentNameOf } from './routeTable';
 
 const featureRegistries: readonly ScreenRegistry[] = [
@@ -32,20 +35,25 @@ const featureRegistries: readonly ScreenRegistry[] = [
 
 const placeholders = new Map<string, ComponentType<any>>();
 
+type AnyEntry = ScreenEntry<any> | TabEntry;
+
+const entryOf = (registry: ScreenRegistry, route: string): AnyEntry | undefined =>
+  (registry as Partial<Record<string, AnyEntry>>)[route];
+
 /**
  * The component of a route: the frame's own screens first, then whatever a
  * feature has registered, else a placeholder (one per route, kept stable).
  */
 export function screenComponentOf(
-  route: string,
+  route: RouteName | string,
   own: ScreenRegistry = {},
   registries: readonly ScreenRegistry[] = featureRegistries,
-): ComponentType<any> {
-  const ownComponent = own[route];
-  if (ownComponent) return ownComponent;
+): AnyEntry {
+  const ownEntry = entryOf(own, route);
+  if (ownEntry) return ownEntry;
   for (const registry of registries) {
-    const component = registry[route];
-    if (component) return component;
+    const entry = entryOf(registry, route);
+    if (entry) return entry;
   }
   let placeholder = placeholders.get(route);
   if (!placeholder) {
@@ -57,5 +65,5 @@ export function screenComponentOf(
 
 /** True when a feature has registered a real screen for the route. */
 export function hasFeatureScreen(route: string, registries = featureRegistries): boolean {
-  return registries.some((registry) => registry[route] !== undefined);
+  return registries.some((registry) => entryOf(registry, route) !== undefined);
 }

@@ -1,19 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { OIL_TITLE_SCRIPT } from '@/shared/webview/oilTitleScript';
 import { PageWebView } from '@/shared/webview/PageWebView';
 import { standardHeader } from '@/shared/webview/screenOptions';
 import { parseH5Message, type PageHandle, type PageMessageEvent } from '@/shared/webview/types';
 import { useHandleH5Message } from '@/core/webview/useHandleH5Message';
+import { Screen } from '@/routes/Screen';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 export const OIL_TITLE = '油气卡';
 
 /** The oil-card pages: the header follows the page's title; Android back steps back in the page. */
 export function OilWebViewScreen() {
-  const route = useRoute<any>();
-  const navigation = useNavigation<any>();
+  const route = useAppRoute<Screen.OilWebViewScreen>();
+  const navigation = useAppNavigation();
   const url: string | undefined = route.params?.url;
   const { onBaseMessage } = useHandleH5Message();
   const [canGoBack, setCanGoBack] = useState(false);

@@ -1,21 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { PdfView } from '@/shared/webview/PdfView';
+import { Screen } from '@/routes/Screen';
+import { useAppRoute } from '@/routes/hooks';
 
-export interface PdfpreviewParams {
-  title?: string;
-  urlSource?: string;
-  /** The agreement line passes the address as `url`. */
-  url?: string;
-}
+export type { PdfpreviewParams } from '@/routes/params';
 
 /** A remote PDF over the whole window. */
 export function Pdfpreview() {
-  const route = useRoute<any>();
-  const params = (route.params ?? {}) as PdfpreviewParams;
-  const uri = params.urlSource || params.url;
+  const route = useAppRoute<Screen.Pdfpreview>();
+  const uri = route.params?.urlSource;
   return <View style={styles.fill}>{uri ? <PdfView uri={uri} /> : null}</View>;
 }
 

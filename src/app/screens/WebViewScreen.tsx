@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { PageWebView } from '@/shared/webview/PageWebView';
 import { isTrustedPageOrigin, originOf } from '@/core/webview/pageTrust';
 import type { PageHandle, PageMessageEvent, RouteMessageHandler } from '@/shared/webview/types';
 import { useHandleH5Message } from '@/core/webview/useHandleH5Message';
+import { Screen } from '@/routes/Screen';
+import { useAppRoute } from '@/routes/hooks';
 
 export interface WebViewScreenParams {
   url?: string;
@@ -15,7 +16,7 @@ export interface WebViewScreenParams {
 
 /** The generic in-app page. */
 export function WebViewScreen() {
-  const route = useRoute<any>();
+  const route = useAppRoute<Screen.WebViewScreen>();
   const { url, onMessage } = (route.params ?? {}) as WebViewScreenParams;
   const { onBaseMessage } = useHandleH5Message();
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import settings from '@/core/config/settings';
@@ -15,6 +14,7 @@ import { messageTextOf } from '@/shared/webview/types';
 import { querySignatureUrl, useUserInfo } from './driverInfo';
 import type { OilH5TypeEnum } from './enums';
 import type { OilCardInfo } from './types';
+import { useAppNavigation } from '@/routes/hooks';
 
 const MANUAL = { manual: true } as const;
 
@@ -80,7 +80,7 @@ function parseMessage(raw: unknown): SignPageMessage | undefined {
  * comes back as the `signImage` param of the calling screen.
  */
 export function useSignUrl(name?: string, keep?: boolean) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const { userInfo } = useUserInfo();
   const [, queryUrl] = querySignatureUrl();
   const [pageUrl, setPageUrl] = useState('');
@@ -146,7 +146,7 @@ export function buildOilPageUrl(
 
 /** Opens the fuel-card pages with a temporary token and the driver's position. */
 export function useOilH5Url() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [locationState, locate] = useCurrentLocation(true, false);
   const [, fetchToken] = useGetGasolinToken();
 

@@ -10,7 +10,6 @@ import {
   type ImageSourcePropType,
   type PressableProps,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Screen } from '@/routes/Screen';
 import { usePermissions } from '@/shared/permissions/usePermissions';
@@ -21,6 +20,7 @@ import { openCamera, openLibrary, type PickOutcome } from '@/shared/upload/image
 import { lastSegment, FileSize, type PickedImage } from '@/shared/upload/types';
 import { UploadSymbol } from '@/shared/upload/UploadSymbol';
 import { stampPicture } from './watermark';
+import { useAppNavigation } from '@/routes/hooks';
 
 const defaultFront: ImageSourcePropType = require('@/shared/upload/images/default_front.png');
 
@@ -93,7 +93,7 @@ export function UploadView({
   style,
   ...touchProps
 }: UploadViewProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const { checkCameraPermission, checkLibraryPermission } = usePermissions();
   const [visible, setVisible] = useState(false);
   const mounted = useRef(true);

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
@@ -8,6 +7,7 @@ import { CustomToast } from '@/shared/toast';
 import { downloadFileName, fileTypeOf } from '@/shared/webview/downloadNames';
 import { saveDownload } from '@/shared/webview/fileDownload';
 import { isOpenableServerPage } from './pageTrust';
+import { useAppNavigation } from '@/routes/hooks';
 
 export interface DownloadRequest {
   url?: string;
@@ -17,7 +17,7 @@ export interface DownloadRequest {
 
 /** Downloads one file for a page; never passes a failure on. */
 export function useDownLoad() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
 
   const onDownloadFile = useCallback(
     async ({ url, fileType, name }: DownloadRequest) => {

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { Screen } from '@/routes/Screen';
 import { useCallUpLocalApi } from '@/shared/linking/useCallUpLocalApi';
@@ -16,6 +15,7 @@ import {
   type PageMessageEvent,
 } from '@/shared/webview/types';
 import { useDownLoad } from './useDownLoad';
+import { useAppNavigation } from '@/routes/hooks';
 
 const nonEmpty = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -47,7 +47,7 @@ export async function buildImageReply(
  * address the API returned, get device capabilities; others are ignored.
  */
 export function useHandleH5Message() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const {
     checkCameraPermission,
     checkLibraryPermission,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('@/features/home/screens', () => ({ screens: {} }));
@@ -8,6 +7,8 @@ jest.mock('@/features/message/screens', () => ({ screens: {} }));
 jest.mock('@/features/mine/screens', () => ({ screens: {} }));
 jest.mock('@/features/waybill/screens', () => ({ screens: {} }));
 
+import { useAppNavigation } from '@/routes/hooks';
+import { Screen } from '@/routes/Screen';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { resetMessage } from '@/core/store';
@@ -22,9 +23,11 @@ const UNREAD = '/driver/v3/message/unread/count';
 const BATCH_READ = '/v2/base/notice/app/batch-read';
 
 function Opener() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   return (
-    <Text onPress={() => navigation.navigate('Main', { screen: 'message' })}>open message</Text>
+    <Text onPress={() => navigation.navigate(Screen.Main, { screen: 'message' })}>
+      open message
+    </Text>
   );
 }
 

@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
-import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { buildInjectedScript, originOf } from './chatUrl';
 import { useCustomerService } from './CustomerServiceProvider';
 import { useChatMessage } from './useChatMessage';
+import { useAppRoute } from '@/routes/hooks';
+import type { CHAT_ROUTE } from '@/routes/params';
 
 // Loaded when the chat opens, so importing the route table does not need the native view.
 const loadWebView = (): typeof import('react-native-webview').WebView =>
@@ -17,7 +18,7 @@ export interface ChatScreenParams {
 
 /** The customer-service chat page, full screen. */
 export function ChatScreen() {
-  const route = useRoute<any>();
+  const route = useAppRoute<typeof CHAT_ROUTE>();
   const chatUrl: string | undefined = (route.params as ChatScreenParams | undefined)?.chatUrl;
   const kit = useCustomerService();
   const onChatMessage = useChatMessage();

@@ -1,16 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { originOf } from './chatUrl';
 import { useCustomerService } from './CustomerServiceProvider';
 import { useChatMessage } from './useChatMessage';
+import { useAppRoute } from '@/routes/hooks';
+import type { CHAT_ROUTE } from '@/routes/params';
 
 /**
  * Browser stand-in: the chat page in an iframe. The page posts to the parent
  * window; only messages from the chat page's own origin are taken.
  */
 export function ChatScreen() {
-  const route = useRoute<any>();
+  const route = useAppRoute<typeof CHAT_ROUTE>();
   const chatUrl: string | undefined = route.params?.chatUrl;
   const kit = useCustomerService();
   const onChatMessage = useChatMessage();

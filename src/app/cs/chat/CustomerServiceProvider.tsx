@@ -7,10 +7,10 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { CSScreen } from './CSScreen';
 import { buildChatUrl } from './chatUrl';
 import type { AnchorState, ChatOpener, CustomerServiceConfig, LatestConversation } from './types';
+import { useAppNavigation } from '@/routes/hooks';
 
 export interface CustomerServiceContextValue {
   config: CustomerServiceConfig;
@@ -32,7 +32,7 @@ export function CustomerServiceProvider({
   children?: ReactNode;
   config: CustomerServiceConfig;
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [anchorState, setAnchorState] = useState<AnchorState | null>(null);
   const latest = useRef<LatestConversation | null>(null);
 

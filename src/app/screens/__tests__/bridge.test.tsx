@@ -1,10 +1,11 @@
 import React from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
 
 import settings from '@/core/config/settings';
+import { useAppRoute } from '@/routes/hooks';
+import type { Screen } from '@/routes/Screen';
 import {
   clearTrustedPages,
   isOpenableServerPage,
@@ -36,11 +37,11 @@ const ORIGIN = new URL(settings.API_ENDPOINT).origin;
 const PAGE = `${ORIGIN}/pages/insurance`;
 
 function MainProbe() {
-  const route = useRoute<any>();
+  const route = useAppRoute<Screen.Main>();
   return <Text>{`Main:${route.params?.screen}`}</Text>;
 }
 function PdfProbe() {
-  const route = useRoute<any>();
+  const route = useAppRoute<Screen.Pdfpreview>();
   return <Text>{`Pdf:${route.params?.urlSource}`}</Text>;
 }
 

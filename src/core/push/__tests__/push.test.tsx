@@ -1,13 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import settings, { type AppEnv } from '@/core/config/settings';
 import { navigationRef } from '@/routes/navigationRef';
 import { CustomToast } from '@/shared/toast';
 import { resetPushListenersForTest, useJPushRegistration } from '@/core/push/useJPushRegistration';
+import { useAppRoute } from '@/routes/hooks';
+import type { Screen } from '@/routes/Screen';
 import { mockApiClient } from '@test/fakes/apiClient';
 import { jpushFake } from '@test/fakes/jpush';
 
@@ -16,7 +18,7 @@ jest.mock('@/shared/native/JPushModule', () => require('@test/fakes/jpush').jpus
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 function Main() {
-  const route = useRoute<any>();
+  const route = useAppRoute<Screen.Main>();
   return <Text>{`tab:${route.params?.screen}`}</Text>;
 }
 

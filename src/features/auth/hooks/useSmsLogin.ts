@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,6 +10,7 @@ import { CustomToast } from '@/shared/toast';
 
 import { SMS_LOGIN_TYPE } from '../types';
 import { useLoginCode, useVerificationCode } from './useLoginRequests';
+import { useAppNavigation } from '@/routes/hooks';
 
 /** Toast of an accepted code request: how many sends are left, when known. */
 export function sentCodeToast(data: unknown, whenUnknown?: string) {
@@ -27,7 +27,7 @@ export function sentCodeToast(data: unknown, whenUnknown?: string) {
  * Resolves true when logged in.
  */
 export function useSmsCodeLogin(phone: string) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [{ loading }, login] = useVerificationCode();
 

@@ -203,7 +203,7 @@ describe('Protocol', () => {
     expect(order).toEqual(['clickAgreement', 'cancel', 'navigate']);
     expect(mockNavigate).toHaveBeenCalledWith('Pdfpreview', {
       title: '平台服务协议',
-      url: 'https://x/p.pdf',
+      urlSource: 'https://x/p.pdf',
     });
   });
 

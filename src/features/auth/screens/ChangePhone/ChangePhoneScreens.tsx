@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,10 +17,11 @@ import {
   useChangePhoneCheck,
 } from '../../hooks/useSecurityRequests';
 import { useSignOut } from '../../hooks/useSignOut';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 /** Step 2: the code sent to the current number. */
 export function SendVerifyIdentityCodeScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const userInfo = useCurrentUser();
   const current: string = userInfo?.phone ?? '';
   const { loading: sending, onSendCode } = useChangePhoneSend(current);
@@ -44,8 +44,8 @@ export function SendVerifyIdentityCodeScreen() {
 
 /** Step 3: the new number. */
 export function ChangePhoneScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.ChangePhoneScreen>();
   const userInfo = useCurrentUser();
   const [newPhone, setNewPhone] = useState('');
 
@@ -78,8 +78,8 @@ export function ChangePhoneScreen() {
 
 /** Step 4: the code sent to the new number. */
 export function SendChangePhoneCode() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.SendChangePhoneCode>();
   const userInfo = useCurrentUser();
   const phone: string = route.params?.phone ?? '';
   const codeToken: string | undefined = route.params?.codeToken;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { Screen } from '@/routes/Screen';
@@ -6,10 +5,11 @@ import { useFrUrl } from '@/core/services';
 
 import { PhoneContentWrapper } from '../../components/PhoneContentWrapper';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useAppNavigation } from '@/routes/hooks';
 
 /** Step 1: prove control of the account, by SMS or by face. */
 export function ChangePhoneVerifyIdentityScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const userInfo = useCurrentUser();
   const [{ loading }, getFrUrl] = useFrUrl();
 

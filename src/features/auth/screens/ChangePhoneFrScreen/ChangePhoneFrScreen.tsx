@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,10 +10,11 @@ import { FrPageView } from '../../components/FrPageView';
 import { FR_NOT_VERIFIED_TEXT, frActionOf, parseFrMessage } from '../../frMessages';
 import { useChangePhoneByFr } from '../../hooks/useSecurityRequests';
 import { useSignOut } from '../../hooks/useSignOut';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 export function ChangePhoneFrScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.ChangePhoneFrScreen>();
   const url: string = route.params?.url ?? '';
   const idCardNo: string | undefined = route.params?.idCardNo;
   const rebind = route.params?.from === Screen.DriverIdentityInfoScreen;

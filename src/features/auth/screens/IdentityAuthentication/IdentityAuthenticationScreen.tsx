@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,10 +12,11 @@ import { EXIT_TITLE } from '../../components/VerificationExitDialog';
 import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useCodeForm } from '../../hooks/useCodeForm';
 import { identityCode, identityVerificaCode } from '../../hooks/useSecurityRequests';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 export function IdentityAuthenticationScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.IdentityAuthentication>();
   const name: string = route.params?.name ?? '';
   const form = useCodeForm();
   const [exitShown, setExitShown] = useState(false);

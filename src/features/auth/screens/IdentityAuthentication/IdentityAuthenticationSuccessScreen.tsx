@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,11 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useQryDriverInfoDetail } from '@/core/services/driverInfo';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
+import { useAppNavigation } from '@/routes/hooks';
 
 const labelOf = (n: number) => `继续完善资料(${n}s)`;
 
 export function IdentityAuthenticationSuccessScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [{ loading }, fetchDetail] = useQryDriverInfoDetail();
   const [count, setCount] = useState(3);
   const [label, setLabel] = useState(labelOf(3));

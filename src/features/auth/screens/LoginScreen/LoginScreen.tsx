@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -14,13 +13,14 @@ import { openServerPage } from '@/core/webview';
 
 import { sentCodeToast } from '../../hooks/useSmsLogin';
 import { useLoginCode } from '../../hooks/useLoginRequests';
+import { useAppNavigation } from '@/routes/hooks';
 
 const PROTOCOL_DETAIL_FAILED = '获取协议详情失败，请稍后重试';
 // This login protocol is a web page; the others are PDFs.
 const WEB_PROTOCOL_ID = 38;
 
 export function LoginScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [phone, setPhone] = useState('');
   const [phoneComplete, setPhoneComplete] = useState(false);
   const [agreed, setAgreed] = useState(false);

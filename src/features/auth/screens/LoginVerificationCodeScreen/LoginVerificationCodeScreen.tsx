@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,10 +11,11 @@ import { CODE_LENGTH } from '../../components/CodeBoxes';
 import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 export function LoginVerificationCodeScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.LoginVerificationCode>();
   const phone: string = route.params?.phone ?? '';
   const [code, setCode] = useState('');
   const [exitShown, setExitShown] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,14 +14,10 @@ import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 import { BANK_RETURN_ROUTES } from '../../types';
+import { popToByName, useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { VerificationCodeParams } from '@/routes/params';
 
-export interface VerificationCodeParams {
-  phone?: string;
-  cardNo?: string;
-  bankId?: string | number;
-  from?: string;
-  bankAbbreviation?: string;
-}
+export type { VerificationCodeParams } from '@/routes/params';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
@@ -32,8 +27,8 @@ export function isBankMode(p: VerificationCodeParams | undefined) {
 }
 
 export function VerificationCodeScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.VerificationCode>();
   const params: VerificationCodeParams = route.params ?? {};
   const phone = params.phone ?? '';
   const bankMode = isBankMode(params);
@@ -51,7 +46,7 @@ export function VerificationCodeScreen() {
   const returnAfterBinding = () => {
     const from = params.from;
     if (from && (BANK_RETURN_ROUTES as readonly string[]).includes(from)) {
-      navigation.popTo(from);
+      popToByName(navigation, from);
     } else if (from === Screen.IdentityAuthentication) {
       // The binding screen was replaced by this one: swapping this screen for
       // the result leaves it right above the screen that opened the check.

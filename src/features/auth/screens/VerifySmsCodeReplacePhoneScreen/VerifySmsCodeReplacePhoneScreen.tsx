@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,9 +13,11 @@ import { useVerifySmsCodeReplacePhone } from '../../hooks/useSecurityRequests';
 import { sentCodeToast } from '../../hooks/useSmsLogin';
 import { useSignOut } from '../../hooks/useSignOut';
 import { SmsTypeCode } from '../../types';
+import { Screen } from '@/routes/Screen';
+import { useAppRoute } from '@/routes/hooks';
 
 export function VerifySmsCodeReplacePhoneScreen() {
-  const route = useRoute<any>();
+  const route = useAppRoute<Screen.VerifySmsCodeReplacePhoneScreen>();
   const idCardNo: string = route.params?.idCardNo ?? '';
   const userInfo = useCurrentUser();
   const form = useCodeForm();

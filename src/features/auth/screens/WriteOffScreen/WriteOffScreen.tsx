@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   ImageBackground,
@@ -18,6 +17,7 @@ import { CustomToast } from '@/shared/toast';
 import { TipView } from '../../components/TipView';
 import { useAccountCancellation } from '../../hooks/useAccountCancellation';
 import { useSignOut } from '../../hooks/useSignOut';
+import { useAppNavigation } from '@/routes/hooks';
 
 const banner = require('@/assets/images/write_off_bg.png');
 
@@ -29,7 +29,7 @@ const TIPS = [
 ];
 
 export function WriteOffScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [dialogShown, setDialogShown] = useState(false);
   const [{ loading }, cancelAccount] = useAccountCancellation();
   const { removeLoginInfo } = useSignOut();
