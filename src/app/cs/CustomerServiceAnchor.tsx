@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+import { isAccepted } from '@/core/http';
 import { useTogglz } from '@/core/providers/TogglzProvider';
 import { CSAnchor } from '@/app/cs/chat/CSAnchor';
 import type { ChatOpener } from '@/app/cs/chat/types';
@@ -22,7 +23,7 @@ export function useOpenCustomerService() {
       if (!(await checkAndRequestAudioPermission())) return;
       try {
         const answer = await genTempToken();
-        if (answer?.code === 200 && typeof answer.data === 'string' && answer.data) {
+        if (isAccepted(answer) && typeof answer.data === 'string' && answer.data) {
           toChatScreen(answer.data);
         }
       } catch {

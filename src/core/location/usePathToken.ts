@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isAccepted } from '@/core/http';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useRegester } from '@/core/services';
 import { Storage, StorageKey } from '@/core/storage';
@@ -20,7 +21,7 @@ export function usePathToken() {
     const uuid = await getUniqueDeviceId().catch(() => '');
     if (!uuid) return false;
     const answer = await register({ deviceId: uuid.replace(/-/g, '') });
-    if (answer?.code !== 200) return false;
+    if (!isAccepted(answer)) return false;
     const pathToken = answer.data?.token as string;
     void Storage.set(StorageKey.PathToken, pathToken).catch(() => undefined);
     return pathToken;

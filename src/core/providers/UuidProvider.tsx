@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { isAccepted } from '@/core/http';
 import { useRegester } from '@/core/services';
 import { Storage, StorageKey } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
@@ -50,7 +51,7 @@ export function UuidProvider({ children }: { children: ReactNode }) {
         // The client has shown the failure; keep what we had.
         return;
       }
-      if (res?.code === 200 && res.data?.token) {
+      if (isAccepted(res) && res.data?.token) {
         const next = res.data.token;
         if (alive) setPathToken(next);
         Storage.set(StorageKey.PathToken, next).catch(() => undefined);

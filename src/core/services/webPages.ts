@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import settings from '@/core/config/settings';
 import { useRequest } from '@/core/hooks';
-import { apiPath } from '@/core/http';
+import { apiPath, isAccepted } from '@/core/http';
 import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
 import type { MenuItem } from '@/core/models/menu';
@@ -100,7 +100,7 @@ export function useSignUrl(name?: string, keep?: boolean) {
   const toSignUrl = useCallback(async () => {
     const answer = await queryUrl();
     const signer = name || userInfo?.name;
-    if (answer?.code !== 200 || !signer || !answer.data) return;
+    if (!isAccepted(answer) || !signer || !answer.data) return;
     const url = `${answer.data}/${encodeURIComponent(signer)}/driverApp`;
     setPageUrl(url);
     // The address came from the API: its page may talk to the app.

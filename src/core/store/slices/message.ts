@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
+import { isAccepted } from '@/core/http';
 import type { MessageItem } from '@/core/models/message';
 
 import { storeApi } from '../api';
@@ -112,13 +113,13 @@ export const markMessageRead = createAsyncThunk(
   'message/markMessageRead',
   async ({ id }: { id: MessageItem['id']; messageBizType: string }) => {
     const res = await storeApi.post('/driver/v3/message/inbox/read', { id });
-    return res?.code === 200;
+    return isAccepted(res);
   },
 );
 
 export const clearUnreadMessage = createAsyncThunk('message/clearUnreadMessage', async () => {
   const res = await storeApi.post('/v2/base/notice/app/batch-read');
-  return res?.code === 200;
+  return isAccepted(res);
 });
 
 const messageSlice = createSlice({

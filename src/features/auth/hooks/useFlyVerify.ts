@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isCancel } from '@/core/http';
+import { isAccepted, isCancel } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
@@ -84,7 +84,7 @@ export function useFlyVerify() {
           return fail({ code: MobTechVerifyFailedType.Error, message: ONE_TAP_LOGIN_FAILED_TEXT });
         }
         const data = res?.data;
-        if (res?.code === 200 && data?.token) {
+        if (isAccepted(res) && data?.token) {
           try {
             await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
           } catch {

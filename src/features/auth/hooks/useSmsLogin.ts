@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import settings from '@/core/config/settings';
 import { Screen } from '@/routes/Screen';
 import { useAppDispatch } from '@/core/store';
@@ -40,7 +41,7 @@ export function useSmsCodeLogin(phone: string) {
         // the client has shown its error toast
         return false;
       }
-      if (res?.code !== 200 || !res.data?.token) return false;
+      if (!isAccepted(res) || !res.data?.token) return false;
       dispatch(updateAuthPreferences({ isAppOpened: true, isAgreementAlreadyAgreed: true }));
       if (Platform.OS === 'android') void AppUpdateManager.setAgreementFlag('true');
       navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
@@ -57,7 +58,7 @@ export function useLoginCodeResend(phone: string) {
   const resend = useCallback(async (): Promise<boolean> => {
     try {
       const res = await sendCode({ phone });
-      if (res?.code !== 200) return false;
+      if (!isAccepted(res)) return false;
       sentCodeToast(res.data, '验证码发送成功');
       return true;
     } catch {

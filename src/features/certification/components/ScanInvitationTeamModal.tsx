@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
@@ -99,7 +100,7 @@ export function ScanInvitationTeamModal({
     sending.current = false;
     recordAgreements({ types, preViewFlag: false, operatorId }).catch(() => undefined);
     onClose();
-    if (answer?.code === 200 && answer.data === true && navigationRef.isReady()) {
+    if (isAccepted(answer) && answer.data === true && navigationRef.isReady()) {
       navigationRef.navigate(Screen.TruckFleetScreen as never);
     }
   }, [check, addMotorcade, invitationTeamParams, recordAgreements, types, operatorId, onClose]);

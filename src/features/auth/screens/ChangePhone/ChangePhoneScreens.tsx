@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { isMobile } from '@/shared/helpers';
@@ -29,7 +30,7 @@ export function SendVerifyIdentityCodeScreen() {
 
   const onSubmit = async (code: string) => {
     const res = await check({ phone: current, validateCode: code });
-    if (res?.code === 200) {
+    if (isAccepted(res)) {
       navigation.replace(Screen.ChangePhoneScreen, { codeToken: res.data });
     }
   };
@@ -102,7 +103,7 @@ export function SendChangePhoneCode() {
     } else {
       return;
     }
-    if (res?.code === 200) navigation.replace(Screen.ChangeSuccessScreen);
+    if (isAccepted(res)) navigation.replace(Screen.ChangeSuccessScreen);
   };
 
   return (

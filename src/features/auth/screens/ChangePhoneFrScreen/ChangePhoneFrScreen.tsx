@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
@@ -36,7 +37,7 @@ export function ChangePhoneFrScreen() {
     } catch {
       return; // no answer: the page stays for another try
     }
-    if (res?.code === 200) await quitLogin(true);
+    if (isAccepted(res)) await quitLogin(true);
     else navigation.goBack();
   };
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
@@ -33,7 +34,7 @@ export function IdentityAuthenticationScreen() {
     } catch {
       return;
     }
-    if (res?.code === 200) {
+    if (isAccepted(res)) {
       CustomToast.show({ title: '验证码已发送' });
       form.markSent(to);
     } else if (res?.code === 4002) {
@@ -51,7 +52,7 @@ export function IdentityAuthenticationScreen() {
     } catch {
       return; // the typed code stays
     }
-    if (res?.code === 200) {
+    if (isAccepted(res)) {
       navigation.replace(Screen.IdentityAuthenticationSuccess);
     } else {
       form.setCode('');

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { startCrashReport } from '@/core/diagnostics/crashReport';
 import { Screen } from '@/routes/Screen';
 import { useGetLoginProtocolById, useGetLoginProtocolList } from '@/core/services/agreements';
@@ -51,7 +52,7 @@ export function LoginScreen() {
     } catch {
       return;
     }
-    if (res?.code !== 200) return;
+    if (!isAccepted(res)) return;
     startCrashReport();
     sentCodeToast(res.data);
     navigation.navigate(Screen.LoginVerificationCode, { phone });

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
@@ -67,7 +68,7 @@ export function VerificationCodeScreen() {
       return; // the client has shown its error toast; the code stays
     }
     // Bound only when the answer says success, not merely when it carries a text.
-    if (res?.code === 200 && typeof res.data === 'string') {
+    if (isAccepted(res) && typeof res.data === 'string') {
       CustomToast.show({ title: '银行卡绑定成功' });
       returnAfterBinding();
       return;
@@ -105,7 +106,7 @@ export function VerificationCodeScreen() {
           cardNo: params.cardNo,
           bankId: params.bankId,
         });
-        ok = res?.code === 200 && res.data === 'success';
+        ok = isAccepted(res) && res.data === 'success';
         if (ok) CustomToast.show({ title: '验证码发送成功' });
       } catch {
         ok = false;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -35,7 +36,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
     } catch {
       return;
     }
-    if (res?.code === 200) {
+    if (isAccepted(res)) {
       sentCodeToast(res.data, '验证码发送成功');
       form.markSent(to);
     } else {
@@ -62,7 +63,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
       form.setCode('');
       return;
     }
-    if (res?.code === 200) {
+    if (isAccepted(res)) {
       CustomToast.show({ title: '换绑手机号成功' });
       await quitLogin(true);
     }

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
@@ -43,7 +44,7 @@ export function WriteOffScreen() {
       return; // nothing is cleared on a failed request
     }
     // Cancelled only when the server says so and says it with data.
-    if (res?.code !== 200 || !res.data) return;
+    if (!isAccepted(res) || !res.data) return;
     // removeLoginInfo has shown why the sign-out stopped.
     if (!(await removeLoginInfo())) return;
     CustomToast.show({ title: '当前账户注销成功' });
