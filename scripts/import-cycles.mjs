@@ -189,7 +189,10 @@ function folderOf(file) {
 }
 
 const folderGraph = new Map();
+// Tests are imported by nothing, so they close no cycle between folders.
+const isTest = (file) => file.split(path.sep).includes('__tests__');
 for (const [file, targets] of graph) {
+  if (isTest(file)) continue;
   const from = folderOf(file);
   if (!folderGraph.has(from)) folderGraph.set(from, new Set());
   for (const target of targets) {

@@ -11,7 +11,7 @@ import { CsProvider } from '@/app/cs/CsProvider';
 import { TimerProvider } from '@/core/providers/TimerProvider';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import { UuidProvider } from '@/core/providers/UuidProvider';
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/app/store';
 import { LocationProvider } from '@/core/geolocation/LocationProvider';
 import { Colors } from '@/shared/theme';
 

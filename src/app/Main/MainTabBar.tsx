@@ -4,7 +4,8 @@ import { Badge } from '@rneui/themed';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useAuth } from '@/core/session/AuthProvider';
-import { getUnreadMessageCount, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { getUnreadMessageCount } from '@/features/message';
 import { Colors } from '@/shared/theme';
 
 import { FancyBlinkTabIcon } from './FancyBlinkTabIcon';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { clearUnreadMessage, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { clearUnreadMessage } from '@/features/message';
 
 /** "一键已读": marks every message read at once, without asking. */
 export function MessageHeaderRight() {

@@ -14,7 +14,8 @@ jest.mock('@/core/providers/TogglzProvider', () => ({
 import { NavigationProvider } from '@/app/navigation/NavigationProvider';
 import { navigationRef } from '@/routes/navigationRef';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
-import { createAppStore, saveInvitationTeamParams, updateAuthPreferences } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { saveInvitationTeamParams, updateAuthPreferences } from '@/core/store';
 import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 

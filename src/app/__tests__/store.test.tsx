@@ -5,21 +5,26 @@ import { Provider } from 'react-redux';
 
 import { bootstrapped } from '@test/fakes/authStore';
 
-import { updateAuthPreferences } from '../slices/auth';
-import { updateCurrentAmount } from '../slices/ceb';
-import { saveDict } from '../slices/dict';
-import { resetMenuState, setMenuData, setMenuError, setMenuLoading } from '../slices/menu';
-import { setLastRequestTime } from '../slices/requestTime';
+import { updateAuthPreferences } from '@/core/store/slices/auth';
+import { updateCurrentAmount } from '@/features/wallet';
+import { saveDict } from '@/core/store/slices/dict';
+import {
+  resetMenuState,
+  setMenuData,
+  setMenuError,
+  setMenuLoading,
+} from '@/core/store/slices/menu';
+import { setLastRequestTime } from '@/core/store/slices/requestTime';
 import {
   saveUserInfo,
   updateCertificateStatus,
   updateTaskId,
   updateVehicleList,
-} from '../slices/user';
-import { saveInvitationTeamParams } from '../slices/utils';
-import { updateWaybillTargetTab } from '../slices/waybill';
-import { createAppStore } from '../createAppStore';
-import { useResetLoginSession } from '../hooks';
+} from '@/core/store/slices/user';
+import { saveInvitationTeamParams } from '@/core/store/slices/utils';
+import { updateWaybillTargetTab } from '@/features/waybill';
+import { createAppStore } from '@/app/store';
+import { useResetLoginSession } from '@/core/store/hooks';
 
 async function freshStore() {
   const built = createAppStore();

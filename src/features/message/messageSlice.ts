@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { isAccepted } from '@/core/http';
 import type { MessageItem } from '@/core/models/message';
 
-import { storeApi } from '../api';
+import { storeApi } from '@/core/store/api';
+import { loginSessionEnded } from '@/core/store/session';
 
 export interface MessageTypeRecord {
   messageBizType: string;
@@ -130,6 +131,7 @@ const messageSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(loginSessionEnded, () => initialState)
       .addCase(getUnreadMessageCount.fulfilled, (state, action) => {
         state.totalUnreadCount = Number(action.payload) || 0;
       })
@@ -236,3 +238,9 @@ export const selectMessageListCurrentPageByType = (state: WithMessage, messageBi
   state.message.messageListByBizType[messageBizType]?.currentPage ?? 1;
 
 export default messageSlice.reducer;
+
+declare module '@/core/store/createAppStore' {
+  interface FeatureState {
+    message: MessageState;
+  }
+}

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { loginSessionEnded } from '@/core/store/session';
+
 export interface CebState {
   /** The e-account balance as text. */
   currentFormattedAmount: string;
@@ -16,7 +18,16 @@ const cebSlice = createSlice({
     },
     reset: () => initialState,
   },
+  extraReducers: (builder) => {
+    builder.addCase(loginSessionEnded, () => initialState);
+  },
 });
 
 export const { updateCurrentAmount, reset: resetCeb } = cebSlice.actions;
 export default cebSlice.reducer;
+
+declare module '@/core/store/createAppStore' {
+  interface FeatureState {
+    ceb: CebState;
+  }
+}

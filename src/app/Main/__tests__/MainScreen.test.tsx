@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
-import { resetMessage } from '@/core/store';
+import { resetMessage } from '@/features/message';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 

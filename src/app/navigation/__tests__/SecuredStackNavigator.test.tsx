@@ -12,7 +12,8 @@ jest.mock('@/features/auth/hooks/useSignOut', () => ({
 import { settings } from '@/core/config/settings';
 import { performanceMonitor } from '@/core/diagnostics';
 import { GlobalEvent, GlobalEventName } from '@/core/events';
-import { createAppStore, updateAuthPreferences } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { updateAuthPreferences } from '@/core/store';
 
 import { NavigationProvider } from '../NavigationProvider';
 import { navigationRef } from '@/routes/navigationRef';

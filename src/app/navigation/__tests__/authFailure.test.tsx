@@ -6,7 +6,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { GlobalEvent, GlobalEventName } from '@/core/events';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
-import { createAppStore, updateAuthPreferences } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { updateAuthPreferences } from '@/core/store';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
 import { NavigationProvider } from '../NavigationProvider';

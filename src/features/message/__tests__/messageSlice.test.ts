@@ -3,7 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
 
-import { createAppStore } from '../createAppStore';
+import { baseReducers, createAppStore as createStoreOf } from '@/core/store';
+
+import message from '../messageSlice';
+
+const createAppStore = () => createStoreOf({ ...baseReducers, message });
 import {
   clearUnreadMessage,
   getMessageListByBizType,
@@ -17,7 +21,7 @@ import {
   selectMessageListHasMoreByType,
   selectMessageListLoadingByType,
   selectMessageSummaryList,
-} from '../slices/message';
+} from '../messageSlice';
 
 const ok = (data: unknown) => [200, { code: 200, msg: '', data }] as const;
 const refused = [200, { code: 3001, msg: '操作失败' }] as const;
