@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { AgreementScreen, useSignOut } from '@/features/auth';
 import { useScanInvitationCarTeam } from '@/features/certification';
 import { useTheme } from '@/shared/theme';
-import { MainScreen } from '@/app/Main/MainScreen';
+import { MainScreen } from '@/app/screens/MainScreen/MainScreen';
 
 import { headerOptionsOf, securedRoutes, stackDefaultOptions, type RouteDef } from './routeTable';
 import { Screen } from '@/routes/Screen';

@@ -12,7 +12,7 @@ import { screens as waybillScreens } from '@/features/waybill/screens';
 import { screens as permissionScreens } from '@/app/screens/permissionScreens';
 import { screens as sharedScreens } from '@/app/screens/index';
 
-import { namedPlaceholder } from '@/app/screens/PlaceholderScreen';
+import { namedPlaceholder } from '@/app/screens/PlaceholderScreen/PlaceholderScreen';
 import type { RouteName } from '@/routes/params';
 import type { ScreenEntry, ScreenRegistry, TabEntry } from '@/routes/registry';
 

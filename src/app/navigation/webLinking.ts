@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { TabDef } from '@/app/Main/tabs';
+import type { TabDef } from '@/app/screens/MainScreen/tabs';
 
 import { securedRoutes } from './routeTable';
 import { Screen } from '@/routes/Screen';

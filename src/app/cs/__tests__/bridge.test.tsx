@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebView } from 'react-native-webview';
 import settings from '@/core/config/settings';
 import { CsProvider, buildHostState } from '@/app/cs/CsProvider';
-import { ChatScreen, useCustomerService } from '@/app/cs/chat';
+import { useCustomerService } from '@/app/cs/chat';
+import { ChatScreen } from '@/app/screens/ChatScreen';
 import { buildInjectedScript } from '@/app/cs/chat/chatUrl';
 
 jest.mock('react-native-webview', () => require('@test/fakes/webView'));

@@ -6,6 +6,5 @@ export {
   useCustomerService,
   type CustomerServiceContextValue,
 } from './CustomerServiceProvider';
-export { ChatScreen, type ChatScreenParams } from './ChatScreen';
 export { CSAnchor, ANCHOR_SIZE, type CSAnchorProps } from './CSAnchor';
 export { buildChatUrl, CONVERSATION_REUSE_MS } from './chatUrl';

@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { buildInjectedScript, originOf } from './chatUrl';
-import { useCustomerService } from './CustomerServiceProvider';
-import { useChatMessage } from './useChatMessage';
+import { buildInjectedScript, originOf } from '@/app/cs/chat/chatUrl';
+import { useCustomerService } from '@/app/cs/chat/CustomerServiceProvider';
+import { useChatMessage } from '@/app/cs/chat/useChatMessage';
 import { useAppRoute } from '@/routes/hooks';
 import type { CHAT_ROUTE } from '@/routes/params';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf } from './chatUrl';
-import { useCustomerService } from './CustomerServiceProvider';
-import { useChatMessage } from './useChatMessage';
+import { originOf } from '@/app/cs/chat/chatUrl';
+import { useCustomerService } from '@/app/cs/chat/CustomerServiceProvider';
+import { useChatMessage } from '@/app/cs/chat/useChatMessage';
 import { useAppRoute } from '@/routes/hooks';
 import type { CHAT_ROUTE } from '@/routes/params';
 

@@ -2,7 +2,7 @@ import { screens as homeScreens } from '@/features/home/screens';
 import { screens as messageScreens } from '@/features/message/screens';
 import { screens as mineScreens } from '@/features/mine/screens';
 import { screens as waybillScreens } from '@/features/waybill/screens';
-import { namedPlaceholder } from '@/app/screens/PlaceholderScreen';
+import { namedPlaceholder } from '@/app/screens/PlaceholderScreen/PlaceholderScreen';
 import type { MainTab } from '@/routes/params';
 import type { TabEntry } from '@/routes/registry';
 

@@ -12,8 +12,8 @@ import {
   openServerPage,
   trustPageAddress,
 } from '@/core/webview/pageTrust';
-import { OilWebViewScreen } from '@/app/screens/OilWebViewScreen';
-import { WebViewScreen } from '@/app/screens/WebViewScreen';
+import { OilWebViewScreen } from '@/app/screens/OilWebViewScreen/OilWebViewScreen';
+import { WebViewScreen } from '@/app/screens/WebViewScreen/WebViewScreen';
 import { downloadFileName, fileTypeOf } from '@/shared/webview';
 import { CustomToast } from '@/shared/toast';
 import { fileDownloadFake } from '@test/fakes/fileDownload';

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { permissionFake } from '@test/fakes/permissions';
 
-import { LibraryScreen } from '../LibraryScreen';
-import { LoadCameraScreen } from '../LoadCameraScreen';
+import { LibraryScreen } from '../LibraryScreen/LibraryScreen';
+import { LoadCameraScreen } from '../LoadCameraScreen/LoadCameraScreen';
 
 jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: jest.fn() } }));
