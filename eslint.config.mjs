@@ -57,6 +57,22 @@ const layerZones = [
 // Identifiers that must never reach a log line.
 const SECRET_NAME = '/(token|password|passwd|pwd|secret|idcard|idCardNo|cardNo|authorization)/i';
 
+const noSecretLogs = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
+  },
+];
+// Colours come from the palette (src/shared/theme/colors.ts), never as values.
+const noHexColours = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Use a colour of the palette (Colors in @/shared/theme); add it there if it is new.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -108,17 +124,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noSecretLogs, noHexColours],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': [
         'error',
@@ -133,6 +139,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/shared/theme/**', 'src/shared/ui-kit/theme.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogs] },
   },
   {
     files: ['src/shared/native/**', 'test/**'],

@@ -4,6 +4,7 @@ import { Screen } from '@/routes/Screen';
 
 /** Route of the customer-service chat kit, registered by the secured stack. */
 import { CHAT_ROUTE } from '@/routes/params';
+import { Colors, Shades } from '@/shared/theme';
 
 export { CHAT_ROUTE };
 
@@ -55,8 +56,8 @@ const plainCentred = (name: string, title: RouteDef['title']): RouteDef => ({
 });
 const bare = (name: string, background?: string): RouteDef => ({ name, form: 'bare', background });
 
-const MINE_TOP_COLOR = '#FFECCF';
-const FT_FONT_COLOR = '#363841';
+const MINE_TOP_COLOR = Colors.mineTopColor;
+const FT_FONT_COLOR = Colors.ftFontColor;
 
 /** Every route of the secured stack with its header, in registration order. */
 export const securedRoutes: readonly RouteDef[] = [
@@ -123,7 +124,7 @@ export const securedRoutes: readonly RouteDef[] = [
     params?.lineData !== undefined && params?.lineData !== null ? '编辑订阅线路' : '添加订阅线路',
   ),
   // Standard on another background.
-  { ...standard(Screen.Setting, '设置'), background: '#F9F9F9' },
+  { ...standard(Screen.Setting, '设置'), background: Shades.headerBgLight },
   { ...standard(Screen.WalletScreen, '我的钱包'), background: MINE_TOP_COLOR },
   // Hidden.
   hidden(Screen.Main),

@@ -21,6 +21,7 @@ import { lastSegment, FileSize, type PickedImage } from '@/shared/upload/types';
 import { UploadSymbol } from '@/shared/upload/UploadSymbol';
 import { stampPicture } from './watermark';
 import { useAppNavigation } from '@/routes/hooks';
+import { Colors, Shades } from '@/shared/theme';
 
 const defaultFront: ImageSourcePropType = require('@/shared/upload/images/default_front.png');
 
@@ -314,24 +315,24 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 4,
   },
   failedBand: { backgroundColor: 'rgba(228,87,87,0.9)' },
-  bandText: { color: '#ffffff', fontSize: 12 },
+  bandText: { color: Colors.gray1, fontSize: 12 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'space-between' },
   tips: { paddingTop: 80, paddingHorizontal: 24, alignItems: 'center' },
-  tipTitle: { color: '#ffffff', fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  tipText: { color: '#ffffff', fontSize: 14, marginBottom: 8, textAlign: 'center' },
+  tipTitle: { color: Colors.gray1, fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  tipText: { color: Colors.gray1, fontSize: 14, marginBottom: 8, textAlign: 'center' },
   sampleFrame: {
     marginTop: 12,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#ffffff',
+    borderColor: Colors.gray1,
     borderRadius: 6,
     padding: 8,
   },
   sample: { width: 240, height: 150 },
-  sheet: { backgroundColor: '#f5f5f5', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: Colors.gray3, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   sheetInner: { paddingBottom: 24 },
-  sheetButton: { backgroundColor: '#ffffff', paddingVertical: 16, alignItems: 'center' },
-  sheetText: { fontSize: 16, color: '#333333' },
+  sheetButton: { backgroundColor: Colors.gray1, paddingVertical: 16, alignItems: 'center' },
+  sheetText: { fontSize: 16, color: Shades.textDark },
   gap: { height: 8 },
 });
 

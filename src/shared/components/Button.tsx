@@ -50,7 +50,9 @@ export function Primary({
       onPress={onPress}
       style={[styles.base, disabled ? styles.primaryDisabled : styles.primary, style]}
     >
-      {loading ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.gray1} style={styles.spinner} />
+      ) : null}
       <Label style={[styles.primaryText, textStyle]}>{children}</Label>
     </Pressable>
   );
@@ -67,7 +69,9 @@ export function Secondary({ children, onPress, style, textStyle, loading, testID
       onPress={onPress}
       style={[styles.base, styles.secondary, style]}
     >
-      {loading ? <ActivityIndicator size="small" color="#d1d1d1" style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.border} style={styles.spinner} />
+      ) : null}
       <Label style={[styles.secondaryText, textStyle]}>{children}</Label>
     </Pressable>
   );
@@ -89,10 +93,10 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 16,
   },
-  primary: { backgroundColor: '#ffab2c' },
-  primaryDisabled: { backgroundColor: '#E0DEDC' },
-  secondary: { borderWidth: 1, borderColor: '#d1d1d1', backgroundColor: 'transparent' },
-  primaryText: { color: '#ffffff', fontSize: 16 },
+  primary: { backgroundColor: Colors.mainColor },
+  primaryDisabled: { backgroundColor: Colors.auFontColor },
+  secondary: { borderWidth: 1, borderColor: Colors.border, backgroundColor: 'transparent' },
+  primaryText: { color: Colors.gray1, fontSize: 16 },
   secondaryText: { color: Colors.seFontColor, fontSize: 16 },
   spinner: { marginRight: 6 },
 });

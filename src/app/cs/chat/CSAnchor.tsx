@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useCustomerService } from './CustomerServiceProvider';
 import type { AnchorState, ChatOpener } from './types';
+import { Colors } from '@/shared/theme';
 
 export const ANCHOR_SIZE = 54;
 const EDGE = 2;
@@ -129,16 +130,16 @@ const styles = StyleSheet.create({
     width: ANCHOR_SIZE,
     height: ANCHOR_SIZE,
     borderRadius: ANCHOR_SIZE / 2,
-    backgroundColor: '#FFAB2C',
+    backgroundColor: Colors.mainColor,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Colors.gray13,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  label: { color: Colors.gray1, fontSize: 14, fontWeight: 'bold' },
 });
 
 export default CSAnchor;

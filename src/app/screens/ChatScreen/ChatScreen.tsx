@@ -7,6 +7,7 @@ import { useCustomerService } from '@/app/cs/chat/CustomerServiceProvider';
 import { useChatMessage } from '@/app/cs/chat/useChatMessage';
 import { useAppRoute } from '@/routes/hooks';
 import type { CHAT_ROUTE } from '@/routes/params';
+import { Colors } from '@/shared/theme';
 
 // Loaded when the chat opens, so importing the route table does not need the native view.
 const loadWebView = (): typeof import('react-native-webview').WebView =>
@@ -52,7 +53,7 @@ export function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: Colors.gray1 },
 });
 
 export default ChatScreen;

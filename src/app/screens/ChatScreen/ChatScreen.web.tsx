@@ -5,6 +5,7 @@ import { useCustomerService } from '@/app/cs/chat/CustomerServiceProvider';
 import { useChatMessage } from '@/app/cs/chat/useChatMessage';
 import { useAppRoute } from '@/routes/hooks';
 import type { CHAT_ROUTE } from '@/routes/params';
+import { Colors } from '@/shared/theme';
 
 /**
  * Browser stand-in: the chat page in an iframe. The page posts to the parent
@@ -60,6 +61,6 @@ export function ChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });
 
 export default ChatScreen;

@@ -25,7 +25,7 @@ export const libraryScreenOptions = {
   title: '照片',
   headerTitleAlign: 'center' as const,
   headerShadowVisible: false,
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: Colors.gray1 },
 };
 
 const styles = StyleSheet.create({
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.gray1,
     padding: 24,
   },
   title: { fontSize: 18, fontWeight: '600', color: Colors.ftFontColor, marginBottom: 16 },
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Colors.mainColor,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: Colors.gray1, fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal } from '@/shared/dialogs';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 import { openAppSettings } from '@/shared/permissions/openAppSettings';
 
@@ -44,10 +44,10 @@ export function LoadCameraScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000', opacity: 0.9 },
+  root: { flex: 1, backgroundColor: Colors.gray13, opacity: 0.9 },
   topBar: { height: 88, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 12 },
-  icon: { color: '#fff', fontSize: 22 },
-  viewfinder: { flex: 1, backgroundColor: '#1a1a1a' },
+  icon: { color: Colors.gray1, fontSize: 22 },
+  viewfinder: { flex: 1, backgroundColor: Shades.cameraBg },
   bottomBar: { paddingVertical: 20, alignItems: 'center' },
   caption: { color: Colors.mainColor, fontSize: 14, marginBottom: 16 },
   row: {
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: 32,
   },
-  cancel: { color: '#fff', fontSize: 16 },
-  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: '#fff' },
+  cancel: { color: Colors.gray1, fontSize: 16 },
+  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: Colors.gray1 },
 });

@@ -6,7 +6,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getUnreadMessageCount } from '@/features/message';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 import { FancyBlinkTabIcon } from './FancyBlinkTabIcon';
 import { aiAssistantImage, tabImages } from './images';
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: '100%',
     height: Platform.OS === 'ios' ? 82 : 60,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colors.gray1,
+    shadowColor: Colors.gray13,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.06,
     shadowRadius: 4,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   assistant: { width: BOX, height: BOX },
   label: { fontSize: 12, marginTop: 2 },
   labelFocused: { color: Colors.mainColor, fontWeight: '900' },
-  labelIdle: { color: '#999', fontWeight: 'normal' },
+  labelIdle: { color: Shades.tabInactive, fontWeight: 'normal' },
   badge: { position: 'absolute', left: BOX / 2 - 2, top: -6 },
 });
 

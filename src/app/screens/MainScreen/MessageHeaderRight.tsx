@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { clearUnreadMessage } from '@/features/message';
+import { Shades } from '@/shared/theme';
 
 /** "一键已读": marks every message read at once, without asking. */
 export function MessageHeaderRight() {
@@ -23,7 +24,7 @@ export function MessageHeaderRight() {
 
 const styles = StyleSheet.create({
   button: { marginRight: 16 },
-  text: { color: '#4E5969', fontSize: 14 },
+  text: { color: Shades.messageIcon, fontSize: 14 },
 });
 
 export default MessageHeaderRight;

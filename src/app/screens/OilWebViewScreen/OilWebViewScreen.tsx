@@ -8,6 +8,7 @@ import { parseH5Message, type PageHandle, type PageMessageEvent } from '@/shared
 import { useHandleH5Message } from '@/core/webview/useHandleH5Message';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { Colors } from '@/shared/theme';
 
 export const OIL_TITLE = '油气卡';
 
@@ -55,6 +56,6 @@ export function OilWebViewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });
 
 export default OilWebViewScreen;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PdfView } from '@/shared/webview/PdfView';
 import { Screen } from '@/routes/Screen';
 import { useAppRoute } from '@/routes/hooks';
+import { Colors } from '@/shared/theme';
 
 export type { PdfpreviewParams } from '@/routes/params';
 
@@ -14,6 +15,6 @@ export function Pdfpreview() {
   return <View style={styles.fill}>{uri ? <PdfView uri={uri} /> : null}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });
 
 export default Pdfpreview;

@@ -7,6 +7,7 @@ import type { PageHandle, PageMessageEvent, RouteMessageHandler } from '@/shared
 import { useHandleH5Message } from '@/core/webview/useHandleH5Message';
 import { Screen } from '@/routes/Screen';
 import { useAppRoute } from '@/routes/hooks';
+import { Colors } from '@/shared/theme';
 
 export interface WebViewScreenParams {
   url?: string;
@@ -45,6 +46,6 @@ export function WebViewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });
 
 export default WebViewScreen;

@@ -63,7 +63,7 @@ export function PhoneContentWrapper(p: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   title: { fontSize: 24, color: Colors.ftFontColor, fontWeight: '600' },
   tip: { marginTop: 10, marginBottom: 32, fontSize: 14, color: Colors.seFontColor },
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Colors.gray1, fontSize: 16 },
   link: { marginTop: 24, alignSelf: 'center' },
   linkText: { color: Colors.mainColor, fontSize: 14 },
 });

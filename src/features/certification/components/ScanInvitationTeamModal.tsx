@@ -9,6 +9,7 @@ import { useAgreementGetByType, type AgreementRecord } from '@/core/services';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme/shades';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
 
@@ -126,7 +127,7 @@ export function ScanInvitationTeamModal({
   return (
     <Overlay
       isOpen={visible && !awayFrom}
-      backdropColor="#00000060"
+      backdropColor={Shades.modalMask}
       onRequestClose={onReject}
       style={styles.layer}
       testID="scan-invitation-team-modal"
@@ -166,7 +167,7 @@ export function ScanInvitationTeamModal({
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', zIndex: 9999, elevation: 99 },
-  card: { width: '86%', backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  card: { width: '86%', backgroundColor: Colors.gray1, borderRadius: 8, padding: 20 },
   title: {
     fontSize: 17,
     fontWeight: '600',
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   reject: { marginRight: 12, borderWidth: 1, borderColor: Colors.partingLine },
   accept: { backgroundColor: Colors.mainColor },
   rejectText: { fontSize: 15, color: Colors.seFontColor },
-  acceptText: { fontSize: 15, color: '#ffffff' },
+  acceptText: { fontSize: 15, color: Colors.gray1 },
 });
 
 export default ScanInvitationTeamModal;

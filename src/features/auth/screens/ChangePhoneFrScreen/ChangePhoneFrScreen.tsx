@@ -12,6 +12,7 @@ import { FR_NOT_VERIFIED_TEXT, frActionOf, parseFrMessage } from '../../frMessag
 import { useChangePhoneByFr } from '../../hooks/useSecurityRequests';
 import { useSignOut } from '../../hooks/useSignOut';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { Colors } from '@/shared/theme';
 
 export function ChangePhoneFrScreen() {
   const navigation = useAppNavigation();
@@ -68,6 +69,6 @@ export function ChangePhoneFrScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.gray1 } });
 
 export default ChangePhoneFrScreen;

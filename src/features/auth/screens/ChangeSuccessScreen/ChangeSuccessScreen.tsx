@@ -23,7 +23,7 @@ export function ChangeSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   center: { alignItems: 'center', paddingTop: 72, paddingHorizontal: 24 },
   icon: {
     width: 72,
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconMark: { color: '#FFFFFF', fontSize: 40, fontWeight: 'bold' },
+  iconMark: { color: Colors.gray1, fontSize: 40, fontWeight: 'bold' },
   title: { marginTop: 20, fontSize: 20, color: Colors.ftFontColor, fontWeight: '600' },
   tip: { marginTop: 10, fontSize: 14, color: Colors.thFontColor },
   button: {
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Colors.gray1, fontSize: 16 },
 });

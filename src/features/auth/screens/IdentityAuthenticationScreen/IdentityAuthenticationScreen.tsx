@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { CustomModal, Loading } from '@/shared/dialogs';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { CodeForm } from '../../components/CodeForm';
@@ -112,7 +112,7 @@ export function IdentityAuthenticationScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   intro: { fontSize: 18, lineHeight: 28, color: Colors.ftFontColor },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   bankLink: {
     marginTop: 32,
     alignSelf: 'center',
-    backgroundColor: '#FFF4E3',
+    backgroundColor: Shades.tipBg,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -62,7 +62,7 @@ export function IdentityAuthenticationSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 64 },
+  root: { flex: 1, backgroundColor: Colors.gray1, alignItems: 'center', paddingTop: 64 },
   check: {
     width: 88,
     height: 88,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkMark: { color: '#FFFFFF', fontSize: 48, fontWeight: 'bold' },
+  checkMark: { color: Colors.gray1, fontSize: 48, fontWeight: 'bold' },
   title: { marginTop: 20, fontSize: 20, color: Colors.mainColor },
   label: { marginTop: 10, fontSize: 14, color: Colors.thFontColor },
 });

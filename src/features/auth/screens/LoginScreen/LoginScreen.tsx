@@ -129,7 +129,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40 },
   greeting: { fontSize: 24, fontWeight: 'bold', color: Colors.mainColor, marginBottom: 40 },
   label: { fontSize: 14, color: Colors.ftFontColor },
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   hidden: { opacity: 0 },
-  bubbleText: { color: '#FFFFFF', fontSize: 12 },
+  bubbleText: { color: Colors.gray1, fontSize: 12 },
   arrow: {
     position: 'absolute',
     left: 6,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   buttonActive: { backgroundColor: Colors.mainColor },
   buttonIdle: { backgroundColor: Colors.partingLine },
   buttonText: { fontSize: 16, color: Colors.thFontColor },
-  buttonTextActive: { color: '#FFFFFF' },
+  buttonTextActive: { color: Colors.gray1 },
 });
 
 export default LoginScreen;

@@ -12,6 +12,7 @@ import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { Colors } from '@/shared/theme';
 
 export function LoginVerificationCodeScreen() {
   const navigation = useAppNavigation();
@@ -66,7 +67,7 @@ export function LoginVerificationCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
 });
 
 export default LoginVerificationCodeScreen;

@@ -17,6 +17,7 @@ import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 import { BANK_RETURN_ROUTES } from '../../types';
 import { popToByName, useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { VerificationCodeParams } from '@/routes/params';
+import { Colors } from '@/shared/theme';
 
 export type { VerificationCodeParams } from '@/routes/params';
 
@@ -141,7 +142,7 @@ export function VerificationCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
 });
 
 export default VerificationCodeScreen;

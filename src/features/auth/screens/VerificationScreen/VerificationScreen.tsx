@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/shared/theme';
 
 /** Placeholder route; no screen of the app opens it. */
 export function VerificationScreen() {
@@ -11,5 +12,5 @@ export function VerificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.gray1 },
 });

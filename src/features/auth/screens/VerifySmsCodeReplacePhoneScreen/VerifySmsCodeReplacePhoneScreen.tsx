@@ -90,7 +90,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   intro: { fontSize: 18, lineHeight: 28, color: Colors.ftFontColor },
 });

@@ -96,12 +96,12 @@ export function WriteOffScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingBottom: 24 },
   // The colour shows until the picture is drawn.
   banner: { backgroundColor: Colors.mainColor, paddingHorizontal: 24, paddingVertical: 32 },
-  bannerTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
-  bannerText: { color: '#FFFFFF', fontSize: 13, marginTop: 12, lineHeight: 20 },
+  bannerTitle: { color: Colors.gray1, fontSize: 24, fontWeight: 'bold' },
+  bannerText: { color: Colors.gray1, fontSize: 13, marginTop: 12, lineHeight: 20 },
   tips: { paddingHorizontal: 24, paddingTop: 24 },
   footer: { padding: 16 },
   button: {
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Colors.gray1, fontSize: 16 },
 });
 
 export default WriteOffScreen;
