@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -75,6 +75,46 @@ export function Secondary({ children, onPress, style, textStyle, loading, testID
       <Label style={[styles.secondaryText, textStyle]}>{children}</Label>
     </Pressable>
   );
+}
+
+export interface SubmitButtonProps extends Omit<ButtonProps, 'onPress' | 'type'> {
+  /** The submission; while the promise it returns runs, further presses are ignored. */
+  onPress?: () => unknown;
+}
+
+/**
+ * The button that sends a form, an order or money: it shows `loading` (its
+ * request's state) and takes one press at a time, also before `loading` turns
+ * on, until the submission it started has settled.
+ */
+export function SubmitButton({ onPress, loading, ...rest }: SubmitButtonProps) {
+  const running = useRef(false);
+  const [pending, setPending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const press = useCallback(() => {
+    if (running.current || loading || !onPress) return;
+    running.current = true;
+    setPending(true);
+    const settled = () => {
+      running.current = false;
+      if (mounted.current) setPending(false);
+    };
+    let result: unknown;
+    try {
+      result = onPress();
+    } catch (failure) {
+      settled();
+      throw failure;
+    }
+    Promise.resolve(result).then(settled, settled);
+  }, [onPress, loading]);
+  return <Primary {...rest} loading={Boolean(loading) || pending} onPress={press} />;
 }
 
 export function Button(props: ButtonProps) {
