@@ -3,6 +3,7 @@ export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { Protocol, type ProtocolProps, type ProtocolLinkItem } from './Protocol';
 export { LimitedInput, type LimitedInputProps } from './LimitedInput';
 export { KeyboardAvoiding, type KeyboardAvoidingProps } from './KeyboardAvoiding';
+export { PhoneInput, PHONE_LENGTH, type PhoneInputProps } from './PhoneInput';
 export {
   Button,
   Primary,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PhoneInput } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
@@ -17,13 +18,9 @@ export function PhoneWrapper({ isInput, onChangeText }: PhoneWrapperProps) {
   if (!isInput) return <Text style={styles.current}>{userInfo?.phone ?? ''}</Text>;
   return (
     <View>
-      <TextInput
+      <PhoneInput
         testID="new-phone"
-        style={styles.input}
         placeholder="请输入新手机号"
-        placeholderTextColor={Colors.thFontColor}
-        keyboardType="number-pad"
-        maxLength={11}
         selectionColor={Colors.mainColor}
         cursorColor={Colors.mainColor}
         onChangeText={onChangeText}
@@ -68,7 +65,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: Colors.ftFontColor, fontWeight: '600' },
   tip: { marginTop: 10, marginBottom: 32, fontSize: 14, color: Colors.seFontColor },
   current: { fontSize: 30, fontWeight: 'bold', color: Colors.ftFontColor },
-  input: { height: 48, fontSize: 18, color: Colors.ftFontColor, paddingHorizontal: 0 },
   line: { height: 1, backgroundColor: Colors.partingLine },
   button: {
     marginTop: 40,

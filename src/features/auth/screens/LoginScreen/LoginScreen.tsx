@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
 import { startCrashReport } from '@/core/diagnostics/crashReport';
 import { Screen } from '@/routes/Screen';
 import { useGetLoginProtocolById, useGetLoginProtocolList } from '@/core/services/agreements';
-import { Protocol } from '@/shared/components';
+import { PhoneInput, Protocol } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -86,13 +86,9 @@ export function LoginScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.greeting}>欢迎来到Velmora司机</Text>
         <Text style={styles.label}>手机号</Text>
-        <TextInput
+        <PhoneInput
           testID="login-phone"
-          style={styles.input}
           placeholder="请输入11位手机号"
-          placeholderTextColor={Colors.thFontColor}
-          keyboardType="number-pad"
-          maxLength={11}
           onChangeText={onChangePhone}
         />
         <View style={styles.divider} />
@@ -133,7 +129,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40 },
   greeting: { fontSize: 24, fontWeight: 'bold', color: Colors.mainColor, marginBottom: 40 },
   label: { fontSize: 14, color: Colors.ftFontColor },
-  input: { height: 48, fontSize: 18, color: Colors.ftFontColor, paddingHorizontal: 0 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.partingLine },
   hint: { marginTop: 10, fontSize: 12, color: Colors.thFontColor },
   bubble: {
