@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomerServiceAnchor } from '@/app/cs';
 import { GlobalEventName } from '@/core/events';
 import { useAppSelector } from '@/core/store';
-import { AgreementScreen, useSignOut } from '@/features/auth';
+import { useSignOut } from '@/features/auth';
 import { useScanInvitationCarTeam } from '@/features/certification';
 import { useAfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { useTheme } from '@/shared/theme';
@@ -17,10 +17,8 @@ import { useListenOf } from '@/core/events/useListenOf';
 
 const Stack = createNativeStackNavigator();
 
-const ownScreens = {
-  [Screen.Main]: MainScreen,
-  [Screen.AgreementScreen]: AgreementScreen,
-};
+// The first route of a later start draws in the first frame; every other screen loads on first visit.
+const ownScreens = { [Screen.Main]: MainScreen };
 
 const registered = securedRoutes.map((def) => ({
   def,

@@ -49,7 +49,8 @@ function loadedOnFirstVisit<P extends object>(
           Loaded = component;
           if (live) setReady(true);
         },
-        () => {
+        (error: unknown) => {
+          if (__DEV__) console.warn('screen failed to load', error);
           if (live) setFailed(true);
         },
       );

@@ -39,7 +39,7 @@ describe('secured stack', () => {
   it('starts on the consent screen until the app has been opened once', async () => {
     renderStack(false);
     await waitFor(() => expect(current()).toBe('AgreementScreen'));
-    expect(screen.getByText('温馨提示！')).toBeTruthy();
+    expect(await screen.findByText('温馨提示！')).toBeTruthy();
   });
 
   it('starts on Main once the app has been opened, home tab first', async () => {
@@ -52,7 +52,8 @@ describe('secured stack', () => {
     await waitFor(() => expect(current()).toBe('home'));
     for (const { name } of securedRoutes) {
       if (name === 'Main') continue;
-      act(() => navigationRef.navigate(name as never));
+      // A screen past the first frame loads on this first visit.
+      await act(async () => navigationRef.navigate(name as never));
       expect(current()).toBe(name);
     }
     act(() => navigationRef.navigate('Detail' as never));

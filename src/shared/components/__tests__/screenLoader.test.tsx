@@ -29,6 +29,7 @@ describe('screen loaders', () => {
   });
 
   it('a failed load says so and loads again on 重试', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof feature>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
@@ -39,5 +40,6 @@ describe('screen loaders', () => {
     fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('第一页')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
