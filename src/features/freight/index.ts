@@ -12,3 +12,8 @@ export * from './types';
 export * from './components/SourceItem';
 export * from './constants/vehicleCodes';
 export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
+export * from './constants/plateColors';
+export {
+  LicensePlateComponentView,
+  type LicensePlateComponentViewProps,
+} from './components/LicensePlateComponentView';
