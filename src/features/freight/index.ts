@@ -17,3 +17,8 @@ export {
   LicensePlateComponentView,
   type LicensePlateComponentViewProps,
 } from './components/LicensePlateComponentView';
+export {
+  AcceptancePromptModal,
+  type AcceptancePromptModalProps,
+  type AcceptancePromptModalRef,
+} from './components/AcceptancePromptModal';
