@@ -1,0 +1,5 @@
+export * from './waybill';
+export * from './reportOrg';
+export * from './operatorBusiness';
+export * from './oilCardConfigDetail';
+export type { ShippingNote } from '@/shared/native/MyNativeModule';
