@@ -33,6 +33,8 @@ export interface TripReportingDeps {
   /** The driver's ID-card number, read afresh for each call. */
   getIdCard(): string;
   getDriverName(): Promise<string>;
+  /** The sign-in token now; a trip begun under another login starts no reports. */
+  currentLogin(): Promise<string | null>;
   buildType: string;
   /** Organisation whose refused authorisation still starts or stops the trip. */
   dzDeptName: string;
@@ -64,6 +66,8 @@ export function reportPeriod(result: TripReportResult | undefined): number {
   return period > 0 ? period : DEFAULT_REPORT_PERIOD;
 }
 
+const ignore = () => undefined;
+
 type Outcome = { error: unknown; result?: TripReportResult };
 const outcomeOf = (run: (cb: TripReportCallback) => void) =>
   new Promise<Outcome>((resolve) => run((error, result) => resolve({ error, result })));
@@ -72,7 +76,7 @@ const outcomeOf = (run: (cb: TripReportCallback) => void) =>
  * One trip of one bill. Every callback keeps this bill, so reports go on
  * after the screen that started them has closed.
  */
-function createTrip(bill: HomePageBill, deps: TripReportingDeps) {
+function createTrip(bill: HomePageBill, login: string | null, deps: TripReportingDeps) {
   const waybillNo = bill.wayBillNum ?? '';
   const vehicleNum = bill.vehicleNum ?? '';
   const hasNote = canGiveNote(bill);
@@ -80,21 +84,21 @@ function createTrip(bill: HomePageBill, deps: TripReportingDeps) {
   let chain = 0;
 
   const namesDz = (deptName: string | undefined) =>
-    !!deps.dzDeptName && !!deptName && deptName.includes(deps.dzDeptName);
-  const post = (record: unknown) => deps.addBehavior(record).catch(() => undefined);
-  const storeBill = () => Storage.set(StorageKey.BillDetail, bill).catch(() => undefined);
-  const removeBill = () => Storage.remove(StorageKey.BillDetail).catch(() => undefined);
+    !!deps.dzDeptName && typeof deptName === 'string' && deptName.includes(deps.dzDeptName);
+  const post = (record: unknown) => deps.addBehavior(record).catch(ignore);
+  const storeBill = () => Storage.set(StorageKey.BillDetail, bill).catch(ignore);
+  const removeBill = () => Storage.remove(StorageKey.BillDetail).catch(ignore);
 
   function handleCode(code: string | undefined) {
     if (code === ReportCode.pause) {
-      void pause(CLEAR_INVALID_REMARK);
+      pause(CLEAR_INVALID_REMARK).catch(ignore);
     } else if (code === ReportCode.reauthorise || code === ReportCode.restart) {
       if (chain >= MAX_CODE_CHAIN) {
         if (code === ReportCode.reauthorise) void removeBill();
         return;
       }
       chain += 1;
-      void (code === ReportCode.reauthorise ? reauthorise() : restart(''));
+      (code === ReportCode.reauthorise ? reauthorise() : restart('')).catch(ignore);
     }
   }
 
@@ -111,10 +115,17 @@ function createTrip(bill: HomePageBill, deps: TripReportingDeps) {
     );
   }
 
-  function running(period: number) {
+  // A driver who signed out meanwhile gets no timer and no stored bill.
+  const stillSignedIn = async () => {
+    const now = await deps.currentLogin().catch(() => null);
+    return !!now && now === login;
+  };
+
+  async function running(period: number) {
     chain = 0;
-    deps.startTimer(() => void sendOnce(), period);
-    return storeBill();
+    if (!(await stillSignedIn())) return;
+    deps.startTimer(() => void sendOnce().catch(ignore), period);
+    await storeBill();
   }
 
   /** A start, stop or restart; `stop` takes the note without driver and vehicle. */
@@ -272,13 +283,14 @@ export function getOrgInfo(
   if (!bill?.wayBillNum) return undefined;
   return (async () => {
     await Storage.remove(StorageKey.BillDetail);
+    const login = await deps.currentLogin().catch(() => null);
     const answer = await deps.queryReportOrg({ uqiNum: bill.wayBillNum!, type: bill.sourceOrder });
-    const trip = createTrip(bill, deps);
+    const trip = createTrip(bill, login, deps);
     if (deps.platform === 'android') {
       await trip.reportAndroid(isLoad, answer?.data);
     } else {
       // iOS goes on in the background once the authorisation has been asked for.
-      trip.authorise(isLoad ? 'start' : 'stop', answer?.data ?? undefined).catch(() => undefined);
+      trip.authorise(isLoad ? 'start' : 'stop', answer?.data ?? undefined).catch(ignore);
     }
     return answer;
   })();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { useTimer } from '@/core/providers/TimerProvider';
 import { useAddReportOrgBehavior, useQueryReportOrg } from '@/core/services';
+import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 
 import { readDriverName } from './driverName';
@@ -40,6 +41,7 @@ export function useMyNativeModule(billDetail: HomePageBill | null | undefined) {
     stopTimer: () => latest.current.stopTimer(),
     getIdCard: () => (typeof latest.current.idCard === 'string' ? latest.current.idCard : ''),
     getDriverName: readDriverName,
+    currentLogin: () => Storage.get<string>(StorageKey.Token),
     buildType: settings.IOS_BUILD_TYPE,
     dzDeptName: settings.REGULATORY_REPORTING_DZ_DEPTNAME,
   }).current;

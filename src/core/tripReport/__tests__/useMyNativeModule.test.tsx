@@ -119,6 +119,7 @@ beforeEach(async () => {
   store.dispatch(saveUserInfo({ idCard: '410102198503150031' }));
   await Storage.set(StorageKey.UserInfo, { name: '张司机' });
   await Storage.remove(StorageKey.BillDetail);
+  await Storage.set(StorageKey.Token, 'TKN');
   api = mockApiClient();
   api.mock.onPost(ORG_URL).reply(...envelope(org));
   api.mock.onPost(RECORD_URL).reply(...envelope(true));
@@ -187,6 +188,18 @@ describe('iOS start', () => {
     });
     await report(setup(), true);
     expect(storedWhenAsked).toBeNull();
+  });
+
+  it('a start answered after sign-out starts no reports and stores no bill', async () => {
+    tripFake.answer('auth', 'never');
+    await report(setup(), true);
+    await Storage.remove(StorageKey.Token);
+    await act(async () => tripFake.held('auth')[0](null, { code: '0' }));
+    await settle();
+    expect(count('startLocation')).toBe(1);
+    await advance(60000);
+    expect(count('send')).toBe(0);
+    expect(await Storage.get(StorageKey.BillDetail)).toBeNull();
   });
 
   it('a start result without data is posted without a body', async () => {
