@@ -69,7 +69,7 @@ export function reportPeriod(result: TripReportResult | undefined): number {
 const ignore = () => undefined;
 
 type Outcome = { error: unknown; result?: TripReportResult };
-const outcomeOf = (run: (cb: TripReportCallback) => void) =>
+const nativeAnswer = (run: (cb: TripReportCallback) => void) =>
   new Promise<Outcome>((resolve) => run((error, result) => resolve({ error, result })));
 
 /**
@@ -103,7 +103,7 @@ function createTrip(bill: HomePageBill, login: string | null, deps: TripReportin
   }
 
   function auth(org: ReportOrg | undefined) {
-    return outcomeOf((cb) =>
+    return nativeAnswer((cb) =>
       MyNativeModule.auth(
         org?.appId,
         org?.appSecurity,
@@ -132,7 +132,7 @@ function createTrip(bill: HomePageBill, login: string | null, deps: TripReportin
   async function operate(method: 'startLocation' | 'stop' | 'restart', deptName: string) {
     const driverName = await deps.getDriverName();
     const notes = [method === 'stop' ? toShippingNote(bill) : toTripNote(bill, driverName)];
-    return outcomeOf((cb) =>
+    return nativeAnswer((cb) =>
       MyNativeModule[method](
         notes,
         waybillNo,
