@@ -23,7 +23,7 @@ export {
   getIntervalSuffix,
 } from './errorToast';
 export { encodePathSegment, buildPath, apiPath } from './path';
-export { redactSecrets, REDACTED } from './redact';
+export { isSecretKey, redactSecrets, redactText, REDACTED } from './redact';
 export { NETWORK_REQUEST_START, NETWORK_REQUEST_COMPLETE } from './debugReport';
 export type {
   ApiClient,
