@@ -12,6 +12,7 @@ import {
   trustPageAddress,
 } from '@/shared/webview/pageTrust';
 import { downloadFileName, fileTypeOf, OilWebViewScreen, WebViewScreen } from '@/shared/webview';
+import { joinFileUri } from '@/shared/webview/downloadNames';
 import { CustomToast } from '@/shared/toast';
 import { fileDownloadFake } from '@test/fakes/fileDownload';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
@@ -260,10 +261,33 @@ describe('download names', () => {
     ],
     ['x', 'xls', 'x.xls', 'application/vnd.ms-excel'],
     ['x', 'constructor', 'x.pdf', 'application/pdf'],
+    ['%2e%2e%2fevil', 'pdf', '2e2e2fevil.pdf', 'application/pdf'],
+    ['..%2F..%2Fdata', 'txt', '2F..2Fdata.txt', 'text/plain'],
+    [
+      '报表#.exe',
+      'xlsx',
+      '报表.exe.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    ],
+    ['运单 2024_01-回单.pdf', 'pdf', '运单 2024_01-回单.pdf', 'application/pdf'],
+    ['.hidden', 'txt', 'hidden.txt', 'text/plain'],
   ])('%s as %s → %s', (name, fileType, fileName, mime) => {
     const file = fileTypeOf(fileType);
     expect(file.mime).toBe(mime);
     expect(downloadFileName(name, file.ext, 1700000000000)).toBe(fileName);
+  });
+});
+
+describe('download targets', () => {
+  it.each([
+    ['file:///sdcard/Download', '回单.pdf', 'file:///sdcard/Download/回单.pdf'],
+    ['file:///data/docs/', 'a.txt', 'file:///data/docs/a.txt'],
+  ])('%s + %s → %s', (folder, name, target) => {
+    expect(joinFileUri(folder, name)).toBe(target);
+  });
+
+  it.each(['../a.pdf', 'a%2f.pdf', 'a#.pdf', '..', ''])('refuses the name %p', (name) => {
+    expect(() => joinFileUri('file:///data/docs/', name)).toThrow();
   });
 });
 
