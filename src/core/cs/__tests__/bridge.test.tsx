@@ -66,7 +66,7 @@ describe('chat page bridge', () => {
     });
   });
 
-  it.each([
+  it.each<[unknown, string, unknown]>([
     [
       { type: 'NAVIGATION_NAVIGATE_TO', data: { route: 'WalletScreen' } },
       'WalletScreen',
@@ -83,7 +83,10 @@ describe('chat page bridge', () => {
       { route: 'WebViewScreen', params: { url: 'https://evil.example.com/a' } },
       { route: 'ChangePhoneFrScreen', params: { url: 'https://evil.example.com/fr' } },
       { route: 'Detail', params: { next: { url: 'javascript:alert(1)' } } },
-    ].map((data) => [{ type: 'NAVIGATION_NAVIGATE_TO', data }, 'Chat', 'same'] as const),
+    ].map(
+      (data) =>
+        [{ type: 'NAVIGATION_NAVIGATE_TO', data }, 'Chat', 'same'] as [unknown, string, unknown],
+    ),
     [{ type: 'NAVIGATION_GO_BACK' }, 'Home', undefined],
     [
       { type: 'WEBVIEW_OPEN', data: { url: 'https://pages.example.com/a' } },
