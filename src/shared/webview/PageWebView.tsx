@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
+import { startPageNavigation } from './pageNavigation';
 import { replyScript } from './replyScript';
 import type { PageHandle, PageMessageEvent } from './types';
 
@@ -32,6 +33,11 @@ export function PageWebView({
   testID = 'page-webview',
 }: PageWebViewProps) {
   const view = useRef<WebViewType | null>(null);
+  // The page now shown: whether it may hand a link to the system depends on it.
+  const pageUrl = useRef(url);
+  useEffect(() => {
+    pageUrl.current = url;
+  }, [url]);
   const handle = useMemo<PageHandle>(
     () => ({
       postRecord: (record, origin) => view.current?.injectJavaScript(replyScript(record, origin)),
@@ -57,7 +63,11 @@ export function PageWebView({
       javaScriptEnabled
       domStorageEnabled
       injectedJavaScript={injectedJavaScript}
-      onNavigationStateChange={(state) => onCanGoBackChange?.(!!state.canGoBack)}
+      onNavigationStateChange={(state) => {
+        if (state.url && /^https?:\/\//i.test(state.url)) pageUrl.current = state.url;
+        onCanGoBackChange?.(!!state.canGoBack);
+      }}
+      onShouldStartLoadWithRequest={(request) => startPageNavigation(request, pageUrl.current)}
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.(
           { nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isAppFileUri, isViewablePdfUri } from './localFiles';
+import { startPageNavigation } from './pageNavigation';
 
 const loadWebView = (): typeof import('react-native-webview').WebView =>
   require('react-native-webview').WebView;
@@ -23,6 +24,10 @@ export function PdfView({ uri }: { uri: string }) {
       originWhitelist={local ? ['file://*'] : ['https://*', 'http://*']}
       cacheEnabled
       allowFileAccess={local}
+      // The document itself loads; its links follow the rule of every web view.
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === uri || startPageNavigation(request, uri)
+      }
       javaScriptEnabled={false}
     />
   );

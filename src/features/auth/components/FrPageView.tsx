@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { startPageNavigation } from '@/shared/webview/pageNavigation';
+
 import { isAllowedFrOrigin } from '../frMessages';
 
 interface Props {
@@ -23,6 +25,7 @@ export function FrPageView({ url, onPageMessage }: Props) {
       source={{ uri: url }}
       originWhitelist={['https://*', 'http://*']}
       onMessage={onMessage}
+      onShouldStartLoadWithRequest={(request) => startPageNavigation(request, url)}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback

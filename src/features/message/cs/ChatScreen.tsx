@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { startPageNavigation } from '@/shared/webview/pageNavigation';
 import { buildInjectedScript, originOf } from './chatUrl';
 import { useCustomerService } from './CustomerServiceProvider';
 import { useChatMessage } from './useChatMessage';
@@ -39,6 +40,7 @@ export function ChatScreen() {
         source={{ uri: chatUrl }}
         originWhitelist={chatOrigin ? [chatOrigin, 'https://*'] : ['https://*']}
         injectedJavaScriptBeforeContentLoaded={script}
+        onShouldStartLoadWithRequest={(request) => startPageNavigation(request, chatUrl)}
         javaScriptEnabled
         domStorageEnabled
         mediaPlaybackRequiresUserAction={false}

@@ -306,6 +306,45 @@ describe('server page addresses', () => {
 });
 
 describe('WebViewScreen', () => {
+  it.each([
+    ['an https link', PAGE, 'https://other.example.com/x', 'load', undefined],
+    ['a dial link', PAGE, 'tel:110', 'refuse', 'tel:110'],
+    ['a dial link with extra characters', PAGE, 'tel:110;ext=1&x=<b>', 'refuse', undefined],
+    ['an sms link', PAGE, 'sms:10086', 'refuse', 'sms:10086'],
+    ['an app link', PAGE, 'weixin://dl/scan', 'refuse', 'weixin://dl/scan'],
+    ['a file link', PAGE, 'file:///data/data/app/db', 'refuse', undefined],
+    [
+      'a dial link from a foreign page',
+      'https://evil.example.com/p',
+      'tel:110',
+      'refuse',
+      undefined,
+    ],
+    [
+      'an app link from a foreign page',
+      'https://evil.example.com/p',
+      'weixin://dl/scan',
+      'refuse',
+      undefined,
+    ],
+  ])('%s', async (_, page, target, verdict, opened) => {
+    renderPage({ url: page });
+    const loads = screen
+      .UNSAFE_getByType(WebView)
+      .props.onShouldStartLoadWithRequest({ url: target });
+    await act(async () => undefined);
+    expect(loads ? 'load' : 'refuse').toBe(verdict);
+    expect(openUrl.mock.calls.map((c) => c[0])).toEqual(opened ? [opened] : []);
+  });
+
+  it('a page opened on a non-web address takes no message from a non-web sender', async () => {
+    const onMessage = jest.fn();
+    renderPage({ url: 'about:blank', onMessage });
+    await post('{"type":"x"}', 'data:text/html,hi');
+    await post('{"type":"x"}', 'about:blank');
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
   it("loads without cache and without private mode (which wipes the app's cookies)", () => {
     renderPage();
     const view = screen.UNSAFE_getByType(WebView);
