@@ -9,7 +9,7 @@ import { Screen } from '@/core/navigation/Screen';
 import type { MenuItem } from '@/features/mine/types';
 import { useCurrentLocation } from '@/shared/location/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
-import { trustPageAddress } from '@/shared/webview/pageTrust';
+import { openServerPage } from '@/shared/webview/pageTrust';
 import { messageTextOf } from '@/shared/webview/types';
 
 import { querySignatureUrl, useUserInfo } from './driverInfo';
@@ -102,10 +102,9 @@ export function useSignUrl(name?: string, keep?: boolean) {
     const signer = name || userInfo?.name;
     if (answer?.code !== 200 || !signer || !answer.data) return;
     const url = `${answer.data}/${encodeURIComponent(signer)}/driverApp`;
+    // The address came from the API: its page may talk to the app, once it passes the https rule.
+    if (!openServerPage(navigation, url, '电子签名', onMessage)) return;
     setPageUrl(url);
-    // The address came from the API: its page may talk to the app.
-    trustPageAddress(url);
-    navigation.navigate(Screen.WebViewScreen, { url, title: '电子签名', onMessage });
   }, [queryUrl, name, userInfo?.name, navigation, onMessage]);
 
   return [pageUrl, toSignUrl] as const;
