@@ -19,6 +19,7 @@ import {
 } from '../ChangePhone/ChangePhoneScreens';
 import { ChangePhoneFrScreen } from '../ChangePhoneFrScreen/ChangePhoneFrScreen';
 import { IdentityAuthenticationScreen } from '../IdentityAuthentication/IdentityAuthenticationScreen';
+import { IdentityAuthenticationSuccessScreen } from '../IdentityAuthentication/IdentityAuthenticationSuccessScreen';
 import { VerificationCodeScreen } from '../VerificationCodeScreen/VerificationCodeScreen';
 import { VerifySmsCodeReplacePhoneScreen } from '../VerifySmsCodeReplacePhoneScreen/VerifySmsCodeReplacePhoneScreen';
 import { WriteOffScreen } from '../WriteOffScreen/WriteOffScreen';
@@ -45,12 +46,14 @@ async function open(
   routeName: string,
   params?: Record<string, unknown>,
   below?: string,
+  answers?: (api: ReturnType<typeof mockApiClient>) => void,
 ) {
   const { store } = await readyStore({ isAppOpened: true, isAgreementAlreadyAgreed: true });
   store.dispatch(saveUserInfo(ME));
   await Storage.set(StorageKey.Token, 'tk-1');
   await Storage.set(StorageKey.UserInfo, { token: 'tk-1', phone: ME.phone });
   const api = mockApiClient();
+  answers?.(api);
   const names = [
     'Main',
     'LoginScreen',
@@ -201,6 +204,26 @@ describe('identity verification', () => {
     fireEvent.changeText(screen.getByTestId('form-code'), '123456');
     expect(toasted('请先发送验证码')).toBe(true);
     expect(posts(api, CHECK)).toHaveLength(0);
+  });
+});
+
+describe('identity check success', () => {
+  it.each([
+    ['the screen below', 'Opener', ['Opener']],
+    ['the main screen when nothing is below', undefined, ['Main']],
+  ])('counts down after the driver detail and returns to %s', async (_, below, stack) => {
+    jest.useFakeTimers();
+    const { navigation } = await open(
+      <IdentityAuthenticationSuccessScreen />,
+      'IdentityAuthenticationSuccess',
+      undefined,
+      below,
+      (api) =>
+        api.mock.onGet('/driver/v3/certificate/qryDriverInfoDetail').reply(...envelope(null)),
+    );
+    for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(stack));
+    jest.useRealTimers();
   });
 });
 
