@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
@@ -94,6 +94,12 @@ describe('account cancellation', () => {
     const banner = screen.UNSAFE_getByType(ImageBackground);
     expect(banner.props.source).toBe(require('@/assets/images/write_off_bg.png'));
     expect(within(banner).getByText('申请账户注销')).toBeTruthy();
+    // At the screen's width, its picture clipped to the block.
+    expect(StyleSheet.flatten(banner.props.imageStyle)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ overflow: 'hidden' });
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(await screen.findByText('取消'));
     expect(api.mock.history.post).toHaveLength(0);
