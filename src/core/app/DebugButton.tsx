@@ -26,17 +26,16 @@ export function DebugButton() {
 }
 
 const styles = StyleSheet.create({
-  // A small tab on the left edge: the customer-service anchor rests at the right and the
-  // screens' texts and buttons keep a margin on the left.
+  // A small tab in the top left corner, above the headers' back arrows: the rest of the
+  // screen (the customer-service anchor, texts that run to the bottom) stays uncovered.
   button: {
     position: 'absolute',
     left: 0,
-    top: '40%',
+    top: 0,
     zIndex: 9999,
     elevation: 9999,
-    paddingHorizontal: 4,
-    paddingVertical: 6,
-    borderTopRightRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
     borderBottomRightRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
