@@ -71,6 +71,19 @@ export const flows: Flow[] = [
       await waitForSim(sim, (s) => s.sessions === 1, 'the simulator saw the login');
       await openApp('/WriteOffScreen');
       await seeText(page, '申请账户注销');
+      // The banner's picture fits the screen's width and stays inside its block, above the tips.
+      const banner = page.locator('[data-testid="write-off-banner"]');
+      const block = (await banner.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      assert.ok(block.width <= viewport.width, 'the banner fits the screen');
+      for (const picture of await banner.locator('img').all()) {
+        const box = await picture.boundingBox();
+        if (box)
+          assert.ok(
+            box.width <= block.width + 1 && box.height <= block.height + 1,
+            'picture inside its block',
+          );
+      }
       assert.equal((await simState(sim)).accounts, 1, 'opening the screen cancels nothing');
 
       await page.getByText('确定', { exact: true }).click();
