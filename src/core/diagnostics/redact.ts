@@ -1,4 +1,4 @@
-import { REDACTED, redactSecrets, redactText } from '@/core/http/redact';
+import { REDACTED, redactSecrets, redactText } from '@/shared/helpers/redact';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   Boolean(v) && typeof v === 'object' && !Array.isArray(v);

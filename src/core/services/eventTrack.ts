@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { useRequest } from '@/core/hooks';
-import { isSecretKey } from '@/core/http/redact';
+import { isSecretKey } from '@/shared/helpers/redact';
 import { InfoManager } from '@/shared/native/InfoManager';
 import { ToolModule } from '@/shared/native/ToolModule';
 

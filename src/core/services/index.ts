@@ -8,3 +8,8 @@ export * from './agreements';
 export * from './webPages';
 export * from './eventTrack';
 export * from './message';
+export * from './useGetDriverVehicleList';
+export * from './useQueryReportOrg';
+export * from './useBindBankCode';
+export * from './useBindBankCard';
+export * from './useFrUrl';

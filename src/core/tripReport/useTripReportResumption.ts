@@ -5,7 +5,7 @@ import { settings } from '@/core/config/settings';
 import { useGetHomeBill, useGetStepList } from '@/core/services';
 import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
-import { useQueryReportOrg } from '@/features/waybill/hooks';
+import { useQueryReportOrg } from '@/core/services/useQueryReportOrg';
 
 import { resumeTripReport, type TripReportDeps } from './resumeTripReport';
 import { createTripRemarks } from './tripRemarks';

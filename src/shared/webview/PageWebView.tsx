@@ -5,6 +5,7 @@ import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-w
 import { startPageNavigation } from './pageNavigation';
 import { replyScript } from './replyScript';
 import type { PageHandle, PageMessageEvent } from './types';
+import { Colors } from '@/shared/theme';
 
 // Loaded on first use, so importing the route table does not need the native view.
 const loadWebView = (): typeof import('react-native-webview').WebView =>
@@ -12,6 +13,8 @@ const loadWebView = (): typeof import('react-native-webview').WebView =>
 
 export interface PageWebViewProps {
   url: string;
+  /** Whether the page at an address may hand links of other schemes (tel:, sms:, apps) to the system. */
+  isTrustedPage?: (pageUrl: string) => boolean;
   onMessage?: (event: PageMessageEvent, page: PageHandle) => void;
   /** Put into every page the view loads. */
   injectedJavaScript?: string;
@@ -31,6 +34,7 @@ export function PageWebView({
   cache = false,
   handleRef,
   testID = 'page-webview',
+  isTrustedPage,
 }: PageWebViewProps) {
   const view = useRef<WebViewType | null>(null);
   // The page now shown: whether it may hand a link to the system depends on it.
@@ -67,7 +71,9 @@ export function PageWebView({
         if (state.url && /^https?:\/\//i.test(state.url)) pageUrl.current = state.url;
         onCanGoBackChange?.(!!state.canGoBack);
       }}
-      onShouldStartLoadWithRequest={(request) => startPageNavigation(request, pageUrl.current)}
+      onShouldStartLoadWithRequest={(request) =>
+        startPageNavigation(request, !!isTrustedPage?.(pageUrl.current))
+      }
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.(
           { nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } },
@@ -78,4 +84,4 @@ export function PageWebView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });

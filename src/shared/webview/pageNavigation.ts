@@ -2,22 +2,21 @@ import { Linking } from 'react-native';
 
 import { telLink } from '@/shared/linking/mapLinks';
 
-import { isTrustedPageOrigin } from './pageTrust';
-
 // Schemes that would show the phone's own files or run code: never opened.
 const NEVER = /^(file|content|javascript|data|blob|about|vbscript):/i;
 
 /**
- * What the web view does with a navigation a page starts: web addresses load
- * in the view; any other scheme goes to the system only for a trusted page,
- * "tel:" only as dial characters. Gives the link to open, or null when refused.
+ * What a web view does with a navigation its page starts: web addresses load
+ * in the view; any other scheme goes to the system only when the page is
+ * trusted (`pageTrusted`, the caller's page-trust rule), "tel:" only as dial
+ * characters. Gives the link to open, or null when refused.
  */
 export function pageNavigation(
   target: string,
-  pageUrl: string | undefined,
+  pageTrusted: boolean,
 ): { load: true } | { open: string } | null {
   if (/^https?:\/\//i.test(target)) return { load: true };
-  if (NEVER.test(target) || !isTrustedPageOrigin(pageUrl)) return null;
+  if (NEVER.test(target) || !pageTrusted) return null;
   const tel = /^tel:(.*)$/i.exec(target);
   if (tel) {
     let number: string;
@@ -36,11 +35,8 @@ export function pageNavigation(
  * `onShouldStartLoadWithRequest` of every web view: true lets a web address
  * load; another scheme is handed to the system when the rule allows it.
  */
-export function startPageNavigation(
-  request: { url: string },
-  pageUrl: string | undefined,
-): boolean {
-  const next = pageNavigation(request.url, pageUrl);
+export function startPageNavigation(request: { url: string }, pageTrusted: boolean): boolean {
+  const next = pageNavigation(request.url, pageTrusted);
   if (next && 'open' in next) Linking.openURL(next.open).catch(() => undefined);
   return !!next && 'load' in next;
 }

@@ -4,7 +4,7 @@ import { networkDebuggerEmitter, NetworkDebuggerEvents } from '@/core/diagnostic
 import { redactAnswer, redactSent, redactUrl } from '@/core/diagnostics/redact';
 
 import { reportRequestComplete, reportRequestStart } from '../debugReport';
-import { isSecretKey } from '../redact';
+import { isSecretKey } from '@/shared/helpers/redact';
 
 const ID = '110101199003074514';
 const shared = { token: 'tk-shared' };

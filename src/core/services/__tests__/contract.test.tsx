@@ -6,14 +6,9 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/core/http';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
-import { useGetDriverVehicleList } from '@/features/certification/hooks';
-import {
-  useBindBankCard,
-  useBindBankCode,
-  useFrUrl,
-  useFrUrlByRegister,
-} from '@/features/wallet/hooks';
-import { useQueryReportOrg } from '@/features/waybill/hooks';
+import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
+import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '@/core/services';
+import { useQueryReportOrg } from '@/core/services/useQueryReportOrg';
 import settings from '@/core/config/settings';
 
 import * as S from '..';

@@ -1,0 +1,7 @@
+// The domain records the services and the store speak, one file per domain.
+export * from './freight';
+export * from './menu';
+export * from './message';
+export * from './vehicle';
+export * from './wallet';
+export * from './waybill';

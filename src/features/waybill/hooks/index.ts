@@ -1,1 +1,0 @@
-export { useQueryReportOrg } from './useQueryReportOrg';

@@ -1,0 +1,2 @@
+export { default as waybill } from './waybillSlice';
+export * from './waybillSlice';
