@@ -20,6 +20,10 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import http from 'node:http';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +36,9 @@ import { ROOT, expoExport, simSettings } from '../e2e/lib/build';
 import { launchChromium } from '../e2e/lib/chromium';
 
 const OUT = path.join(ROOT, 'dist', 'bench');
+// A production build takes only https addresses that are not loopback: ours is built against this
+// host, which the benchmark's browser resolves to a local https proxy in front of the simulator.
+const PLATFORM_HOST = 'platform.bench.invalid';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const VISITS = ['cold', 'warm', 'hot'] as const;
 type Visit = (typeof VISITS)[number];
@@ -220,6 +227,8 @@ async function visitThrice(
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     storageState,
+    // The local platform proxy's certificate is self-signed.
+    ignoreHTTPSErrors: true,
   });
   try {
     await context.addInitScript(MARKER_SCRIPT);
@@ -242,7 +251,10 @@ async function visitThrice(
 
 /** The storage of a driver who has agreed before, so a start goes straight to the main screen. */
 async function agreedStorage(browser: Browser, url: string): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
@@ -256,9 +268,68 @@ async function agreedStorage(browser: Browser, url: string): Promise<StorageStat
   }
 }
 
+/** An https proxy on 127.0.0.1 in front of the simulator, with a throwaway self-signed certificate. */
+async function startPlatformProxy(
+  simUrl: string,
+): Promise<{ port: number; close(): Promise<void> }> {
+  const key = path.join(OUT, 'platform-key.pem');
+  const cert = path.join(OUT, 'platform-cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      `/CN=${PLATFORM_HOST}`,
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
+    { stdio: 'ignore' },
+  );
+  const target = new URL(simUrl);
+  const server = https.createServer(
+    { key: readFileSync(key), cert: readFileSync(cert) },
+    (req, res) => {
+      const upstream = http.request(
+        {
+          host: target.hostname,
+          port: target.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: target.host },
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+    },
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const sim = await startSimServer({ log: () => undefined });
+  const proxy = await startPlatformProxy(sim.url);
+  const platform = `https://${PLATFORM_HOST}:${proxy.port}`;
   const sizes = {} as Record<AppKey, Sizes>;
   const renders = {} as Record<AppKey, Record<Visit, number[]>>;
   const servers: StaticServer[] = [];
@@ -273,7 +344,8 @@ async function main() {
     writeReferenceProject(dirs.blank, 'blank', BLANK_SOURCE);
     writeReferenceProject(dirs.floor, 'floor', FLOOR_SOURCE);
     // A production build: the development-only layers are out.
-    const oursEnv = { ...simSettings(sim.url), EXPO_PUBLIC_ENV: 'prod' };
+    const { ALLOW_LOOPBACK_ADDRESSES: _loopback, ...platformSettings } = simSettings(platform);
+    const oursEnv = { ...platformSettings, EXPO_PUBLIC_ENV: 'prod' };
     const keys: AppKey[] = ['ours', 'blank', 'floor'];
     console.log('Building web and Android exports of ours, blank and floor ...');
     for (const key of keys) {
@@ -303,6 +375,7 @@ async function main() {
 
     for (const key of keys) {
       const server = await startStaticServer(path.join(OUT, key, 'web'));
+      sim.allowWebOrigin(server.url);
       servers.push(server);
       renders[key] = { cold: [], warm: [], hot: [] };
     }
@@ -310,7 +383,7 @@ async function main() {
       AppKey,
       string
     >;
-    browser = await launchChromium();
+    browser = await launchChromium([`--host-resolver-rules=MAP ${PLATFORM_HOST} 127.0.0.1`]);
     const agreed = await agreedStorage(browser, urls.ours);
     for (let round = 0; round < RUNS; round++) {
       // Rotated, so drift over the run falls on every app alike.
@@ -324,6 +397,7 @@ async function main() {
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of servers) await server.close();
+    await proxy.close();
     await sim.close();
   }
 

@@ -81,6 +81,10 @@ export interface BindBankCardParams {
   [key: string]: unknown;
 }
 
+export interface UploadTrackScreenParams {
+  waybillNum?: string;
+}
+
 /** Routes whose parameters are known; every other route of `Screen` takes `OpenParams`. */
 interface KnownParams {
   [Screen.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -100,6 +104,7 @@ interface KnownParams {
   [Screen.LibraryScreen]: undefined;
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
+  [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
 }
 
 /**

@@ -5,3 +5,5 @@ export * from './message';
 export * from './vehicle';
 export * from './wallet';
 export * from './waybill';
+export * from './operatorBusiness';
+export * from './oilCardConfigDetail';

@@ -7,3 +7,4 @@ export {
   type UploadSpec,
 } from './types';
 export { openCamera, openLibrary, type PickOutcome } from './imagePicker';
+export { UploadSymbol } from './UploadSymbol';

@@ -8,10 +8,10 @@ import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
 import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '@/core/services';
-import { useQueryReportOrg } from '@/core/services/useQueryReportOrg';
 import settings from '@/core/config/settings';
 
 import * as S from '..';
+import { FREIGHT_HOOKS } from '@test/freightHooks';
 
 type Call = (hook: any) => Promise<unknown>;
 
@@ -485,14 +485,6 @@ const rows: Row[] = [
     cancellable: true,
   },
   {
-    name: 'useQueryReportOrg',
-    useHook: () => useQueryReportOrg(),
-    call: send({ uqiNum: 'W1', type: 2 }),
-    method: 'post',
-    url: '/driver/v3/waybill/queryReportOrg',
-    body: { uqiNum: 'W1', type: 2 },
-  },
-  {
     name: 'useBindBankCode',
     useHook: () => useBindBankCode(),
     call: send({ phoneNumber: '13800000000', cardNo: '6222', bankId: 3, verifyType: 2 }),
@@ -600,6 +592,11 @@ describe('request contract of the shared hooks', () => {
       'useBodyRequest',
       'useDataRequest',
       'useConfirmedDataRequest',
+      // The waybill hooks' own table (features/waybill/hooks).
+      'useQueryReportOrg',
+      'useTakingSelectBusinessByPhone',
+      // The freight hooks' own table (freightContract.test.tsx).
+      ...FREIGHT_HOOKS,
     ];
     expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
   });

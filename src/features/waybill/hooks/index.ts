@@ -1,0 +1,1 @@
+export { useFindWaybillsPage, UploadExpressNo, useAssignOperator } from './useWaybillRequests';
