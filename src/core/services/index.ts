@@ -8,3 +8,4 @@ export * from './agreements';
 export * from './webPages';
 export * from './eventTrack';
 export * from './message';
+export * from './risk';

@@ -22,4 +22,4 @@ export {
 } from './UploadView';
 export { useUploadTile, type TileUploadStatus } from './useUploadTile';
 export { deviceLabel, NO_ADDRESS_TEXT, NO_DEVICE_TEXT } from './watermark';
-export { openCamera, openLibrary, type PickOutcome } from './imagePicker';
+export { FULL_PICTURE, openCamera, openLibrary, type PickOutcome } from './imagePicker';
