@@ -42,7 +42,7 @@ const Probe = () => <Text>probe</Text>;
 
 type Nav = ReturnType<typeof renderWithProviders>['navigation'];
 const stack = (nav: Nav) =>
-  nav.getRootState().routes.map((r) => [r.name, r.params] as [string, unknown]);
+  (nav.getRootState()?.routes ?? []).map((r) => [r.name, r.params] as [string, unknown]);
 
 async function openScanner() {
   const api = mockApiClient();
