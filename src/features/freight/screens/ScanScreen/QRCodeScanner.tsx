@@ -57,6 +57,8 @@ export function QRCodeScanner({ onScanned }: { onScanned(text: string): void }) 
       <CustomModal visible title={NO_CAMERA_TITLE} hideCancelBtn confirm={back} cancel={back} />
     );
   }
+  // Nothing until the camera is known, so a phone without one never flashes the scan line.
+  if (camera === 'checking') return null;
   return (
     <View style={StyleSheet.absoluteFill}>
       {granted && (
