@@ -122,14 +122,6 @@ export const Colors = {
   icon: '#8E9095',
   fonticonBg: '#8D9096',
   iconGray: '#606266',
-  // The camera screen and its round buttons
-  cameraBackdrop: '#000000',
-  cameraButton: '#3c3834',
-  cameraBack: '#808080',
-  // Cards of risk findings, by level
-  riskLowBg: 'rgba(236, 255, 236, 0.5)',
-  riskMediumBg: 'rgba(255, 243, 230, 0.5)',
-  riskHighBg: 'rgba(255, 236, 236, 0.5)',
   // Transparent
   // RRGGBBAA: alpha 00, fully transparent.
   transport: '#FF000000',

@@ -1,4 +1,5 @@
 export { Colors } from './colors';
 export type { ColorKey } from './colors';
+export { Surfaces } from './surfaces';
 export { AppTheme, AppThemeProvider, ThemeContext, useTheme } from './theme';
 export type { AppThemeType } from './theme';

@@ -8,7 +8,7 @@ import { Screen } from '@/core/navigation/Screen';
 import { useScanSourceCodeRiskCheck } from '@/core/services/risk';
 import { saveInvitationTeamParams } from '@/core/store/slices/utils';
 import { Loading } from '@/shared/dialogs';
-import { Colors } from '@/shared/theme/colors';
+import { Colors, Surfaces } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { ChevronLeftIcon } from './icons';
@@ -99,7 +99,7 @@ export function ScanScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.cameraBackdrop },
+  screen: { flex: 1, backgroundColor: Colors.gray13 },
   back: {
     position: 'absolute',
     top: 60,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Colors.cameraBack,
+    backgroundColor: Surfaces.cameraBack,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000000,

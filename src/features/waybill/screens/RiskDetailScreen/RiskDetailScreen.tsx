@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRiskErrorDetail, type RiskFinding } from '@/core/services/risk';
-import { Colors } from '@/shared/theme/colors';
+import { Colors, Surfaces } from '@/shared/theme';
 
 const RISK_ITEMS: Record<number, string> = {
   1: '超速风险',
@@ -32,12 +32,12 @@ interface Level {
 }
 
 const LEVELS: Record<number, Level> = {
-  1: { name: '低', color: Colors.green, background: Colors.riskLowBg },
-  2: { name: '中', color: Colors.warning, background: Colors.riskMediumBg },
-  3: { name: '高', color: Colors.red, background: Colors.riskHighBg },
+  1: { name: '低', color: Colors.green, background: Surfaces.riskLowBg },
+  2: { name: '中', color: Colors.warning, background: Surfaces.riskMediumBg },
+  3: { name: '高', color: Colors.red, background: Surfaces.riskHighBg },
 };
 // An unknown level: no name, the alarm colour, the calm card.
-const UNKNOWN_LEVEL: Level = { name: '', color: Colors.red, background: Colors.riskLowBg };
+const UNKNOWN_LEVEL: Level = { name: '', color: Colors.red, background: Surfaces.riskLowBg };
 
 export const riskItemOf = (type: number) => RISK_ITEMS[type] ?? '未知风险';
 export const riskLevelOf = (riskLeve: number) => LEVELS[riskLeve] ?? UNKNOWN_LEVEL;

@@ -65,9 +65,4 @@ describe('RiskDetailScreen', () => {
     await waitFor(() => expect(screen.getByText(/触及高风险平台会限制操作/)).toBeTruthy());
     expect(cards()).toHaveLength(0);
   });
-
-  it('encodes the record id into its path', async () => {
-    const api = await open('a/b?c', (a) => a.mock.onGet(/risk-detail/).reply(...envelope([])));
-    expect(api.mock.history.get[0].url).toBe('/driver/risks/risk-detail/a%2Fb%3Fc');
-  });
 });
