@@ -202,9 +202,12 @@ describe('platform simulator conventions', () => {
       call(sim.url, 'PUT', url, { raw: photo, headers: { 'content-type': type } });
 
     expect((await put(uploadUrl, 'image/png')).status).toBe(403);
-    expect((await put(uploadUrl.replace(/signature=./, 'signature=0'), 'image/jpeg')).status).toBe(
-      403,
+    // Always a different first character: a fixed one matches a real signature one time in 16.
+    const forged = uploadUrl.replace(
+      /signature=(.)/,
+      (_: string, c: string) => `signature=${c === '0' ? '1' : '0'}`,
     );
+    expect((await put(forged, 'image/jpeg')).status).toBe(403);
     expect((await put(uploadUrl, 'image/jpeg')).status).toBe(200);
     const stored = await call(sim.url, 'GET', spec.body.preview.url);
     expect(stored.raw.equals(photo)).toBe(true);
