@@ -89,15 +89,15 @@ export const flows: Flow[] = [
     async run(ctx) {
       const { page } = ctx;
       await openScannerWithCamera(ctx);
-      await holdUp(page, 'groupId=G100');
-      await waitForPath(page, /^\/SourceGroupScreen\?groupId=G100$/);
+      await holdUp(page, 'groupId=9001');
+      await waitForPath(page, /^\/SourceGroupScreen\?groupId=9001$/);
       await seeText(page, '选择运输线路');
       await seeText(page, '郑州—上海 日用百货');
-      await seeText(page, '运营商：王运营');
-      await seeText(page, '经纪人：李经纪');
-      await seeText(page, '新乡—广州 电器');
-      await page.getByPlaceholder('搜索货源名称、装卸货地区、发货人、收货人').fill('杭州');
-      await seeText(page, '郑州—杭州 纸制品');
+      await seeText(page, '郑州市-管城区');
+      await seeText(page, '发货人：郑州优选商贸有限公司');
+      await seeText(page, '开封—天津 面粉');
+      await page.getByPlaceholder('搜索货源名称、装卸货地区、发货人、收货人').fill('天津');
+      await seeText(page, '天津市-滨海新区');
       await notSeeText(page, '郑州—上海 日用百货');
     },
   },
@@ -114,7 +114,7 @@ export const flows: Flow[] = [
       await holdUp(page, 'sourceId=3002');
       await seeText(page, '该货源存在风险，暂不支持扫码接单');
       assert.match(pathOf(page), /^\/ScanScreen/);
-      await holdUp(page, 'sourceId=3001&groupId=G100');
+      await holdUp(page, 'sourceId=3001&groupId=9001');
       await waitForPath(page, /^\/Detail\?id=3001&scan=true$/);
       await page.locator('[data-testid="placeholder-Detail"]').waitFor({ timeout: 15_000 });
     },

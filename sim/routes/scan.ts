@@ -1,8 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
-import { ok, paginate, refuse } from '../core/envelope';
+import { ok, refuse } from '../core/envelope';
 
 interface ScanCodes {
-  groups: Record<string, Record<string, unknown>[]>;
   riskChecks: Record<string, { code: number; msg: string }>;
   riskRecords: Record<string, Record<string, unknown>[]>;
 }
@@ -15,34 +14,10 @@ const sourceIds = (ctx: RouteContext) =>
       .sources.map((s) => String(s.id)),
   );
 
-/** The fields the group search box looks through. */
-const SEARCHED = [
-  'name',
-  'sendCity',
-  'sendArea',
-  'receiverCity',
-  'receiverCityArea',
-  'shipperName',
-  'receiverName',
-];
-
 const own = (record: Record<string, unknown>, key: string) =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 export function register(router: Router): void {
-  // Lines of a source group, filtered by the search text.
-  router.post('/driver/v3/freightSource/haulWayList', (ctx) => {
-    const body = (ctx.body ?? {}) as { groupId?: unknown; text?: unknown };
-    const lines = own(data(ctx).groups, String(body.groupId ?? '')) as
-      Record<string, unknown>[] | undefined;
-    if (!lines) return refuse('货源分组不存在或已失效');
-    const text = typeof body.text === 'string' ? body.text.trim() : '';
-    const found = text
-      ? lines.filter((line) => SEARCHED.some((key) => String(line[key] ?? '').includes(text)))
-      : lines;
-    return ok(paginate(ctx, found));
-  });
-
   // May a scanned source be opened? 200 yes; refusals as the fixture lists them.
   router.get('/driver/v3/freightSource/risk/scan-code', (ctx) => {
     const id = ctx.query.get('id') ?? '';
