@@ -1,10 +1,7 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
-
-import { ScanScreen } from './ScanScreen';
-import { SourceGroupScreen } from './SourceGroupScreen';
+import type { ScreenRegistry } from '@/routes/registry';
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
-  ScanScreen,
-  SourceGroupScreen,
+  ScanScreen: { getComponent: () => require('./ScanScreen').ScanScreen },
+  SourceGroupScreen: { getComponent: () => require('./SourceGroupScreen').SourceGroupScreen },
 };

@@ -1,8 +1,11 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
-
-import { RiskDetailScreen } from './RiskDetailScreen';
+import type { ScreenRegistry } from '@/routes/registry';
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
-  RiskDetail: RiskDetailScreen,
+  RiskDetail: {
+    getComponent: () => require('./RiskDetailScreen').RiskDetailScreen,
+  },
+  UploadTrackScreen: {
+    getComponent: () => require('./UploadTrackScreen').UploadTrackScreen,
+  },
 };

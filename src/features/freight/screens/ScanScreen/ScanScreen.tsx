@@ -1,15 +1,14 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Screen } from '@/core/navigation/Screen';
+import { isAccepted } from '@/core/http';
 import { useScanSourceCodeRiskCheck } from '@/core/services/risk';
 import { saveInvitationTeamParams } from '@/core/store/slices/utils';
 import { Loading } from '@/shared/dialogs';
 import { Colors, Surfaces } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
+import { Screen, useAppNavigation } from '@/routes';
 
 import { ChevronLeftIcon } from './icons';
 import { QRCodeScanner } from './QRCodeScanner';
@@ -19,7 +18,7 @@ export const UNSUPPORTED_CODE = '暂不支持此类二维码，请重新扫描Ve
 
 /** Reads a platform code and opens what it names. */
 export function ScanScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const [, check] = useScanSourceCodeRiskCheck();
   const busy = useRef(false);
@@ -43,7 +42,7 @@ export function ScanScreen() {
         switch (route.kind) {
           case 'source': {
             const answer = await check({ id: route.id });
-            if (answer?.code === 200) {
+            if (isAccepted(answer)) {
               navigation.replace(Screen.Detail, { id: route.id, scan: true });
             } else {
               // The client has shown the refusal (402 stays silent).

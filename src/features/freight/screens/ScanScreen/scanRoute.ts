@@ -1,4 +1,4 @@
-import type { ScanCodePayload } from '@/features/freight/types';
+import type { ScanCodePayload } from '@/core/models';
 import { analysisCodes } from '@/shared/helpers';
 
 /** Where a scanned code leads; the first key present wins, in this order. */

@@ -1,29 +1,21 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Screen } from '@/core/navigation/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { isAccepted } from '@/core/http';
 import { useGroupSourceList } from '@/core/services/freightSources';
 import { useScanSourceCodeRiskCheck } from '@/core/services/risk';
+import { useAuth } from '@/core/session/AuthProvider';
 import { List } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme/colors';
+import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 
 import { ListItemCard, type GroupSource } from './ListItemCard';
 
 export const SEARCH_PLACEHOLDER = '搜索货源名称、装卸货地区、发货人、收货人';
-
-type Params = { SourceGroupScreen: { groupId: string } };
 
 function SearchIcon() {
   return (
@@ -36,8 +28,8 @@ function SearchIcon() {
 
 /** The lines of a scanned source group, searchable; a line opens after the risk check. */
 export function SourceGroupScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { groupId } = useRoute<RouteProp<Params, 'SourceGroupScreen'>>().params ?? {};
+  const navigation = useAppNavigation();
+  const { groupId } = useAppRoute<Screen.SourceGroupScreen>().params;
   const { token } = useAuth();
   const focused = useIsFocused();
   const [text, setText] = useState('');
@@ -65,7 +57,7 @@ export function SourceGroupScreen() {
     async (source: GroupSource) => {
       try {
         const answer = await check({ id: source.id as number });
-        if (answer?.code === 200) navigation.push(Screen.Detail, { id: source.id, scan: true });
+        if (isAccepted(answer)) navigation.push(Screen.Detail, { id: source.id, scan: true });
       } catch {
         // Reported by the client; the driver stays on the list.
       }

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRiskErrorDetail, type RiskFinding } from '@/core/services/risk';
 import { Colors, Surfaces } from '@/shared/theme';
+import { Screen, useAppRoute } from '@/routes';
 
 const RISK_ITEMS: Record<number, string> = {
   1: '超速风险',
@@ -63,11 +63,9 @@ function FindingCard({ finding }: { finding: RiskFinding }) {
   );
 }
 
-type Params = { RiskDetail: { id: string | number } };
-
 /** The findings behind a risk stop; read-only. */
 export function RiskDetailScreen() {
-  const { id } = useRoute<RouteProp<Params, 'RiskDetail'>>().params;
+  const { id } = useAppRoute<Screen.RiskDetail>().params;
   const [{ data }, fetch] = useRiskErrorDetail(id);
 
   useEffect(() => {

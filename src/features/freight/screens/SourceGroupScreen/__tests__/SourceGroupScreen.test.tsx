@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { resetSecureStore } from '@test/fakes/secureStore';

@@ -1,0 +1,2 @@
+export { default as ceb } from './cebSlice';
+export * from './cebSlice';
