@@ -1,10 +1,11 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/shared/dialogs';
 import { CodeScanner, CodeScannerView, type ScannedCode } from '@/shared/native/CodeScanner';
 import { usePermissions } from '@/shared/permissions';
+import { useAppNavigation } from '@/routes';
 
 import { FocusRegion } from './FocusRegion';
 import { CODE_KINDS, ImageScanner } from './ImageScanner';
@@ -16,32 +17,38 @@ type Camera = 'checking' | 'present' | 'missing';
 
 /** The back camera scanning for codes, the scan line and the gallery button. */
 export function QRCodeScanner({ onScanned }: { onScanned(text: string): void }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const { checkCameraPermission } = usePermissions(false);
   const [camera, setCamera] = useState<Camera>('checking');
   const [granted, setGranted] = useState(false);
 
+  const mounted = useRef(true);
+  const asked = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   useEffect(() => {
-    let live = true;
+    // Asked once, when the scanner first shows.
+    if (asked.current) return;
+    asked.current = true;
     (async () => {
       const present = await CodeScanner.hasBackCamera().catch(() => false);
-      if (!live) return;
+      if (!mounted.current) return;
       setCamera(present ? 'present' : 'missing');
       if (!present) return;
       // A refusal of the system prompt opens the settings and reports nothing: the gallery still works.
       await checkCameraPermission(CAMERA_RATIONALE, (ok) => {
-        if (!live) return;
+        if (!mounted.current) return;
         if (ok) setGranted(true);
         else navigation.goBack();
       });
     })();
-    return () => {
-      live = false;
-    };
-    // Asked once, when the scanner first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [checkCameraPermission, navigation]);
 
   const onCodes = useCallback(
     (codes: ScannedCode[]) => {
