@@ -1,6 +1,5 @@
 export { Colors } from './colors';
 export { Shades } from './shades';
 export type { ColorKey } from './colors';
-export { Surfaces } from './surfaces';
 export { AppTheme, AppThemeProvider, ThemeContext, useTheme } from './theme';
 export type { AppThemeType } from './theme';

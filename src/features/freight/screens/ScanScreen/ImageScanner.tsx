@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Surfaces } from '@/shared/theme';
+import { Shades } from '@/shared/theme';
 import { CodeScanner, type CodeKind } from '@/shared/native/CodeScanner';
 import { Toast } from '@/shared/ui-kit';
 import { copyIntoDocuments } from '@/shared/upload/fileTransfer';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Surfaces.cameraButton,
+    backgroundColor: Shades.cameraButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { isAccepted } from '@/core/http';
 import { useScanSourceCodeRiskCheck } from '@/core/services/risk';
 import { saveInvitationTeamParams } from '@/core/store/slices/utils';
 import { Loading } from '@/shared/dialogs';
-import { Colors, Surfaces } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 import { Screen, useAppNavigation } from '@/routes';
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Surfaces.cameraBack,
+    backgroundColor: Shades.cameraBack,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000000,

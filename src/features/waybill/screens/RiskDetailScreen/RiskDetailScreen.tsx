@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRiskErrorDetail, type RiskFinding } from '@/core/services/risk';
-import { Colors, Surfaces } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 import { Screen, useAppRoute } from '@/routes';
 
 const RISK_ITEMS: Record<number, string> = {
@@ -32,12 +32,12 @@ interface Level {
 }
 
 const LEVELS: Record<number, Level> = {
-  1: { name: '低', color: Colors.green, background: Surfaces.riskLowBg },
-  2: { name: '中', color: Colors.warning, background: Surfaces.riskMediumBg },
-  3: { name: '高', color: Colors.red, background: Surfaces.riskHighBg },
+  1: { name: '低', color: Colors.green, background: Shades.riskLowBg },
+  2: { name: '中', color: Colors.warning, background: Shades.riskMediumBg },
+  3: { name: '高', color: Colors.red, background: Shades.riskHighBg },
 };
 // An unknown level: no name, the alarm colour, the calm card.
-const UNKNOWN_LEVEL: Level = { name: '', color: Colors.red, background: Surfaces.riskLowBg };
+const UNKNOWN_LEVEL: Level = { name: '', color: Colors.red, background: Shades.riskLowBg };
 
 export const riskItemOf = (type: number) => RISK_ITEMS[type] ?? '未知风险';
 export const riskLevelOf = (riskLeve: number) => LEVELS[riskLeve] ?? UNKNOWN_LEVEL;
