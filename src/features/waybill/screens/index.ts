@@ -6,5 +6,6 @@ const screen = screenLoaders(() => import('./all'));
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
+  RiskDetail: screen((m) => m.RiskDetailScreen),
   UploadTrackScreen: screen((m) => m.UploadTrackScreen),
 };

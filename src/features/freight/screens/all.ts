@@ -1,0 +1,3 @@
+// Every screen of this feature: the module its registry loads on the first visit of any of them.
+export { ScanScreen } from './ScanScreen';
+export { SourceGroupScreen } from './SourceGroupScreen';
