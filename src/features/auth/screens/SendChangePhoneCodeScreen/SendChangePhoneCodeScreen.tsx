@@ -11,7 +11,7 @@ import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useChangePhone, useChangePhoneByFr } from '../../hooks/useSecurityRequests';
 
 /** Step 4: the code sent to the new number. */
-export function SendChangePhoneCode() {
+export function SendChangePhoneCodeScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<Screen.SendChangePhoneCode>();
   const userInfo = useCurrentUser();
