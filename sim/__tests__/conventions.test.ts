@@ -134,15 +134,15 @@ describe('platform simulator conventions', () => {
       headers: { token, 'x-pagination-page': '1', 'x-pagination-size': '25' },
       body: { pageNum: 2, pageSize: 2 },
     });
-    expect(byBody.body.data).toMatchObject({ pageNum: 2, pageSize: 2, totalPage: 3, total: 5 });
+    expect(byBody.body.data).toMatchObject({ pageNum: 2, pageSize: 2, totalPage: 4, total: 7 });
     expect(byBody.body.data.list.map((s: any) => s.id)).toEqual([3003, 3004]);
-    expect(byBody.headers['x-pagination-total']).toBe('5');
+    expect(byBody.headers['x-pagination-total']).toBe('7');
 
     const byHeaders = await call(sim.url, 'POST', '/driver/v3/freightSource/recommend', {
-      headers: { token, 'x-pagination-page': '3', 'x-pagination-size': '2' },
+      headers: { token, 'x-pagination-page': '4', 'x-pagination-size': '2' },
       body: {},
     });
-    expect(byHeaders.body.data).toMatchObject({ pageNum: 3, totalPage: 3 });
+    expect(byHeaders.body.data).toMatchObject({ pageNum: 4, totalPage: 4 });
     expect(byHeaders.body.data.list).toHaveLength(1);
 
     const defaults = await call(sim.url, 'POST', '/driver/v3/freightSource/recommend', {

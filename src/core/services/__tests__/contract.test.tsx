@@ -11,6 +11,7 @@ import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '
 import settings from '@/core/config/settings';
 
 import * as S from '..';
+import { FREIGHT_HOOKS } from '@test/freightHooks';
 
 type Call = (hook: any) => Promise<unknown>;
 
@@ -523,6 +524,22 @@ const rows: Row[] = [
       failUrl: `${settings.ENDPOINT}/view/fr/failed/token`,
     },
   },
+  // risk: ids from scanned codes and answers travel encoded
+  {
+    name: 'useScanSourceCodeRiskCheck',
+    useHook: () => S.useScanSourceCodeRiskCheck(),
+    call: send({ id: '3001&x=1' }),
+    method: 'get',
+    url: '/driver/v3/freightSource/risk/scan-code',
+    params: { id: '3001&x=1' },
+  },
+  {
+    name: 'useRiskErrorDetail',
+    useHook: () => S.useRiskErrorDetail('R/9?1'),
+    call: run,
+    method: 'get',
+    url: '/driver/risks/risk-detail/R%2F9%3F1',
+  },
 ];
 
 const DATA = { answer: 'x' };
@@ -594,6 +611,8 @@ describe('request contract of the shared hooks', () => {
       // The waybill hooks' own table (features/waybill/hooks).
       'useQueryReportOrg',
       'useTakingSelectBusinessByPhone',
+      // The freight hooks' own table (freightContract.test.tsx).
+      ...FREIGHT_HOOKS,
     ];
     expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
   });

@@ -1,4 +1,7 @@
 import type { ScreenRegistry } from '@/routes/registry';
 
 // Screens of this feature, by route name.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  ScanScreen: { getComponent: () => require('./ScanScreen').ScanScreen },
+  SourceGroupScreen: { getComponent: () => require('./SourceGroupScreen').SourceGroupScreen },
+};
