@@ -3,5 +3,5 @@ export { ChatScreen } from './ChatScreen/ChatScreen';
 export { LibraryScreen } from './LibraryScreen/LibraryScreen';
 export { LoadCameraScreen } from './LoadCameraScreen/LoadCameraScreen';
 export { OilWebViewScreen } from './OilWebViewScreen/OilWebViewScreen';
-export { Pdfpreview } from './Pdfpreview/Pdfpreview';
+export { PdfpreviewScreen } from './PdfpreviewScreen/PdfpreviewScreen';
 export { WebViewScreen } from './WebViewScreen/WebViewScreen';

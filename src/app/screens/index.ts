@@ -10,6 +10,6 @@ export const appScreen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   [Screen.WebViewScreen]: appScreen((m) => m.WebViewScreen),
   [Screen.OilWebViewScreen]: appScreen((m) => m.OilWebViewScreen),
-  [Screen.Pdfpreview]: appScreen((m) => m.Pdfpreview),
+  [Screen.Pdfpreview]: appScreen((m) => m.PdfpreviewScreen),
   [CSScreen.Chat]: appScreen((m) => m.ChatScreen),
 };

@@ -7,7 +7,7 @@ export { IdentityAuthenticationScreen } from './IdentityAuthenticationScreen';
 export { IdentityAuthenticationSuccessScreen } from './IdentityAuthenticationSuccessScreen';
 export { LoginScreen } from './LoginScreen';
 export { LoginVerificationCodeScreen } from './LoginVerificationCodeScreen';
-export { SendChangePhoneCode } from './SendChangePhoneCode';
+export { SendChangePhoneCodeScreen } from './SendChangePhoneCodeScreen';
 export { SendVerifyIdentityCodeScreen } from './SendVerifyIdentityCodeScreen';
 export { VerificationCodeScreen } from './VerificationCodeScreen';
 export { VerificationScreen } from './VerificationScreen';
