@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '@/core/navigation/registry';
 
+import { HomeScreen } from './HomeScreen';
+
 // Screens of this feature, by route name.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  Home: HomeScreen,
+};
