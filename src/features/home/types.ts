@@ -32,17 +32,7 @@ export interface DriverTag {
   dataStatus?: number | string;
 }
 
-/** An advert resource of the pop-up priority answer. */
-export interface AdResource {
-  /** 4 home pop-up, 5 home float button. */
-  site?: number;
-  activityId?: number | string;
-  activityNo?: string;
-  name?: string;
-  /** The page the advert leads to. */
-  url?: string;
-  pictureList?: { url?: string }[] | null;
-}
+export type { AdResource } from '@/core/models';
 
 /** What the pop-up shows: `url` is the picture, `redirect` the page. */
 export interface AdvertItem {

@@ -17,7 +17,7 @@ import { Screen } from '@/core/navigation/Screen';
 import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
 import { Colors } from '@/shared/theme';
 
-import { useGetDriverEventTrack } from '../hooks/freightRequests';
+import { useGetDriverEventTrack } from '@/core/services/appResources';
 import type { AdResource, AdvertItem } from '../types';
 
 /** The pop-up picture's box: a 3:4 picture as wide as the window allows, shrunk to the height limit. */

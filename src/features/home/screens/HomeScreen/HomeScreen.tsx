@@ -11,7 +11,7 @@ import { useAuth } from '@/core/providers/AuthProvider';
 import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
 
 import { AdvertisementModal, FloatAdvertisement } from '../../components/adverts';
-import { usePopUpWindowsPriority } from '../../hooks/freightRequests';
+import { usePopUpWindowsPriority } from '@/core/services/appResources';
 import { takeOilCardAd, type OilCardConfigDetail } from '../../hooks/oilCardAd';
 import { positionBody } from '../../hooks/sourceListBody';
 import type { AdResource, AdvertItem } from '../../types';
