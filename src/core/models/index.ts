@@ -1,0 +1,3 @@
+export * from './vehicle';
+export * from './freightSource';
+export * from './appResource';
