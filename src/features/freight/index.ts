@@ -9,3 +9,11 @@ export {
   type AcceptanceVerificationResult,
 } from './checks/acceptanceVerification';
 export * from './types';
+export * from './components/SourceItem';
+export * from './constants/vehicleCodes';
+export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
+export * from './constants/plateColors';
+export {
+  LicensePlateComponentView,
+  type LicensePlateComponentViewProps,
+} from './components/LicensePlateComponentView';
