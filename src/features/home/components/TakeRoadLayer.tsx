@@ -9,8 +9,7 @@ import { AcceptancePrompt, OrderSheet } from '../hooks/roadParts';
 import type { RoadMode, TakeRoad } from '../hooks/useTakeRoad';
 
 const SIGN_TITLE = '请完善电子签名';
-const SIGN_TIP =
-  '为响应运输监管要求，保障业务有效性，您签署电子签名后，方可接单，感谢您的配合';
+const SIGN_TIP = '为响应运输监管要求，保障业务有效性，您签署电子签名后，方可接单，感谢您的配合';
 
 export interface TakeRoadLayerProps {
   road: TakeRoad;

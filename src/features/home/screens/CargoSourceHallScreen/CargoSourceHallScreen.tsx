@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RecommendSource } from '../../components/RecommendSource';
+
+/** The cargo hall: the recommended list on a screen of its own, always active. */
+export function CargoSourceHallScreen() {
+  return (
+    <View style={styles.root}>
+      <RecommendSource />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f7f8fa' } });
+
+export default CargoSourceHallScreen;
