@@ -83,11 +83,14 @@ describe('AssignBill', () => {
     ['a visitor', { token: null }],
     ['an answer without data', { bills: null }],
     ['an empty list', { bills: [] }],
-  ])('shows the empty view for %s; its button goes to the recommended page', async (_, options) => {
-    const view = await setup(options);
-    fireEvent.press(await view.findByText('查看推荐货源'));
-    expect(view.getByText('暂时没有指派给你的货源~')).toBeTruthy();
-    expect(onGoToRecommend).toHaveBeenCalled();
-    if (options.token === null) expect(view.loads()).toHaveLength(0);
-  });
+  ] as [string, { token?: null; bills?: unknown }][])(
+    'shows the empty view for %s; its button goes to the recommended page',
+    async (_, options) => {
+      const view = await setup(options);
+      fireEvent.press(await view.findByText('查看推荐货源'));
+      expect(view.getByText('暂时没有指派给你的货源~')).toBeTruthy();
+      expect(onGoToRecommend).toHaveBeenCalled();
+      if (options.token === null) expect(view.loads()).toHaveLength(0);
+    },
+  );
 });

@@ -18,7 +18,7 @@ const PASSING: UserInfo = {
   flag: 1,
   idcardCertificate: { totalStatus: 0 },
   drivelicenseCertificate: { totalStatus: 0 },
-} as UserInfo;
+} as unknown as UserInfo;
 const SOURCE: FreightSource = {
   id: 3001,
   sourceName: '郑州—上海',
@@ -165,7 +165,7 @@ describe('useTakeRoad', () => {
     expect(view.store.getState().user.wayBillNum).toBe('YD777');
     expect(view.sent()).not.toContain(URL.agreement);
     const state = view.route();
-    expect(state.routes.map((r) => [r.name, r.params])).toEqual([
+    expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
       ['Main', { screen: 'home' }],
       ['WebViewScreen', { url: 'https://ins/page', title: '投保' }],
     ]);
