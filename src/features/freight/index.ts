@@ -9,6 +9,14 @@ export {
   type AcceptanceVerificationResult,
 } from './checks/acceptanceVerification';
 export * from './types';
+export * from './components/SourceItem';
+export * from './constants/vehicleCodes';
+export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
+export * from './constants/plateColors';
+export {
+  LicensePlateComponentView,
+  type LicensePlateComponentViewProps,
+} from './components/LicensePlateComponentView';
 export {
   ChooseCarActionSheet,
   type ChooseCarActionSheetProps,
