@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { PreparedOrderResult, RecommendedCar, Vehicle } from '@/core/models';
@@ -34,7 +42,9 @@ import {
   getAcceptanceStatusColor,
   type AcceptanceVerificationResult,
 } from '../../checks/acceptanceVerification';
+import { plateItemBackgroundOf } from '../../constants/plateColors';
 import type { OrderTakingPayload } from '../../types';
+import { LicensePlateComponentView } from '../LicensePlateComponentView';
 import { DRIVER_INSURANCE_FLAG } from '../../hooks/driverInsurance';
 import { CountdownModal, useHandleGetPrepared } from '../OrderTakingGate';
 import { callCustomerService } from './callCustomerService';
@@ -555,11 +565,10 @@ export function ChooseCarActionSheet({
         ) : null}
         <Text style={local.section}>运输车辆</Text>
         <View style={local.chosenRow}>
-          <View style={local.plate} testID="chosen-plate">
-            <Text style={local.plateText}>
-              {chosen?.licensePlateNumber ? licensePlateAddDrop(chosen.licensePlateNumber) : ''}
-            </Text>
-          </View>
+          <LicensePlateComponentView
+            vehicleColor={String(chosen?.vehicleLicense?.vehicleColor ?? '1')}
+            licensePlateNumber={chosen?.licensePlateNumber ?? ''}
+          />
           {statusLine()}
         </View>
         {mandatory ? (
@@ -582,9 +591,15 @@ export function ChooseCarActionSheet({
                     accessibilityRole="button"
                     accessibilityState={{ selected: picked }}
                   >
-                    <Text style={[local.tileText, picked ? local.tilePicked : null]}>
-                      {licensePlateAddDrop(vehicle.licensePlateNumber ?? '')}
-                    </Text>
+                    <ImageBackground
+                      source={plateItemBackgroundOf(vehicle.vehicleLicense?.vehicleColor)}
+                      style={local.tileBackground}
+                      resizeMode="stretch"
+                    >
+                      <Text style={[local.tileText, picked ? local.tilePicked : null]}>
+                        {licensePlateAddDrop(vehicle.licensePlateNumber ?? '')}
+                      </Text>
+                    </ImageBackground>
                   </Pressable>
                 );
               })}
@@ -703,16 +718,6 @@ const local = StyleSheet.create({
     marginBottom: 8,
   },
   chosenRow: { flexDirection: 'row', alignItems: 'center' },
-  plate: {
-    width: 107,
-    height: 34,
-    marginRight: 16,
-    borderRadius: 4,
-    backgroundColor: '#FFC107',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plateText: { fontSize: 16, fontWeight: '500', color: Colors.ftFontColor },
   status: { flex: 1 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusText: { fontSize: 12, flexShrink: 1 },
@@ -732,15 +737,8 @@ const local = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 10,
   },
-  tile: {
-    width: '45%',
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#FFE8A3',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 3,
-  },
+  tile: { width: '45%', height: 40 },
+  tileBackground: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 3 },
   tileText: {
     fontSize: 16,
     color: Colors.seFontColor,
