@@ -18,6 +18,10 @@ export {
   type LicensePlateComponentViewProps,
 } from './components/LicensePlateComponentView';
 export {
+  AcceptancePromptModal,
+  type AcceptancePromptModalProps,
+  type AcceptancePromptModalRef,
+} from './components/AcceptancePromptModal';
   ChooseCarActionSheet,
   type ChooseCarActionSheetProps,
 } from './components/OrderTakingSheet';
