@@ -22,6 +22,7 @@ export {
   type AcceptancePromptModalProps,
   type AcceptancePromptModalRef,
 } from './components/AcceptancePromptModal';
+export {
   ChooseCarActionSheet,
   type ChooseCarActionSheetProps,
 } from './components/OrderTakingSheet';
