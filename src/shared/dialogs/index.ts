@@ -4,3 +4,4 @@ export { AppModal, type AppModalProps } from './AppModal';
 export { Loading, type LoadingProps } from './Loading';
 export { ActionSheet, type ActionSheetProps, type ActionSheetToast } from './ActionSheet';
 export { useSheetToast, SHEET_TOAST_DURATION } from './useSheetToast';
+export { PromptDialog, type PromptDialogProps } from './PromptDialog';

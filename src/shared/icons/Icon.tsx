@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 export type IconName =
   | 'info-circle'
   | 'check-circle'
+  | 'check'
   | 'exclamation-circle'
   | 'chevron-right'
   | 'close'
@@ -43,6 +44,8 @@ function shapes(name: IconName, color: string) {
           <Path d="M7 12.5l3.2 3.2L17 9" {...line} stroke="#fff" strokeLinejoin="round" />
         </>
       );
+    case 'check':
+      return <Path d="M5 12.5l4.5 4.5L19 7.5" {...line} strokeLinejoin="round" />;
     case 'exclamation-circle':
       return (
         <>

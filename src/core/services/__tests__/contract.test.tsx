@@ -632,7 +632,9 @@ describe('refusals', () => {
     mock.onPost('/driver/v3/tradeBill/takingBill').reply(200, { code: 200, msg: '', data: null });
     const { result } = renderHook(() => S.useTakingBill(), { wrapper });
     await act(async () => {
-      await expect(result.current[1]({})).rejects.toBeInstanceOf(S.RequestRefusedError);
+      await expect(result.current[1]({ isAuthEtc: true })).rejects.toBeInstanceOf(
+        S.RequestRefusedError,
+      );
     });
   });
 

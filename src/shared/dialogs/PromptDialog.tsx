@@ -1,0 +1,109 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Colors } from '@/shared/theme/colors';
+
+export interface PromptDialogProps {
+  visible: boolean;
+  image: ImageSourcePropType;
+  imageSize: number;
+  imageTestID?: string;
+  /** The lines under the picture. */
+  children?: ReactNode;
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** The system back action; `onCancel` when not given. */
+  onRequestClose?: () => void;
+  statusBarTranslucent?: boolean;
+}
+
+/** A centred card with a picture, a few lines and an outlined and a filled button. */
+export function PromptDialog({
+  visible,
+  image,
+  imageSize,
+  imageTestID,
+  children,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  onRequestClose,
+  statusBarTranslucent,
+}: PromptDialogProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent={statusBarTranslucent}
+      visible={visible}
+      onRequestClose={onRequestClose ?? onCancel}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Image
+            source={image}
+            style={{ width: imageSize, height: imageSize }}
+            testID={imageTestID}
+          />
+          {children}
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.later]}
+              onPress={onCancel}
+            >
+              <Text style={styles.laterText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.now]}
+              onPress={onConfirm}
+            >
+              <Text style={styles.nowText}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.38)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  later: { borderWidth: 1, borderColor: Colors.mainColor },
+  laterText: { color: Colors.mainColor, fontSize: 15 },
+  now: { backgroundColor: Colors.mainColor },
+  nowText: { color: '#FFFFFF', fontSize: 15 },
+});
