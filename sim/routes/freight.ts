@@ -1,15 +1,18 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, paginate, refuse } from '../core/envelope';
+import { filterSources } from './home';
 
 function sources(ctx: RouteContext): Record<string, any>[] {
   return ctx.state.store<{ sources: Record<string, any>[] }>('freight-sources').sources;
 }
 
 export function register(router: Router): void {
-  router.post('/driver/v3/freightSource/recommend', (ctx) => ok(paginate(ctx, sources(ctx))));
+  router.post('/driver/v3/freightSource/recommend', (ctx) =>
+    ok(paginate(ctx, filterSources(ctx, sources(ctx)))),
+  );
   router.post(
     '/driver/v3/anonymous/freightSource/recommend',
-    (ctx) => ok(paginate(ctx, sources(ctx))),
+    (ctx) => ok(paginate(ctx, filterSources(ctx, sources(ctx)))),
     {
       auth: 'optional',
     },
