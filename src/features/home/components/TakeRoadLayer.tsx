@@ -1,11 +1,15 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useSignUrl } from '@/core/services';
+import {
+  AcceptancePromptModal,
+  ChooseCarActionSheet,
+  type AcceptancePromptModalRef,
+} from '@/features/freight';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
-import { AcceptancePrompt, OrderSheet } from '../hooks/roadParts';
 import type { RoadMode, TakeRoad } from '../hooks/useTakeRoad';
 
 const SIGN_TITLE = '请完善电子签名';
@@ -22,6 +26,11 @@ export interface TakeRoadLayerProps {
 /** The dialogs of the order-taking road: prompt, signature, sheet and the busy overlay. */
 export function TakeRoadLayer({ road, mode, loading, onSheetRefused }: TakeRoadLayerProps) {
   const [, toSignUrl] = useSignUrl();
+  const prompt = useRef<AcceptancePromptModalRef>(null);
+  // Each failed check is a new result: it replaces what the prompt showed.
+  useEffect(() => {
+    if (road.acceptance) prompt.current?.show(road.acceptance);
+  }, [road.acceptance]);
   const goSign = () => {
     road.closeSignature();
     toSignUrl().catch(() => undefined);
@@ -56,14 +65,13 @@ export function TakeRoadLayer({ road, mode, loading, onSheetRefused }: TakeRoadL
     );
   return (
     <>
-      {AcceptancePrompt ? (
-        <AcceptancePrompt result={road.acceptance} onClose={road.closeAcceptance} />
-      ) : null}
+      <AcceptancePromptModal ref={prompt} />
       {signature}
-      {OrderSheet && road.sheetOpen && road.item ? (
-        <OrderSheet
+      {road.sheetOpen && road.item ? (
+        <ChooseCarActionSheet
           visible={road.sheetOpen}
           task={road.item}
+          isGrab={road.isGrab}
           title={road.isGrab ? '抢单' : '接单'}
           confirm={road.confirm}
           cancel={road.closeSheet}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { isCancel } from '@/core/http';
 import type { FreightSource } from '@/core/models';
@@ -21,11 +21,11 @@ import { saveUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   AcceptanceWaybillStatusEnum,
   acceptanceVerificationPersonal,
+  useApplyDriverInsurance,
+  useResetToMainWithRoute,
   type AcceptanceVerificationResult,
   type OrderTakingPayload,
 } from '@/features/freight';
-
-import { useApplyDriverInsurance } from '@/features/freight/hooks/driverInsurance';
 import { CustomToast } from '@/shared/toast';
 
 export const SIGNATURE_FLAG = 'MEMBER_SIGNATURE_V3';
@@ -87,6 +87,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
   const [takeState, take] = useTakingBill();
   const [rejectState, reject] = useRejectBill();
   const [insuranceState, { onDriverInsurance }] = useApplyDriverInsurance();
+  const { onResetToMainWithRoute } = useResetToMainWithRoute();
 
   const [item, setItem] = useState<FreightSource | null>(null);
   const [isGrab, setIsGrab] = useState(false);
@@ -178,14 +179,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
       if (url) {
         const page = { name: Screen.WebViewScreen, params: { url, title: '投保' } };
         if (mode === 'assigned') navigation.navigate(page.name, page.params);
-        else {
-          navigation.dispatch(
-            CommonActions.reset({
-              index: 1,
-              routes: [{ name: Screen.Main, params: { screen: 'home' } }, page],
-            }),
-          );
-        }
+        else onResetToMainWithRoute(page);
         return;
       }
       navigation.navigate(Screen.AcceptOrderScreen, {
@@ -198,7 +192,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
       });
     },
 
-    [mode, navigation, onDriverInsurance, recordAgreement, updateTask],
+    [mode, navigation, onDriverInsurance, onResetToMainWithRoute, recordAgreement, updateTask],
   );
 
   const confirm = useCallback(
