@@ -38,8 +38,8 @@ async function openAsDriver({ page, context, sim, openApp }: FlowContext) {
 }
 
 /** Confirms the sheet with the vehicle it offers and its consents as they come (ticked). */
-async function confirmSheet(page: Page) {
-  await seeText(page, '该车辆可用');
+async function confirmSheet(page: Page, status = '该车辆可用') {
+  await seeText(page, status);
   const ticked = page.locator('[data-testid="protocol-check"] img').filter({ visible: true });
   assert.equal(await ticked.count(), 3, 'three consents');
   // The sheet slides up first; a tap lands once it rests.
@@ -91,7 +91,8 @@ flows.push(
       await seeText(page, '洛阳钼业物流有限公司');
       await seeText(page, '指派');
       await page.getByText('接单', { exact: true }).filter({ visible: true }).first().click();
-      await confirmSheet(page);
+      // 30 t is more than the vehicle's approved load: a warning, not a refusal.
+      await confirmSheet(page, '车辆核定载质量小于货物重量');
       await seeText(page, '抢单成功', 20_000);
       await seeText(page, '运单号');
       const taken = sim.state.store<{
