@@ -11,6 +11,7 @@ import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
 
+import { TakeRoadLayer } from '../../components/TakeRoadLayer';
 import { useTakeRoad, type RoadMode, type TakeRoad } from '../useTakeRoad';
 
 const PASSING: UserInfo = {
@@ -50,7 +51,12 @@ const URL = {
 let road: TakeRoad;
 function Harness(props: { mode: RoadMode; profile?: UserInfo | null; onRefused?: () => void }) {
   road = useTakeRoad(props);
-  return <Text>{`sheet:${road.sheetOpen} sign:${road.signatureOpen}`}</Text>;
+  return (
+    <>
+      <Text>{`sheet:${road.sheetOpen} sign:${road.signatureOpen}`}</Text>
+      <TakeRoadLayer road={road} mode={props.mode} />
+    </>
+  );
 }
 
 async function setup({
@@ -92,7 +98,9 @@ async function setup({
       await new Promise((r) => setTimeout(r, 10));
     });
   }
-  view.store.dispatch({ type: 'user/saveUserInfo', payload: PASSING });
+  act(() => {
+    view.store.dispatch({ type: 'user/saveUserInfo', payload: PASSING });
+  });
   api.mock.resetHistory();
   const sent = () => [...api.mock.history.get, ...api.mock.history.post].map((r) => r.url);
   const body = (url: string) => JSON.parse(api.mock.history.post.find((r) => r.url === url)!.data);
@@ -116,6 +124,7 @@ describe('useTakeRoad', () => {
     const view = await setup({ vehicles: [] });
     await view.run(() => road.start(SOURCE, true));
     expect(road.acceptance?.title).toBe('您当前未绑定任何车辆，无法接单,');
+    expect(await view.findByText('添加车辆')).toBeTruthy();
     expect(view.sent()).not.toContain(URL.signature);
     expect(road.sheetOpen).toBe(false);
   });
@@ -130,7 +139,10 @@ describe('useTakeRoad', () => {
       await view.run(() => road.start(SOURCE, true));
       expect(road.signatureOpen).toBe(prompt);
       expect(road.sheetOpen).toBe(sheet);
-      expect(view.sent()).toEqual([URL.vehicles, URL.signature]);
+      expect(view.queryAllByText('请完善电子签名').length > 0).toBe(prompt);
+      // The sheet (titled 抢单) asks for the vehicles of this order once it is up.
+      expect(view.sent().slice(0, 2)).toEqual([URL.vehicles, URL.signature]);
+      if (sheet) expect(await view.findByText('抢单')).toBeTruthy();
     },
   );
 
