@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { readStoredPosition } from '@/core/location';
 import type { FreightSource } from '@/core/models';
 import { useAuth } from '@/core/providers/AuthProvider';
-import { useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
+import { summaryOf, useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
 import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services/freightSources';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 import { ToLoginModal } from '@/features/auth';
@@ -89,13 +89,7 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
     if (!info) return;
     dispatch(saveUserInfo(info));
     setProfile(info);
-    const summary: Record<string, number | undefined> = {};
-    if (info.idcardCertificate) summary.idCard = info.idcardCertificate.totalStatus;
-    if (info.drivelicenseCertificate) summary.driver = info.drivelicenseCertificate.totalStatus;
-    if (info.qualificationCertificate) {
-      summary.qualification = info.qualificationCertificate.totalStatus;
-    }
-    updateCertificate(summary);
+    updateCertificate(summaryOf(info));
   }, [token, fetchProfile, dispatch, updateCertificate]);
 
   const startWork = useRef({ refreshProfile, load });
