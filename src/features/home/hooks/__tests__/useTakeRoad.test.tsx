@@ -7,6 +7,7 @@ import type { FreightSource } from '@/core/models';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import type { UserInfo } from '@/core/services';
 import type { OrderTakingPayload } from '@/features/freight';
+import { Toast } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
@@ -49,6 +50,8 @@ const URL = {
 };
 
 let road: TakeRoad;
+// Toasts live outside the rendered tree: one test's message must not reach the next.
+afterEach(() => Toast.closeAll());
 function Harness(props: { mode: RoadMode; profile?: UserInfo | null; onRefused?: () => void }) {
   road = useTakeRoad(props);
   return (
@@ -223,6 +226,25 @@ describe('useTakeRoad on the assigned-bill page', () => {
     if (method === 'get') view.api.mock.onGet(url).networkError();
     await view.run(() => road.start(ASSIGNED));
     expect(await view.findByText(text)).toBeTruthy();
+    expect(road.sheetOpen).toBe(false);
+  });
+
+  it('says nothing when leaving the page cancels the driver-info fetch', async () => {
+    const view = await setup({ mode: 'assigned', profile: undefined });
+    view.api.mock
+      .onGet(URL.profile)
+      .reply(() => new Promise((r) => setTimeout(() => r(envelope(PASSING)), 50)));
+    let started: Promise<void> | undefined;
+    act(() => {
+      started = road.start(ASSIGNED);
+    });
+    await waitFor(() => expect(view.sent()).toContain(URL.profile));
+    act(() => view.navigation.navigate('Main'));
+    await act(async () => {
+      await started;
+    });
+    expect(view.queryByText('获取用户信息失败，请稍后再试')).toBeNull();
+    expect(view.queryByText('操作失败，请稍后再试')).toBeNull();
     expect(road.sheetOpen).toBe(false);
   });
 
