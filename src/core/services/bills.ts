@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useRequest, type UseRequestOptions } from '@/core/hooks';
 import { apiPath, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
 import type { OrderTakingPayload } from '@/features/freight/types';
-import type { ClockInSubmission, Waybill } from '@/features/waybill/types';
+import type { Waybill } from '@/core/models';
+import type { ClockInSubmission } from '@/features/waybill/types';
 
 import type {
   CheckLoadAndUnloadCarBodyPhotoEnableEnum,

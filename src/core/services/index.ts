@@ -8,3 +8,5 @@ export * from './agreements';
 export * from './webPages';
 export * from './eventTrack';
 export * from './message';
+export * from './waybills';
+export * from './business';

@@ -1,2 +1,3 @@
 export { Storage } from './Storage';
 export { StorageKey, SECURE_KEYS } from './keys';
+export { saveOilCardAd, takeOilCardAd } from './oilCardAd';

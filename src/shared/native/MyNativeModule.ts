@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { NativeUnavailableError } from './NativeUnavailableError';
 
-/** The trip record the iOS trip-reporting SDK takes. */
+/** The trip record the iOS trip-reporting SDK takes; `stop` gets the first ten fields only. */
 export interface ShippingNote {
   shippingNoteNumber: string;
   serialNumber: string;
@@ -22,57 +22,72 @@ export interface ShippingNote {
 export interface TripReportResult {
   code?: string;
   message?: string;
+  /** `interval` (after a start or restart) is the SDK's sending interval. */
   data?: { interval?: number | string } & Record<string, unknown>;
 }
 
+/** Called once per operation: anything in `error` means the call failed. */
 export type TripReportCallback = (error: unknown, result?: TripReportResult) => void;
 
-/** iOS trip reporting (national freight-monitoring platform). */
+/** A start, stop or restart: the note list, then who, why and for which build. */
+type TripOperation = (
+  shippingNotes: ShippingNote[],
+  wayBillNum: string,
+  idCard: string,
+  deptName: string,
+  driverName: string,
+  vehicleNum: string,
+  remark: string,
+  buildType: string,
+  callback: TripReportCallback,
+) => void;
+
+/** A report on the way (periodic send, pause): no organisation, no build type. */
+type TripReport = (
+  shippingNotes: ShippingNote[],
+  wayBillNum: string,
+  idCard: string,
+  driverName: string,
+  vehicleNum: string,
+  remark: string,
+  callback: TripReportCallback,
+) => void;
+
+/** iOS trip reporting (national freight-monitoring platform), driven step by step. */
 export interface MyNativeModuleApi {
+  /** Credentials the report organisation did not send are passed absent. */
   auth(
-    appId: string,
-    appSecurity: string,
-    enterpriseSenderCode: string,
-    deptName: string,
+    appId: string | undefined,
+    appSecurity: string | undefined,
+    enterpriseSenderCode: string | undefined,
+    deptName: string | undefined,
     buildType: string,
     callback: TripReportCallback,
   ): void;
-  restart(
-    shippingNotes: ShippingNote[],
-    wayBillNum: string,
-    idCard: string,
-    deptName: string,
-    driverName: string,
-    vehicleNum: string,
-    remark: string,
-    buildType: string,
-    callback: TripReportCallback,
-  ): void;
-  send(
-    shippingNotes: ShippingNote[],
-    wayBillNum: string,
-    idCard: string,
-    driverName: string,
-    vehicleNum: string,
-    remark: string,
-    callback: TripReportCallback,
-  ): void;
+  startLocation: TripOperation;
+  stop: TripOperation;
+  restart: TripOperation;
+  send: TripReport;
+  pause: TripReport;
 }
 
 const native: MyNativeModuleApi | undefined = NativeModules.MyNativeModule;
 
-// Without the module every call answers its callback with a typed error,
-// so no caller waits for an answer that never comes.
-const unavailable: MyNativeModuleApi = {
-  auth: (...args: unknown[]) => answerUnavailable(args),
-  restart: (...args: unknown[]) => answerUnavailable(args),
-  send: (...args: unknown[]) => answerUnavailable(args),
-};
-
-function answerUnavailable(args: unknown[]) {
+function answerUnavailable(...args: unknown[]) {
   const cb = args[args.length - 1];
   if (typeof cb === 'function') cb(new NativeUnavailableError('MyNativeModule'));
 }
+
+// Without the module every call answers its callback with a typed error,
+// so no caller waits for an answer that never comes.
+const unavailable: MyNativeModuleApi = {
+  auth: answerUnavailable,
+  startLocation: answerUnavailable,
+  stop: answerUnavailable,
+  restart: answerUnavailable,
+  send: answerUnavailable,
+  pause: answerUnavailable,
+};
 
 export const MyNativeModule: MyNativeModuleApi = native ?? unavailable;
 export const isMyNativeModuleAvailable = !!native;

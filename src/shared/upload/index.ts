@@ -23,3 +23,4 @@ export {
 export { useUploadTile, type TileUploadStatus } from './useUploadTile';
 export { deviceLabel, NO_ADDRESS_TEXT, NO_DEVICE_TEXT } from './watermark';
 export { openCamera, openLibrary, type PickOutcome } from './imagePicker';
+export { UploadSymbol } from './UploadSymbol';

@@ -13,7 +13,6 @@ import {
   useFrUrl,
   useFrUrlByRegister,
 } from '@/features/wallet/hooks';
-import { useQueryReportOrg } from '@/features/waybill/hooks';
 import settings from '@/core/config/settings';
 
 import * as S from '..';
@@ -490,14 +489,6 @@ const rows: Row[] = [
     cancellable: true,
   },
   {
-    name: 'useQueryReportOrg',
-    useHook: () => useQueryReportOrg(),
-    call: send({ uqiNum: 'W1', type: 2 }),
-    method: 'post',
-    url: '/driver/v3/waybill/queryReportOrg',
-    body: { uqiNum: 'W1', type: 2 },
-  },
-  {
     name: 'useBindBankCode',
     useHook: () => useBindBankCode(),
     call: send({ phoneNumber: '13800000000', cardNo: '6222', bankId: 3, verifyType: 2 }),
@@ -605,6 +596,9 @@ describe('request contract of the shared hooks', () => {
       'useBodyRequest',
       'useDataRequest',
       'useConfirmedDataRequest',
+      // The waybill hooks' own table (features/waybill/hooks).
+      'useQueryReportOrg',
+      'useTakingSelectBusinessByPhone',
     ];
     expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
   });

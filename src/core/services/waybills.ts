@@ -1,10 +1,10 @@
-import { useBodyRequest } from '@/core/services/request';
+import type { ReportOrg, ReportOrgQuery } from '@/core/models';
 
-import type { ReportOrg, ReportOrgQuery } from '../types';
+import { useBodyRequest } from './request';
 
 /** The waybill's trip-reporting credentials; fetched each time, never stored. */
 export function useQueryReportOrg() {
-  return useBodyRequest<ReportOrg, ReportOrgQuery>({
+  return useBodyRequest<ReportOrg | null, ReportOrgQuery>({
     method: 'POST',
     url: '/driver/v3/waybill/queryReportOrg',
   });
