@@ -8,11 +8,12 @@ import settings from '@/core/config/settings';
 import { readStoredPosition } from '@/core/location/storedPosition';
 import { Screen } from '@/core/navigation/Screen';
 import { useAuth } from '@/core/providers/AuthProvider';
+import type { OilCardConfigDetail } from '@/core/models';
 import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
+import { takeOilCardAd } from '@/core/storage';
 
 import { AdvertisementModal, FloatAdvertisement } from '../../components/adverts';
 import { usePopUpWindowsPriority } from '@/core/services/appResources';
-import { takeOilCardAd, type OilCardConfigDetail } from '../../hooks/oilCardAd';
 import { positionBody } from '../../hooks/sourceListBody';
 import type { AdResource, AdvertItem } from '../../types';
 import { Tab } from './Tab';

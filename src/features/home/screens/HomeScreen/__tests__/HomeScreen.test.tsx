@@ -132,7 +132,7 @@ describe('HomeScreen', () => {
 
   it('shows a stored oil-card advert once, removes it, and opens the oil-card screen on a tap', async () => {
     const detail = { wayBillNum: 'YD9', oilFee: '' };
-    await Storage.set(StorageKey.OilCardAd, JSON.stringify(detail));
+    await Storage.set(StorageKey.OilCardAd, detail);
     const view = await setup({ token: null });
     fireEvent.press(await view.findByLabelText('油气卡福利'));
     expect(currentRoute(view.navigation)).toEqual({
@@ -146,7 +146,7 @@ describe('HomeScreen', () => {
     ['closed without a tap', JSON.stringify({ wayBillNum: 'YD9' })],
     ['unreadable', '{oops'],
   ])('drops an oil-card advert that is %s for good', async (what, stored) => {
-    await AsyncStorage.setItem(StorageKey.OilCardAd, JSON.stringify(stored));
+    await AsyncStorage.setItem(StorageKey.OilCardAd, stored);
     const view = await setup({ token: null });
     if (what === 'unreadable') {
       await waitFor(async () =>
