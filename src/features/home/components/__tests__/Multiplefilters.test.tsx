@@ -118,12 +118,12 @@ describe('Multiplefilters', () => {
       fireEvent.press(view.getByText('确定'));
       fireEvent.press(view.getByTestId('filter-sending'));
       fireEvent.press(view.getByText('重置'));
-      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.advanceTimersByTime(0));
       fireEvent.press(view.getByTestId('filter-dim'));
       expect(view.values().consignorProvince).toBe('河南省');
       fireEvent.press(view.getByTestId('filter-sending'));
       fireEvent.press(view.getByText('重置'));
-      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.advanceTimersByTime(0));
       fireEvent.press(view.getByText('确定'));
       expect(view.loads().at(-1)).toEqual({
         vehicleTypes: [],

@@ -5,6 +5,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
+import { readyStore } from '@test/fakes/authStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
 
@@ -30,7 +31,11 @@ function Host() {
   );
 }
 
-async function setup(token: string | null = 'test-token', pages = [page(SOURCES, 1, 2)]) {
+async function setup(
+  token: string | null = 'test-token',
+  pages = [page(SOURCES, 1, 2)],
+  position?: object,
+) {
   const api = mockApiClient();
   for (const url of [DRIVER, VISITOR]) {
     let handler = api.mock.onPost(url);
@@ -42,8 +47,11 @@ async function setup(token: string | null = 'test-token', pages = [page(SOURCES,
   }
   api.mock.onGet('/driver/v3/certificate/qryDriverInfoDetail').reply(...envelope({ name: '张' }));
   api.mock.onGet('/driver/district/v3/getTrees').reply(...envelope([]));
+  // Restored before the clock is driven by hand, so no late rehydration fires.
+  const { store } = await readyStore();
+  if (position) await Storage.set(StorageKey.CurrentLocation, position);
   const wrapper = await signedIn(token);
-  const view = renderWithProviders(<Host />, { wrapper });
+  const view = renderWithProviders(<Host />, { wrapper, store });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -64,14 +72,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('RecommendSource', () => {
   it('loads 300 ms after it shows, with the stored position and no filter', async () => {
-    await Storage.set(StorageKey.CurrentLocation, {
+    const view = await setup('test-token', [page(SOURCES, 1, 2)], {
       latitude: 34.7,
       longitude: 113.6,
       province: '河南省',
       city: '郑州市',
       district: '中原区',
     });
-    const view = await setup();
     await view.wait(299);
     expect(view.lists()).toHaveLength(0);
     await view.wait(1);

@@ -250,7 +250,7 @@ describe('useTakeRoad on the assigned-bill page', () => {
 
   it('stores the fetched driver info and opens the sheet', async () => {
     const view = await setup({ mode: 'assigned', profile: undefined });
-    view.store.dispatch({ type: 'user/saveUserInfo', payload: {} });
+    await view.run(() => view.store.dispatch({ type: 'user/saveUserInfo', payload: {} }));
     await view.run(() => road.start(ASSIGNED));
     expect(view.store.getState().user.userInfo.name).toBe('张师傅');
     expect(road.sheetOpen).toBe(true);
