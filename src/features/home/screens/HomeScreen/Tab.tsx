@@ -75,6 +75,7 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
   const { token } = useAuth();
   const navigation = useNavigation<any>();
   const [selected, setSelected] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const selectedRef = useRef(0);
   const scrollX = useRef(new Animated.Value(0)).current;
   const underline = useRef(new Animated.Value(underlineOffset(0))).current;
@@ -146,7 +147,8 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
     navigation.navigate(Screen.ScanScreen);
   };
 
-  const page = { width };
+  // Each page fills the pager's height, so a page's own centring works on every platform.
+  const page = { width, height: pagerHeight };
   return (
     <View style={styles.root}>
       <View style={styles.header}>
@@ -192,6 +194,7 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
           listener: onScrollWeb,
         })}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         style={styles.pager}
         testID="home-pager"
       >
