@@ -6,7 +6,7 @@
  */
 import React, { type ReactNode } from 'react';
 
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 
 export async function signedIn(token: string | null = 'test-token') {

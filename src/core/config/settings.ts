@@ -67,3 +67,6 @@ export const settings: Settings = {
 export const isDiagnosticsBuild = (env: AppEnv = settings.ENV): boolean => env !== 'prod';
 
 export default settings;
+
+/** Customer-service phone number (dial string); set per deployment. */
+export const servicePhone: string = settings.SERVICE_PHONE;

@@ -1,4 +1,4 @@
-import { REDACTED, redactSecrets } from '@/core/http/redact';
+import { REDACTED, redactSecrets } from '@/shared/helpers/redact';
 
 // Besides what the client already masks: SMS codes sent as "code" and the
 // trip-reporting SDK's credentials.

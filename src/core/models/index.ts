@@ -1,8 +1,11 @@
+// The domain records the services and the store speak, one file per domain.
+export * from './freight';
+export * from './menu';
+export * from './message';
 export * from './vehicle';
+export * from './wallet';
 export * from './freightSource';
 export * from './appResource';
 export * from './waybill';
-export * from './reportOrg';
 export * from './operatorBusiness';
 export * from './oilCardConfigDetail';
-export type { ShippingNote } from '@/shared/native/MyNativeModule';

@@ -1,4 +1,4 @@
-import type { ReportOrg, ReportOrgQuery } from '@/core/models';
+import type { ReportOrg, ReportOrgQuery } from '@/core/models/waybill';
 
 import { useBodyRequest } from './request';
 

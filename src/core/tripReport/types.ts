@@ -1,5 +1,5 @@
 import type { HomePageBill, WaybillStep } from '@/core/services/types';
-import type { ReportOrg, ReportOrgQuery } from '@/core/models';
+import type { ReportOrg, ReportOrgQuery } from '@/core/models/waybill';
 
 export type { HomePageBill, ReportOrg, ReportOrgQuery, WaybillStep };
 

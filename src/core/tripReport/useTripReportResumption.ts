@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { useGetHomeBill, useGetStepList } from '@/core/services';
 import { useAppSelector } from '@/core/store';
-import { useQueryReportOrg } from '@/core/services';
+import { useQueryReportOrg } from '@/core/services/waybills';
 
 import { readDriverName } from './driverName';
 import { resumeTripReport, type TripReportDeps } from './resumeTripReport';

@@ -1,3 +1,3 @@
 // What the app layer and other features may use of the waybill feature.
-export { screens } from './screens';
-export type { ClockInSubmission } from './types';
+export { default as waybill } from './waybillSlice';
+export * from './waybillSlice';

@@ -2,15 +2,10 @@
  * Browser stand-in for the iOS trip-reporting SDK: every call is recorded
  * without its credentials or ID number and answered "0" at once.
  */
-import type { MyNativeModuleApi, TripReportCallback } from './MyNativeModule';
+import type { MyNativeModuleApi, TripReportCallback } from './MyNativeModule.types';
 import { recordTripReportCall } from './tripReportLog';
 
-export type {
-  MyNativeModuleApi,
-  ShippingNote,
-  TripReportCallback,
-  TripReportResult,
-} from './MyNativeModule';
+export * from './MyNativeModule.types';
 
 const MASK = '***';
 

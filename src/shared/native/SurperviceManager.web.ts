@@ -1,8 +1,8 @@
 /** Browser stand-in for the Android trip-reporting SDK: calls are recorded without credentials. */
-import type { SurperviceManagerApi } from './SurperviceManager';
+import type { SurperviceManagerApi } from './SurperviceManager.types';
 import { recordTripReportCall } from './tripReportLog';
 
-export type { ReportingCallback, SurperviceManagerApi } from './SurperviceManager';
+export * from './SurperviceManager.types';
 
 const reporting =
   (method: string, recordType: number): SurperviceManagerApi['leaveReporting'] =>

@@ -4,6 +4,7 @@ import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-w
 
 import { replyScript } from './replyScript';
 import type { PageHandle, PageMessageEvent } from './types';
+import { Colors } from '@/shared/theme';
 
 // Loaded on first use, so importing the route table does not need the native view.
 const loadWebView = (): typeof import('react-native-webview').WebView =>
@@ -68,4 +69,4 @@ export function PageWebView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });

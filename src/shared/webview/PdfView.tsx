@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isAppFileUri, isViewablePdfUri } from './localFiles';
+import { Colors } from '@/shared/theme';
 
 const loadWebView = (): typeof import('react-native-webview').WebView =>
   require('react-native-webview').WebView;
@@ -28,4 +29,4 @@ export function PdfView({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });

@@ -7,7 +7,7 @@ import { apiClient } from '@/core/http';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 
-import { AuthProvider, useAuth, type AuthContextValue } from '../AuthProvider';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/core/session/AuthProvider';
 import { TogglzProvider, useTogglz } from '../TogglzProvider';
 import { UuidProvider, useUuid } from '../UuidProvider';
 

@@ -6,13 +6,8 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/core/http';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
-import { useGetDriverVehicleList } from '@/features/certification/hooks';
-import {
-  useBindBankCard,
-  useBindBankCode,
-  useFrUrl,
-  useFrUrlByRegister,
-} from '@/features/wallet/hooks';
+import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
+import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '@/core/services';
 import settings from '@/core/config/settings';
 
 import * as S from '..';

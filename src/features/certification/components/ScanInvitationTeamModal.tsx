@@ -1,13 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { Screen } from '@/core/navigation/Screen';
+import { isAccepted } from '@/core/http';
+import { navigationRef } from '@/routes/navigationRef';
+import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import { useAgreementGetByType, type AgreementRecord } from '@/core/services';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme/shades';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
 
@@ -99,7 +101,7 @@ export function ScanInvitationTeamModal({
     sending.current = false;
     recordAgreements({ types, preViewFlag: false, operatorId }).catch(() => undefined);
     onClose();
-    if (answer?.code === 200 && answer.data === true && navigationRef.isReady()) {
+    if (isAccepted(answer) && answer.data === true && navigationRef.isReady()) {
       navigationRef.navigate(Screen.TruckFleetScreen as never);
     }
   }, [check, addMotorcade, invitationTeamParams, recordAgreements, types, operatorId, onClose]);
@@ -125,7 +127,7 @@ export function ScanInvitationTeamModal({
   return (
     <Overlay
       isOpen={visible && !awayFrom}
-      backdropColor="#00000060"
+      backdropColor={Shades.modalMask}
       onRequestClose={onReject}
       style={styles.layer}
       testID="scan-invitation-team-modal"
@@ -165,7 +167,7 @@ export function ScanInvitationTeamModal({
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', zIndex: 9999, elevation: 99 },
-  card: { width: '86%', backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  card: { width: '86%', backgroundColor: Colors.gray1, borderRadius: 8, padding: 20 },
   title: {
     fontSize: 17,
     fontWeight: '600',
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
   reject: { marginRight: 12, borderWidth: 1, borderColor: Colors.partingLine },
   accept: { backgroundColor: Colors.mainColor },
   rejectText: { fontSize: 15, color: Colors.seFontColor },
-  acceptText: { fontSize: 15, color: '#ffffff' },
+  acceptText: { fontSize: 15, color: Colors.gray1 },
 });
 
 export default ScanInvitationTeamModal;

@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { useAppSelector } from '@/core/store';
-import { servicePhone } from '@/shared/constants';
+import { servicePhone } from '@/core/config/settings';
 import { PromptDialog } from '@/shared/dialogs';
 import { useCallUpLocalApi } from '@/shared/linking';
 import { usePermissions } from '@/shared/permissions';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { readStoredPosition } from '@/core/location';
 import type { TradeBill } from '@/core/models';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { useGetWaitAcceptBill } from '@/core/services/tradeBills';
 import { Colors } from '@/shared/theme';
 

@@ -4,13 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { readStoredPosition } from '@/core/location';
 import type { FreightSource } from '@/core/models';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { summaryOf, useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
 import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services/freightSources';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 import { ToLoginModal } from '@/features/auth';
 import { EmptyView } from '@/shared/components';
-import { useAdministrativeArea } from '@/shared/location';
+import { useAdministrativeArea } from '@/core/geolocation';
 
 import { recommendListBody } from '../hooks/sourceListBody';
 import { useTakeRoad } from '../hooks/useTakeRoad';

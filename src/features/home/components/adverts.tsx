@@ -13,7 +13,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
 import { Colors } from '@/shared/theme';
 
@@ -88,6 +88,7 @@ export function AdvertisementModal({
       onRequestClose={() => undefined}
     >
       <View style={[styles.backdrop, { paddingVertical: gap }]}>
+        <View style={styles.dim} pointerEvents="none" />
         <Pressable onPress={tapPicture} style={styles.pictureBox} testID="advert-picture">
           <Image
             source={{ uri: model.url }}
@@ -157,14 +158,23 @@ export function FloatAdvertisement({ adData, style }: FloatAdvertisementProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Black at a fifth: the screen stays readable under the advert.
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.gray13,
+    opacity: 0.2,
   },
   pictureBox: {
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.gray13,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -178,7 +188,7 @@ const styles = StyleSheet.create({
     width: 54,
     height: 54,
     borderRadius: 27,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: Colors.yellowBg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { isCancel } from '@/core/http';
-import type { FreightSource } from '@/core/models';
-import { Screen } from '@/core/navigation/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { isAccepted, isCancel } from '@/core/http';
+import type { FreightSource, OrderTakingPayload } from '@/core/models';
+import { Screen } from '@/routes/Screen';
+import { useAuth } from '@/core/session/AuthProvider';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   isRequestRefused,
@@ -24,7 +24,6 @@ import {
   useApplyDriverInsurance,
   useResetToMainWithRoute,
   type AcceptanceVerificationResult,
-  type OrderTakingPayload,
 } from '@/features/freight';
 import { CustomToast } from '@/shared/toast';
 
@@ -136,7 +135,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
           return;
         }
         const signature = await querySignature();
-        if (signature?.code !== 200) return;
+        if (!isAccepted(signature)) return;
         if (!signature.data && signatureOn()) {
           setSignatureOpen(true);
           return;
@@ -206,7 +205,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
         } catch {
           return;
         }
-        if (answer?.code !== 200) return;
+        if (!isAccepted(answer)) return;
         if (signatureOn()) recordAgreement(SIGNATURE_AGREEMENT).catch(() => undefined);
         navigation.navigate(Screen.AcceptOrderScreen, {
           ...resultParams(taken),

@@ -1,10 +1,9 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
+import type { ScreenRegistry } from '@/routes/registry';
 
-import { CargoSourceHallScreen } from './CargoSourceHallScreen';
-import { HomeScreen } from './HomeScreen';
-
-// Screens of this feature, by route name.
+// Screens of this feature, by route name; each loads on its first visit.
 export const screens: ScreenRegistry = {
-  Home: HomeScreen,
-  CargoSourceHallScreen,
+  Home: { getComponent: () => require('./HomeScreen').HomeScreen },
+  CargoSourceHallScreen: {
+    getComponent: () => require('./CargoSourceHallScreen').CargoSourceHallScreen,
+  },
 };

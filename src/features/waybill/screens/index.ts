@@ -1,8 +1,8 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
-
-import { UploadTrackScreen } from './UploadTrackScreen';
+import type { ScreenRegistry } from '@/routes/registry';
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
-  UploadTrackScreen,
+  UploadTrackScreen: {
+    getComponent: () => require('./UploadTrackScreen').UploadTrackScreen,
+  },
 };

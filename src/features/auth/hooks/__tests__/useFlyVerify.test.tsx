@@ -5,7 +5,7 @@ import { CanceledError } from 'axios';
 
 jest.mock('@/shared/native/MobTechModule', () => require('@test/fakes/mobTech').mobTechModuleMock);
 
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';

@@ -8,9 +8,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Storage, StorageKey } from '@/core/storage';
 import { updateAuthPreferences, useAppDispatch } from '@/core/store';
 import { Button } from '@/shared/components';
@@ -22,6 +21,7 @@ import { GradientBox } from '@/shared/ui-kit';
 
 import { AgreementType, agreementLinks } from './AgreementType';
 import { useAgreementCallback } from './useAgreementCallback';
+import { useAppNavigation } from '@/routes/hooks';
 
 const NECESSARY_DATA = [
   '1.移动电话号码；',
@@ -42,7 +42,7 @@ const SAVE_FAILED = '保存失败，请重试';
 
 /** First-start privacy consent: either choice lets the app go on. */
 export function AgreementScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [loading, openAgreement] = useAgreementCallback();
 

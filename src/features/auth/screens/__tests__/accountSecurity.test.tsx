@@ -3,7 +3,7 @@ import { ImageBackground, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { saveUserInfo } from '@/core/store';
 import { CustomToast } from '@/shared/toast';
@@ -12,13 +12,11 @@ import { readyStore } from '@test/fakes/authStore';
 import { resetSecureStore } from '@test/fakes/secureStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import {
-  SendChangePhoneCode,
-  SendVerifyIdentityCodeScreen,
-  ChangePhoneScreen,
-} from '../ChangePhone/ChangePhoneScreens';
+import { ChangePhoneScreen } from '../ChangePhoneScreen';
+import { SendChangePhoneCode } from '../SendChangePhoneCode';
+import { SendVerifyIdentityCodeScreen } from '../SendVerifyIdentityCodeScreen';
 import { ChangePhoneFrScreen } from '../ChangePhoneFrScreen/ChangePhoneFrScreen';
-import { IdentityAuthenticationScreen } from '../IdentityAuthentication/IdentityAuthenticationScreen';
+import { IdentityAuthenticationScreen } from '../IdentityAuthenticationScreen/IdentityAuthenticationScreen';
 import { VerificationCodeScreen } from '../VerificationCodeScreen/VerificationCodeScreen';
 import { VerifySmsCodeReplacePhoneScreen } from '../VerifySmsCodeReplacePhoneScreen/VerifySmsCodeReplacePhoneScreen';
 import { WriteOffScreen } from '../WriteOffScreen/WriteOffScreen';

@@ -2,11 +2,11 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('@/core/app/crashReport', () => ({ startCrashReport: jest.fn() }));
+jest.mock('@/core/diagnostics/crashReport', () => ({ startCrashReport: jest.fn() }));
 
-import { startCrashReport } from '@/core/app/crashReport';
+import { startCrashReport } from '@/core/diagnostics/crashReport';
 import settings from '@/core/config/settings';
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';

@@ -11,7 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 
 import type { PreparedOrderResult, RecommendedCar, Vehicle } from '@/core/models';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   useGetProtocolDetailById,
@@ -30,7 +30,7 @@ import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { ActionSheet, ConfirmModal, Loading, useSheetToast } from '@/shared/dialogs';
 import { licensePlateAddDrop } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
-import { isLocateRefused, useCurrentLocation } from '@/shared/location';
+import { isLocateRefused, useCurrentLocation } from '@/core/geolocation';
 import { usePermissions } from '@/shared/permissions';
 import { Colors } from '@/shared/theme/colors';
 import { CustomToast } from '@/shared/toast';
@@ -43,7 +43,7 @@ import {
   type AcceptanceVerificationResult,
 } from '../../checks/acceptanceVerification';
 import { plateItemBackgroundOf } from '../../constants/plateColors';
-import type { OrderTakingPayload } from '../../types';
+import type { OrderTakingPayload } from '@/core/models';
 import { LicensePlateComponentView } from '../LicensePlateComponentView';
 import { DRIVER_INSURANCE_FLAG } from '../../hooks/driverInsurance';
 import { CountdownModal, useHandleGetPrepared } from '../OrderTakingGate';

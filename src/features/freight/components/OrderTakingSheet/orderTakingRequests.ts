@@ -3,7 +3,7 @@ import { TakingBillTypeEnum } from '@/core/services/enums';
 import type { ProtocolDetailBody, ProtocolsBySceneBody } from '@/core/services/types';
 import { sceneCode } from '@/shared/constants';
 
-import type { OrderTakingPayload } from '../../types';
+import type { OrderTakingPayload } from '@/core/models';
 
 /**
  * How the sheet was opened. Scan and IoT may come together (an IoT source

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { FreightSource } from '@/core/models';
-import { Screen } from '@/core/navigation/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { Screen } from '@/routes/Screen';
+import { useAuth } from '@/core/session/AuthProvider';
 import { ToLoginModal } from '@/features/auth';
 import { CustomModal } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Icon } from '@/shared/icons';
 import { useCallUpLocalApi, type MapInfo } from '@/shared/linking';
 import { Colors } from '@/shared/theme/colors';

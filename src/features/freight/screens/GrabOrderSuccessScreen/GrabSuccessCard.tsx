@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { FreightSource } from '@/core/models';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 
 import {
   CarInfo,

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/shared/theme';
+
 import { RecommendSource } from '../../components/RecommendSource';
 
 /** The cargo hall: the recommended list on a screen of its own, always active. */
@@ -12,6 +14,6 @@ export function CargoSourceHallScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f7f8fa' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.backgroundGray } });
 
 export default CargoSourceHallScreen;

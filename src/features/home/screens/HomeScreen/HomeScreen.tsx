@@ -5,10 +5,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import settings from '@/core/config/settings';
+import { isAccepted } from '@/core/http';
 import { readStoredPosition } from '@/core/location/storedPosition';
-import { Screen } from '@/core/navigation/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { Screen } from '@/routes/Screen';
+import { useAuth } from '@/core/session/AuthProvider';
 import type { OilCardConfigDetail } from '@/core/models';
+import { Colors } from '@/shared/theme';
 import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
 import { takeOilCardAd } from '@/core/storage';
 
@@ -61,7 +63,7 @@ export function HomeScreen() {
       // Reported by the client; a cancellation is not reported at all.
       return;
     }
-    if (answer?.code === 200) updateTask(answer.data?.wayBillNum ?? undefined);
+    if (isAccepted(answer)) updateTask(answer.data?.wayBillNum ?? undefined);
     const bill = answer?.data;
     if (bill && bill.billType === 1) {
       await fetchSteps({
@@ -114,7 +116,7 @@ export function HomeScreen() {
   return (
     <View style={styles.root}>
       <LinearGradient
-        colors={['#FFAB2C', '#FF762C']}
+        colors={[Colors.mainColor, Colors.homeGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}

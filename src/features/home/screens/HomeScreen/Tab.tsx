@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { Screen } from '@/routes/Screen';
+import { useAuth } from '@/core/session/AuthProvider';
 import type { HomePageBill, WaybillStep } from '@/core/services';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   scan: { padding: 4 },
   pager: {
     flex: 1,
-    backgroundColor: '#f7f8fa',
+    backgroundColor: Colors.backgroundGray,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { useAppRoute } from '@/routes/hooks';
+import type { Screen } from '@/routes/Screen';
 import { UploadSymbol } from '@/shared/upload';
 import { Colors } from '@/shared/theme';
-
-type Params = { UploadTrackScreen: { waybillNum?: string } | undefined };
 
 const NO_DATA = '暂无数据';
 
@@ -15,7 +14,7 @@ const NO_DATA = '暂无数据';
  * loop does the uploading) and when the last upload went through.
  */
 export function UploadTrackScreen() {
-  const { params } = useRoute<RouteProp<Params, 'UploadTrackScreen'>>();
+  const { params } = useAppRoute<Screen.UploadTrackScreen>();
   const lastRequestTime = useAppSelector((s) => s.requestTime.lastRequestTime);
 
   return (

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('@/shared/native/AppUpdateManager', () => require('@test/fakes/appUpdateManager').module);
 const mockToast = jest.fn();
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: (o: unknown) => mockToast(o) } }));
 
+import { useAppNavigation } from '@/routes/hooks';
+import { Screen } from '@/routes/Screen';
 import { Storage, StorageKey } from '@/core/storage';
 import { recorder } from '@test/fakes/appUpdateManager';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
@@ -22,8 +23,8 @@ function setOS(os: 'ios' | 'android') {
 }
 
 function Launcher() {
-  const navigation = useNavigation<any>();
-  return <Text onPress={() => navigation.navigate('AgreementScreen')}>login entry</Text>;
+  const navigation = useAppNavigation();
+  return <Text onPress={() => navigation.navigate(Screen.AgreementScreen)}>login entry</Text>;
 }
 
 async function renderConsent(pushed = false) {

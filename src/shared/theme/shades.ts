@@ -1,0 +1,13 @@
+/**
+ * Colours a few screens draw that the palette has no key for. They live with
+ * the theme so that no screen writes a colour by value.
+ */
+export const Shades = {
+  headerBgLight: '#F9F9F9',
+  tabInactive: '#999999',
+  textDark: '#333333',
+  cameraBg: '#1a1a1a',
+  messageIcon: '#4E5969',
+  tipBg: '#FFF4E3',
+  modalMask: '#00000060',
+} as const;
