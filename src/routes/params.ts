@@ -105,6 +105,8 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.Home]: undefined;
+  [Screen.CargoSourceHallScreen]: undefined;
 }
 
 /**

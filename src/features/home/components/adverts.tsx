@@ -10,10 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
 import { Colors } from '@/shared/theme';
 
@@ -59,7 +58,7 @@ export function AdvertisementModal({
   handleClose,
   onCustomClick,
 }: AdvertisementModalProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [, sendWindow] = useGetDriverEventTrack();
   const trackClick = useTrackClick();
@@ -132,7 +131,7 @@ export interface FloatAdvertisementProps {
 
 /** The small round advert at the right edge; nothing without a page and a picture. */
 export function FloatAdvertisement({ adData, style }: FloatAdvertisementProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const trackClick = useTrackClick();
   const picture = adData?.pictureList?.[0]?.url;

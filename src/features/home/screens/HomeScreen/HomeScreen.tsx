@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import settings from '@/core/config/settings';
 import { isAccepted } from '@/core/http';
 import { readStoredPosition } from '@/core/location/storedPosition';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import type { OilCardConfigDetail } from '@/core/models';
 import { Colors } from '@/shared/theme';
@@ -41,7 +41,7 @@ function popUpAdvertOf(resource?: AdResource): AdvertItem | undefined {
 
 /** The first tab: the driver's current task in the pager, and the home adverts. */
 export function HomeScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { token } = useAuth();
   const { updateTask } = useUserInfo();
