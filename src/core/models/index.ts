@@ -4,8 +4,6 @@ export * from './menu';
 export * from './message';
 export * from './vehicle';
 export * from './wallet';
-export * from './freightSource';
-export * from './appResource';
 export * from './waybill';
 export * from './operatorBusiness';
 export * from './oilCardConfigDetail';

@@ -10,4 +10,13 @@ export const Shades = {
   messageIcon: '#4E5969',
   tipBg: '#FFF4E3',
   modalMask: '#00000060',
+  // Freight prices and source badges
+  priceRed: '#f13333',
+  hallBadgeStart: '#FFC658',
+  hallBadgeEnd: '#ED8132',
+  korvexBadgeText: '#FFE28C',
+  korvexBadgeStart: '#858375',
+  korvexBadgeEnd: '#1F1B08',
+  assignBadgeStart: '#8FAEFF',
+  assignBadgeEnd: '#2F66FC',
 } as const;
