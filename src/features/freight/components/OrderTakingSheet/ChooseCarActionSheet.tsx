@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { isContentEqual } from '@/core/hooks/contentEqual';
 import type { PreparedOrderResult, RecommendedCar, Vehicle } from '@/core/models';
 import { Screen } from '@/core/navigation/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
@@ -322,6 +323,11 @@ export function ChooseCarActionSheet({
     );
   }, [chooseVehicle, fetchRecommend, fetchVehicles, showToast]);
 
+  // Callers often build the task inline: only a task of other content reopens the list.
+  const taskRef = useRef(task);
+  if (!isContentEqual(taskRef.current, task)) taskRef.current = task;
+  const stableTask = taskRef.current;
+
   useEffect(() => {
     if (visible) {
       void open();
@@ -332,7 +338,7 @@ export function ChooseCarActionSheet({
     setReminding(false);
     keptPayload.current = null;
     setInsured(false);
-  }, [visible, task, open]);
+  }, [visible, stableTask, open]);
 
   /** From the vehicle check to the caller, for the vehicle chosen by then. */
   const send = useCallback(async () => {

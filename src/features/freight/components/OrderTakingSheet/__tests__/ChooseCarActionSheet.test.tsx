@@ -56,12 +56,15 @@ const posts = (url: string) => api.mock.history.post.filter((r) => r.url === url
 
 function Host(props: Partial<ChooseCarActionSheetProps>) {
   const [visible, setVisible] = useState(true);
+  const [renders, setRenders] = useState(0);
   return (
     <>
       <Text onPress={() => setVisible(true)}>reopen</Text>
+      <Text onPress={() => setRenders(renders + 1)}>rerender</Text>
       <ChooseCarActionSheet
         visible={visible}
-        task={task}
+        // A fresh object of the same content on every render, as list callers build it.
+        task={{ ...task }}
         title="接单"
         confirm={confirm}
         cancel={() => setVisible(false)}
@@ -122,6 +125,9 @@ describe('ChooseCarActionSheet', () => {
     expect(screen.getByText('该车辆可用')).toBeTruthy();
     expect(screen.getByText('《货物运输协议》')).toBeTruthy();
     expect(JSON.parse(posts(VEHICLES)[0].data)).toEqual({ id: 4001, type: 2 });
+    await act(async () => fireEvent.press(screen.getByText('rerender')));
+    await waitFor(() => expect(screen.getByText('该车辆可用')).toBeTruthy());
+    expect(posts(VEHICLES)).toHaveLength(1);
     expect(api.mock.history.post.find((r) => r.url?.includes('check-tax-source'))?.url).toBe(
       '/driver/v3/tradeBill/101/check-tax-source',
     );
