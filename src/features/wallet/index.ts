@@ -4,3 +4,13 @@ export {
   type PasswordCheckModalHandle,
   type PasswordCheckModalProps,
 } from './components/PasswordCheckModal';
+export {
+  CheckBankCardModal,
+  FirstSetPasswordModal,
+  ImageModal,
+  PasswordErrorModal,
+  type CheckBankCardModalProps,
+  type ImageModalOption,
+  type ImageModalProps,
+  type PromptHandle,
+} from './components/WalletPrompts';
