@@ -1,16 +1,7 @@
 import React, { type Ref } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { PromptDialog } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme/colors';
 
 import { useShowHide, type PromptHandle } from './useShowHide';
@@ -19,7 +10,6 @@ const improveInfoIcon = require('@/assets/images/improve_info_icon.png');
 
 export interface ImageModalOption {
   imgUrl?: ImageSourcePropType;
-  imageStyle?: StyleProp<ImageStyle>;
   title?: string;
   tip?: string;
   cancelText?: string;
@@ -33,6 +23,8 @@ export interface ImageModalProps {
   ref?: Ref<PromptHandle>;
 }
 
+const IMAGE_SIZE = 48;
+
 /** A prompt with a picture, a title, a tip and two buttons; each button closes it. */
 export function ImageModal({ option = {}, cancel, confirm, ref }: ImageModalProps) {
   const [visible, setVisible] = useShowHide(ref);
@@ -41,59 +33,25 @@ export function ImageModal({ option = {}, cancel, confirm, ref }: ImageModalProp
     setVisible(false);
   };
   return (
-    <Modal
+    <PromptDialog
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+      image={option.imgUrl ?? improveInfoIcon}
+      imageSize={IMAGE_SIZE}
+      cancelText={option.cancelText || '取消'}
+      confirmText={option.confirmText || '确认'}
+      onCancel={press(cancel)}
+      onConfirm={press(confirm)}
       // Back closes it without the owner's cancel.
       onRequestClose={() => setVisible(false)}
+      statusBarTranslucent
     >
-      <View style={local.backdrop}>
-        <View style={local.card}>
-          <Image
-            source={option.imgUrl ?? improveInfoIcon}
-            style={[local.image, option.imageStyle]}
-          />
-          {option.title ? <Text style={local.title}>{option.title}</Text> : null}
-          {option.tip ? <Text style={local.tip}>{option.tip}</Text> : null}
-          <View style={local.buttons}>
-            <Pressable
-              style={[local.button, local.cancel]}
-              onPress={press(cancel)}
-              accessibilityRole="button"
-            >
-              <Text style={local.cancelText}>{option.cancelText || '取消'}</Text>
-            </Pressable>
-            <Pressable
-              style={[local.button, local.confirm]}
-              onPress={press(confirm)}
-              accessibilityRole="button"
-            >
-              <Text style={local.confirmText}>{option.confirmText || '确认'}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {option.title ? <Text style={local.title}>{option.title}</Text> : null}
+      {option.tip ? <Text style={local.tip}>{option.tip}</Text> : null}
+    </PromptDialog>
   );
 }
 
 const local = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: 300,
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-  },
-  image: { width: 48, height: 48 },
   title: {
     fontSize: 17,
     fontWeight: '600',
@@ -102,12 +60,6 @@ const local = StyleSheet.create({
     textAlign: 'center',
   },
   tip: { fontSize: 14, color: Colors.seFontColor, marginTop: 8, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20, alignSelf: 'stretch' },
-  button: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.grayBg },
-  confirm: { backgroundColor: Colors.mainColor },
-  cancelText: { fontSize: 15, color: Colors.seFontColor },
-  confirmText: { fontSize: 15, color: '#ffffff' },
 });
 
 export default ImageModal;
