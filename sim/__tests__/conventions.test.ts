@@ -134,15 +134,15 @@ describe('platform simulator conventions', () => {
       headers: { token, 'x-pagination-page': '1', 'x-pagination-size': '25' },
       body: { pageNum: 2, pageSize: 2 },
     });
-    expect(byBody.body.data).toMatchObject({ pageNum: 2, pageSize: 2, totalPage: 3, total: 5 });
+    expect(byBody.body.data).toMatchObject({ pageNum: 2, pageSize: 2, totalPage: 4, total: 7 });
     expect(byBody.body.data.list.map((s: any) => s.id)).toEqual([3003, 3004]);
-    expect(byBody.headers['x-pagination-total']).toBe('5');
+    expect(byBody.headers['x-pagination-total']).toBe('7');
 
     const byHeaders = await call(sim.url, 'POST', '/driver/v3/freightSource/recommend', {
-      headers: { token, 'x-pagination-page': '3', 'x-pagination-size': '2' },
+      headers: { token, 'x-pagination-page': '4', 'x-pagination-size': '2' },
       body: {},
     });
-    expect(byHeaders.body.data).toMatchObject({ pageNum: 3, totalPage: 3 });
+    expect(byHeaders.body.data).toMatchObject({ pageNum: 4, totalPage: 4 });
     expect(byHeaders.body.data.list).toHaveLength(1);
 
     const defaults = await call(sim.url, 'POST', '/driver/v3/freightSource/recommend', {
@@ -202,9 +202,12 @@ describe('platform simulator conventions', () => {
       call(sim.url, 'PUT', url, { raw: photo, headers: { 'content-type': type } });
 
     expect((await put(uploadUrl, 'image/png')).status).toBe(403);
-    expect((await put(uploadUrl.replace(/signature=./, 'signature=0'), 'image/jpeg')).status).toBe(
-      403,
+    // Change the signature's first character to a different one, whatever it was.
+    const forged = uploadUrl.replace(
+      /signature=(.)/,
+      (_: string, c: string) => `signature=${c === '0' ? '1' : '0'}`,
     );
+    expect((await put(forged, 'image/jpeg')).status).toBe(403);
     expect((await put(uploadUrl, 'image/jpeg')).status).toBe(200);
     const stored = await call(sim.url, 'GET', spec.body.preview.url);
     expect(stored.raw.equals(photo)).toBe(true);

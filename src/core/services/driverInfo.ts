@@ -12,7 +12,7 @@ import {
   type CertificateSummary,
 } from '@/core/store';
 import { useGetDriverVehicleList } from '@/features/certification/hooks/useGetDriverVehicleList';
-import type { Vehicle } from '@/features/certification/types';
+import type { Vehicle } from '@/core/models';
 import type { ticketType } from '@/features/wallet/types';
 import { getTotalStatus } from '@/shared/constants';
 

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
-  row: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24, gap: 12 },
   button: {
     flex: 1,
     height: 42,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useRequest } from '@/core/hooks';
 import { useRequestCancellation, type ResponseEnvelope } from '@/core/http';
 
-import type { Vehicle } from '../types';
+import type { Vehicle } from '@/core/models';
 
 /**
  * The driver's vehicles: only those with complete certification, or all of
