@@ -1,10 +1,77 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const features = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers, bottom to top: shared, core, features, app. The route leaf
+// (src/routes) sits beside them and imports none of them.
+const LAYERS = 'Layers: app -> features -> core -> shared; src/routes imports none of them.';
+const layerZones = [
+  {
+    target: './src/shared',
+    from: ['./src/core', './src/features', './src/app'],
+    message: `shared knows nothing of the API, store or screens (pass it in, or move the code to core). ${LAYERS}`,
+  },
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app'],
+    message: `core never imports features or app. ${LAYERS}`,
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: `features never import app. ${LAYERS}`,
+  },
+  {
+    target: './src/routes',
+    from: ['./src/shared', './src/core', './src/features', './src/app'],
+    message: `the route leaf imports none of the layers. ${LAYERS}`,
+  },
+  // Another feature reaches a feature only through its index.ts; the app also
+  // reads its screen registry.
+  ...features.flatMap((name) => [
+    {
+      target: `./src/features/!(${name})/**`,
+      from: `./src/features/${name}`,
+      except: ['./index.ts'],
+      message: `use what @/features/${name} exports from its index.ts.`,
+    },
+    {
+      target: './src/app/**',
+      from: `./src/features/${name}`,
+      except: ['./index.ts', './screens/index.ts'],
+      message: `the app uses @/features/${name} through its index.ts and its screens/index.ts registry.`,
+    },
+  ]),
+];
 
 // Identifiers that must never reach a log line.
 const SECRET_NAME = '/(token|password|passwd|pwd|secret|idcard|idCardNo|cardNo|authorization)/i';
+
+const noSecretLogs = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
+  },
+];
+// Colours come from the palette (src/shared/theme/colors.ts), never as values.
+const noHexColours = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Use a colour of the palette (Colors in @/shared/theme); add it there if it is new.',
+};
 
 export default tseslint.config(
   {
@@ -40,7 +107,14 @@ export default tseslint.config(
         AbortController: 'readonly',
       },
     },
-    settings: { 'import-x/resolver': { typescript: false, node: true } },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'],
+          alias: { '@': [path.join(root, 'src')], '@test': [path.join(root, 'test')] },
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -50,17 +124,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords, ID or card numbers).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noSecretLogs, noHexColours],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': [
         'error',
         {
@@ -74,6 +139,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/shared/theme/**', 'src/shared/ui-kit/theme.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogs] },
   },
   {
     files: ['src/shared/native/**', 'test/**'],

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import Root from './src/App';
-import { bootstrap, registerRoot } from './src/core/app/bootstrap';
+import Root from './src/app/Root';
+import { bootstrap, registerRoot } from './src/app/bootstrap';
 
 export const { apiClient, locationClient } = bootstrap();
 

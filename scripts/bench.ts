@@ -190,6 +190,7 @@ async function main() {
     );
 
     const app = await startStaticServer(appWeb);
+    sim.allowWebOrigin(app.url);
     const blank = await startStaticServer(blankWeb);
     let browser: Browser | undefined;
     try {

@@ -6,6 +6,10 @@
  *   node scripts/import-cycles.mjs --all    also type-only imports and lazy
  *                                           (in-function) require / import()
  *
+ * Also lists cycles between folders (src/<layer>/<folder>, or the layer itself
+ * for files directly in it): a folder that imports another folder which,
+ * through any chain, imports it back.
+ *
  * Resolves "@/" to src/, relative paths, index files and platform variants:
  * "./Storage" stands for both Storage.ts and Storage.web.ts.
  */
@@ -114,49 +118,53 @@ for (const file of files) {
   }
 }
 
-// Tarjan's strongly connected components; each with more than one module holds a cycle.
-const indexOf = new Map();
-const lowOf = new Map();
-const stack = [];
-const onStack = new Set();
-const components = [];
-let counter = 0;
-function connect(v) {
-  indexOf.set(v, counter);
-  lowOf.set(v, counter);
-  counter += 1;
-  stack.push(v);
-  onStack.add(v);
-  for (const w of graph.get(v)) {
-    if (!indexOf.has(w)) {
-      connect(w);
-      lowOf.set(v, Math.min(lowOf.get(v), lowOf.get(w)));
-    } else if (onStack.has(w)) {
-      lowOf.set(v, Math.min(lowOf.get(v), indexOf.get(w)));
+// Tarjan's strongly connected components; each with more than one node holds a cycle.
+function stronglyConnected(g) {
+  const indexOf = new Map();
+  const lowOf = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const found = [];
+  let counter = 0;
+  function connect(v) {
+    indexOf.set(v, counter);
+    lowOf.set(v, counter);
+    counter += 1;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of g.get(v) ?? []) {
+      if (!indexOf.has(w)) {
+        connect(w);
+        lowOf.set(v, Math.min(lowOf.get(v), lowOf.get(w)));
+      } else if (onStack.has(w)) {
+        lowOf.set(v, Math.min(lowOf.get(v), indexOf.get(w)));
+      }
+    }
+    if (lowOf.get(v) === indexOf.get(v)) {
+      const component = [];
+      let w;
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        component.push(w);
+      } while (w !== v);
+      if (component.length > 1) found.push(component);
     }
   }
-  if (lowOf.get(v) === indexOf.get(v)) {
-    const component = [];
-    let w;
-    do {
-      w = stack.pop();
-      onStack.delete(w);
-      component.push(w);
-    } while (w !== v);
-    if (component.length > 1) components.push(component);
-  }
+  for (const v of g.keys()) if (!indexOf.has(v)) connect(v);
+  return found;
 }
-for (const file of files) if (!indexOf.has(file)) connect(file);
+const components = stronglyConnected(graph);
 
-/** One shortest way round the component, from its first module back to it. */
-function sampleCycle(component) {
+/** One shortest way round the component, from its first node back to it. */
+function sampleCycle(g, component) {
   const members = new Set(component);
   const start = [...component].sort()[0];
   const previous = new Map([[start, null]]);
   const queue = [start];
   while (queue.length) {
     const v = queue.shift();
-    for (const w of graph.get(v)) {
+    for (const w of g.get(v) ?? []) {
       if (!members.has(w)) continue;
       if (w === start) {
         const way = [v];
@@ -173,14 +181,58 @@ function sampleCycle(component) {
 }
 
 const rel = (f) => path.relative(root, f);
+
+/** The folder a module counts for: src/<layer>/<folder>, or src/<layer> (or src) itself. */
+function folderOf(file) {
+  const parts = path.relative(srcDir, file).split(path.sep);
+  return ['src', ...parts.slice(0, Math.min(2, parts.length - 1))].join('/');
+}
+
+const folderGraph = new Map();
+// Tests are imported by nothing, so they close no cycle between folders.
+const isTest = (file) => file.split(path.sep).includes('__tests__');
+for (const [file, targets] of graph) {
+  if (isTest(file)) continue;
+  const from = folderOf(file);
+  if (!folderGraph.has(from)) folderGraph.set(from, new Set());
+  for (const target of targets) {
+    const to = folderOf(target);
+    if (to !== from) folderGraph.get(from).add(to);
+  }
+}
+const folderCycles = stronglyConnected(folderGraph);
+
+let failed = false;
 if (components.length === 0) {
   console.log(`no import cycles (${files.length} modules)`);
-  process.exit(0);
+} else {
+  failed = true;
+  console.log(`${components.length} import cycle(s) among ${files.length} modules:`);
+  for (const component of components) {
+    console.log(
+      `\n${component.length} modules: ${sampleCycle(graph, component).map(rel).join('\n  -> ')}`,
+    );
+    const others = component.map(rel).sort();
+    if (others.length > 2) console.log(`  (all: ${others.join(', ')})`);
+  }
 }
-console.log(`${components.length} import cycle(s) among ${files.length} modules:`);
-for (const component of components) {
-  console.log(`\n${component.length} modules: ${sampleCycle(component).map(rel).join('\n  -> ')}`);
-  const others = component.map(rel).sort();
-  if (others.length > 2) console.log(`  (all: ${others.join(', ')})`);
+if (folderCycles.length === 0) {
+  console.log(`no cycles between folders (${folderGraph.size} folders)`);
+} else {
+  failed = true;
+  console.log(`\n${folderCycles.length} cycle(s) between folders:`);
+  for (const component of folderCycles) {
+    const way = sampleCycle(folderGraph, component);
+    console.log(`\n${way.join(' -> ')}`);
+    // One import per step, so the edge to cut is easy to find.
+    for (let i = 0; i + 1 < way.length; i += 1) {
+      const [file, target] = [...graph].flatMap(([f, ts]) =>
+        folderOf(f) === way[i]
+          ? [...ts].filter((t) => folderOf(t) === way[i + 1]).map((t) => [f, t])
+          : [],
+      )[0];
+      console.log(`  ${rel(file)} imports ${rel(target)}`);
+    }
+  }
 }
-process.exit(1);
+process.exit(failed ? 1 : 0);

@@ -18,7 +18,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/core/store';
 
 import { AppThemeProvider } from '@/shared/theme';
 import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';

@@ -202,12 +202,17 @@ describe('platform simulator conventions', () => {
       call(sim.url, 'PUT', url, { raw: photo, headers: { 'content-type': type } });
 
     expect((await put(uploadUrl, 'image/png')).status).toBe(403);
-    // Change the signature's first character to a different one, whatever it was.
-    const forged = uploadUrl.replace(
-      /signature=(.)/,
-      (_: string, c: string) => `signature=${c === '0' ? '1' : '0'}`,
-    );
-    expect((await put(forged, 'image/jpeg')).status).toBe(403);
+    expect(
+      (
+        await put(
+          uploadUrl.replace(
+            /signature=(.)/,
+            (_: string, c: string) => `signature=${c === '0' ? '1' : '0'}`,
+          ),
+          'image/jpeg',
+        )
+      ).status,
+    ).toBe(403);
     expect((await put(uploadUrl, 'image/jpeg')).status).toBe(200);
     const stored = await call(sim.url, 'GET', spec.body.preview.url);
     expect(stored.raw.equals(photo)).toBe(true);
@@ -217,6 +222,7 @@ describe('platform simulator conventions', () => {
   });
 
   it('answers preflights for the web build and exposes the headers the app reads', async () => {
+    sim.allowWebOrigin('http://127.0.0.1:8081');
     const pre = await call(sim.url, 'OPTIONS', '/driver/v3/agreement/getByType', {
       headers: {
         origin: 'http://127.0.0.1:8081',
@@ -228,8 +234,34 @@ describe('platform simulator conventions', () => {
     expect(pre.status).toBe(204);
     expect(pre.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
     expect(pre.headers['access-control-allow-headers']).toContain('x-user-uid');
-    const res = await call(sim.url, 'GET', '/nowhere');
+    const res = await call(sim.url, 'GET', '/nowhere', {
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
     expect([res.status, res.body.code]).toEqual([404, 'NOT_FOUND']);
     expect(res.headers['access-control-expose-headers']).toContain('x-request-id');
+  });
+
+  it.each([
+    ['a foreign page', 'https://evil.example'],
+    ['another local port', 'http://127.0.0.1:9999'],
+    ['a sandboxed page', 'null'],
+  ])('refuses requests from %s before doing anything', async (_, origin) => {
+    sim.allowWebOrigin('http://127.0.0.1:8081');
+    await call(sim.url, 'POST', '/driver/v3/driver/v3/getSmsCode', { body: { phone: PHONE } });
+    const read = await call(sim.url, 'GET', `/__sim/sms/${PHONE}`, { headers: { origin } });
+    expect(read.status).toBe(403);
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
+    expect(JSON.stringify(read.body)).not.toMatch(/\d{6}/);
+    const pre = await call(sim.url, 'OPTIONS', '/__sim/reset', {
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await call(sim.url, 'POST', '/__sim/reset', { headers: { origin } })).status).toBe(403);
+    // Not reset: the code sent before is still there for the web build's own origin.
+    const own = await call(sim.url, 'GET', `/__sim/sms/${PHONE}`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(own.status).toBe(200);
+    expect(JSON.stringify(own.body)).toMatch(/\d{6}/);
   });
 });

@@ -40,8 +40,6 @@ export function register(router: Router): void {
     return ok(data.reportOrg);
   });
 
-  router.post('/driver/v3/driverBehavior/addReportOrgBehavior', () => ok(true));
-
   // Assigned bills: one page of at most `pageSize` (50 unless asked otherwise), field `page`.
   router.post('/driver/v3/bill/getWaitAcceptBill', (ctx) => {
     const list = bills(ctx)?.waitAcceptBills ?? [];

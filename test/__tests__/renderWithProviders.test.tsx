@@ -1,19 +1,21 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { updateAuthPreferences, useAppSelector } from '@/core/store';
+import { navigateByName, useAppNavigation } from '@/routes/hooks';
 
 import { currentRoute, renderWithProviders } from '../renderWithProviders';
 
 function Probe() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const tag = (route.params as { tag?: string } | undefined)?.tag;
   const opened = useAppSelector((s) => s.auth.isAppOpened);
   return (
-    <TouchableOpacity onPress={() => navigation.navigate('Other', { id: 7 })}>
-      <Text>{`${route.name}:${route.params?.tag ?? ''}:${String(opened)}`}</Text>
+    <TouchableOpacity onPress={() => navigateByName(navigation, 'Other', { id: 7 })}>
+      <Text>{`${route.name}:${tag ?? ''}:${String(opened)}`}</Text>
     </TouchableOpacity>
   );
 }

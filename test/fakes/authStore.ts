@@ -5,7 +5,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore, updateAuthPreferences, type AuthPreferences } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { updateAuthPreferences, type AuthPreferences } from '@/core/store';
 
 /** Resolves once the persisted slices have been restored. */
 export const bootstrapped = (persistor: Persistor) =>

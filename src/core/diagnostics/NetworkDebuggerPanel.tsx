@@ -158,7 +158,7 @@ export function NetworkDebuggerPanel({ visible, requests, onClose, onClear }: Pr
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  panel: { backgroundColor: Colors.gray1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

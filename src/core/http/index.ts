@@ -22,8 +22,18 @@ export {
   getIntervalHeader,
   getIntervalSuffix,
 } from './errorToast';
+export {
+  acceptedData,
+  isAccepted,
+  isRequestRefused,
+  outcomeOf,
+  RequestRefusedError,
+  settle,
+  SUCCESS_CODE,
+  type RequestOutcome,
+} from './outcome';
 export { encodePathSegment, buildPath, apiPath } from './path';
-export { redactSecrets, REDACTED } from './redact';
+export { isSecretKey, redactSecrets, redactText, REDACTED } from '@/shared/helpers/redact';
 export { NETWORK_REQUEST_START, NETWORK_REQUEST_COMPLETE } from './debugReport';
 export type {
   ApiClient,

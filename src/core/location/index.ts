@@ -9,3 +9,4 @@ export {
 export { pushLocationSample, LOCATION_PUSH_PATH, type PushOutcome } from './pushLocation';
 export { shouldStorePosition, syncStoredPosition, readStoredPosition } from './storedPosition';
 export { clearLocationSession } from './clearLocationSession';
+export { usePathToken } from './usePathToken';

@@ -1,3 +1,9 @@
+// The domain records the services and the store speak, one file per domain.
+export * from './freight';
+export * from './menu';
+export * from './message';
 export * from './vehicle';
-export * from './freightSource';
-export * from './appResource';
+export * from './wallet';
+export * from './waybill';
+export * from './operatorBusiness';
+export * from './oilCardConfigDetail';

@@ -9,7 +9,8 @@ import {
   type TogglzData,
 } from '@/core/services';
 
-import { useAuth } from './AuthProvider';
+import { isAccepted } from '@/core/http';
+import { useAuth } from '@/core/session/AuthProvider';
 
 export interface TogglzContextValue {
   togglzData?: TogglzData;
@@ -32,12 +33,12 @@ export function TogglzProvider({ children }: { children: ReactNode }) {
     // Started together; each answer lands on its own. Failures keep the last values.
     fetchTogglz()
       .then((res) => {
-        if (res?.code === 200) setTogglzData(res.data);
+        if (isAccepted(res)) setTogglzData(res.data);
       })
       .catch(() => undefined);
     fetchVariables()
       .then((res) => {
-        if (res?.code === 200) setGlobalVariable(res.data);
+        if (isAccepted(res)) setGlobalVariable(res.data);
       })
       .catch(() => undefined);
     getCertificate();

@@ -1,11 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { isAccepted } from '@/core/http';
 import { useRegester } from '@/core/services';
-import { Storage, StorageKey } from '@/core/storage';
+import { loginSession, Storage, StorageKey, storeForLogin } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
 
-import { useAuth } from './AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
 export interface UuidContextValue {
   /** The device id as read (dashes kept); null when registration is not allowed or no id. */
@@ -50,10 +51,12 @@ export function UuidProvider({ children }: { children: ReactNode }) {
         // The client has shown the failure; keep what we had.
         return;
       }
-      if (res?.code === 200 && res.data?.token) {
+      // Sign-out or a new login since the request went out: its answer belongs to nobody.
+      if (!loginSession.isCurrent(token)) return;
+      if (isAccepted(res) && res.data?.token) {
         const next = res.data.token;
         if (alive) setPathToken(next);
-        Storage.set(StorageKey.PathToken, next).catch(() => undefined);
+        storeForLogin(token, StorageKey.PathToken, next).catch(() => undefined);
       }
       if (alive) setUuid(id);
     })();

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useRequest, type UseRequestOptions } from '@/core/hooks';
 import { apiPath, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
-import type { OrderTakingPayload } from '@/features/freight/types';
-import type { ClockInSubmission, Waybill } from '@/features/waybill/types';
+import type { OrderTakingPayload } from '@/core/models/freight';
+import type { ClockInSubmission, Waybill } from '@/core/models/waybill';
 
 import type {
   CheckLoadAndUnloadCarBodyPhotoEnableEnum,

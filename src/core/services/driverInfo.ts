@@ -11,9 +11,9 @@ import {
   useAppSelector,
   type CertificateSummary,
 } from '@/core/store';
-import { useGetDriverVehicleList } from '@/features/certification/hooks/useGetDriverVehicleList';
-import type { Vehicle } from '@/core/models';
-import type { ticketType } from '@/features/wallet/types';
+import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
+import type { Vehicle } from '@/core/models/vehicle';
+import type { ticketType } from '@/core/models/wallet';
 import { getTotalStatus } from '@/shared/constants';
 
 import { useBodyRequest } from './request';

@@ -1,4 +1,4 @@
-import type { MessageDetail } from '@/features/message/types';
+import type { MessageDetail } from '@/core/models/message';
 
 import { useBodyRequest } from './request';
 

@@ -1,24 +1,17 @@
 import { useCallback } from 'react';
 
 import { useRequest, type RequestState, type UseRequestOptions } from '@/core/hooks';
-import type { ApiRequestConfig, ResponseEnvelope } from '@/core/http';
+import { acceptedData, type ApiRequestConfig, type ResponseEnvelope } from '@/core/http';
 
-/** A business refusal (body code other than 200) where the caller must not take it for success. */
-export class RequestRefusedError extends Error {
-  readonly envelope: ResponseEnvelope | undefined;
-  constructor(envelope: ResponseEnvelope | undefined, fallback = '请求失败，请稍后重试') {
-    super(envelope?.msg || fallback);
-    this.name = 'RequestRefusedError';
-    this.envelope = envelope;
-  }
-}
-
-export const isRequestRefused = (failure: unknown): failure is RequestRefusedError =>
-  failure instanceof RequestRefusedError;
+// The success rule lives with the client; re-exported for the hooks built here.
+export { isRequestRefused, RequestRefusedError } from '@/core/http';
 
 const MANUAL: UseRequestOptions = { manual: true };
 
-/** [state, send(body?)]: sends its one argument as the body and resolves the envelope. */
+/**
+ * [state, send(body?)]: the manual request hook most server operations are:
+ * sends its one argument as the body and resolves the whole envelope.
+ */
 export function useBodyRequest<T = any, B = any>(
   config: ApiRequestConfig,
   options: UseRequestOptions = MANUAL,
@@ -52,15 +45,7 @@ export function useConfirmedDataRequest<T = any, B = any>(
 ): [RequestState<T>, (body?: B) => Promise<T>] {
   const [state, send] = useBodyRequest<T, B>(config);
   const sendConfirmed = useCallback(
-    async (body?: B) => {
-      const envelope = await send(body);
-      const empty =
-        envelope?.data === undefined || envelope?.data === null || envelope?.data === '';
-      if (envelope?.code !== 200 || (requireData && empty)) {
-        throw new RequestRefusedError(envelope);
-      }
-      return envelope.data;
-    },
+    async (body?: B) => acceptedData(await send(body), requireData),
     [send, requireData],
   );
   return [state, sendConfirmed];

@@ -98,9 +98,9 @@ export interface HomePageBill {
   transportCount?: number;
   count?: number;
   preAmount?: number;
-  afterAmount?: number;
+  afterAmount?: number | string;
   billRebackAmount?: number;
-  totalAmount?: number;
+  totalAmount?: number | string;
   unitFreight?: number | string;
   freightUnitValue?: string;
   isShowFreight?: boolean;

@@ -1,20 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import settings from '@/core/config/settings';
 import { useRequest } from '@/core/hooks';
-import { apiPath } from '@/core/http';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { Screen } from '@/core/navigation/Screen';
-import type { MenuItem } from '@/features/mine/types';
-import { useCurrentLocation } from '@/shared/location/useCurrentLocation';
+import { apiPath, isAccepted } from '@/core/http';
+import { navigationRef } from '@/routes/navigationRef';
+import { Screen } from '@/routes/Screen';
+import type { MenuItem } from '@/core/models/menu';
+import { useCurrentLocation } from '@/core/geolocation/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
-import { trustPageAddress } from '@/shared/webview/pageTrust';
+import { openServerPage } from '@/core/webview/pageTrust';
 import { messageTextOf } from '@/shared/webview/types';
 
 import { querySignatureUrl, useUserInfo } from './driverInfo';
 import type { OilH5TypeEnum } from './enums';
 import type { OilCardInfo } from './types';
+import { useAppNavigation } from '@/routes/hooks';
 
 const MANUAL = { manual: true } as const;
 
@@ -80,7 +80,7 @@ function parseMessage(raw: unknown): SignPageMessage | undefined {
  * comes back as the `signImage` param of the calling screen.
  */
 export function useSignUrl(name?: string, keep?: boolean) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const { userInfo } = useUserInfo();
   const [, queryUrl] = querySignatureUrl();
   const [pageUrl, setPageUrl] = useState('');
@@ -100,12 +100,11 @@ export function useSignUrl(name?: string, keep?: boolean) {
   const toSignUrl = useCallback(async () => {
     const answer = await queryUrl();
     const signer = name || userInfo?.name;
-    if (answer?.code !== 200 || !signer || !answer.data) return;
+    if (!isAccepted(answer) || !signer || !answer.data) return;
     const url = `${answer.data}/${encodeURIComponent(signer)}/driverApp`;
+    // The address came from the API: its page may talk to the app, once it passes the https rule.
+    if (!openServerPage(navigation, url, '电子签名', onMessage)) return;
     setPageUrl(url);
-    // The address came from the API: its page may talk to the app.
-    trustPageAddress(url);
-    navigation.navigate(Screen.WebViewScreen, { url, title: '电子签名', onMessage });
   }, [queryUrl, name, userInfo?.name, navigation, onMessage]);
 
   return [pageUrl, toSignUrl] as const;
@@ -146,7 +145,7 @@ export function buildOilPageUrl(
 
 /** Opens the fuel-card pages with a temporary token and the driver's position. */
 export function useOilH5Url() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [locationState, locate] = useCurrentLocation(true, false);
   const [, fetchToken] = useGetGasolinToken();
 

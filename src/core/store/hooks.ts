@@ -3,10 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from './createAppStore';
 import { resetAuth } from './slices/auth';
-import { resetCeb } from './slices/ceb';
-import { resetMessage } from './slices/message';
+import { loginSessionEnded } from './session';
 import { resetProfile } from './slices/profile';
-import { resetWaybill } from './slices/waybill';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -20,9 +18,8 @@ export function useResetLoginSession() {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(resetProfile());
-    dispatch(resetCeb());
-    dispatch(resetWaybill());
+    // The feature slices (e-account, waybill, messages) answer this one.
+    dispatch(loginSessionEnded());
     dispatch(resetAuth());
-    dispatch(resetMessage());
   }, [dispatch]);
 }

@@ -3,22 +3,13 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { useGetHomeBill, useGetStepList } from '@/core/services';
-import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
-import { useQueryReportOrg } from '@/features/waybill/hooks';
+import { useQueryReportOrg } from '@/core/services/waybills';
 
+import { readDriverName } from './driverName';
 import { resumeTripReport, type TripReportDeps } from './resumeTripReport';
 import { createTripRemarks } from './tripRemarks';
 import type { HomePageBill } from './types';
-
-async function readDriverName(): Promise<string> {
-  try {
-    const info = await Storage.get<{ name?: string }>(StorageKey.UserInfo);
-    return typeof info?.name === 'string' ? info.name : '';
-  } catch {
-    return '';
-  }
-}
 
 const isBill = (v: unknown): v is HomePageBill =>
   !!v && typeof v === 'object' && Object.keys(v as object).length > 0;

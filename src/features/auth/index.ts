@@ -1,3 +1,4 @@
+export { AgreementScreen } from './screens/AgreementScreen';
 export { ToLoginModal } from './components/ToLoginModal';
 export { useSignOut } from './hooks/useSignOut';
 export { useFlyVerify, usePrepareVerify, useToLoginEntry } from './hooks/useFlyVerify';

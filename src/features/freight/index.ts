@@ -8,7 +8,6 @@ export {
   type AcceptanceTask,
   type AcceptanceVerificationResult,
 } from './checks/acceptanceVerification';
-export * from './types';
 export * from './components/SourceItem';
 export * from './constants/vehicleCodes';
 export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';

@@ -1,3 +1,5 @@
+export { default as ceb } from './cebSlice';
+export * from './cebSlice';
 export {
   PasswordCheckModal,
   ORDER_CODE_TITLE,

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -50,7 +50,9 @@ export function Primary({
       onPress={onPress}
       style={[styles.base, disabled ? styles.primaryDisabled : styles.primary, style]}
     >
-      {loading ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.gray1} style={styles.spinner} />
+      ) : null}
       <Label style={[styles.primaryText, textStyle]}>{children}</Label>
     </Pressable>
   );
@@ -67,10 +69,52 @@ export function Secondary({ children, onPress, style, textStyle, loading, testID
       onPress={onPress}
       style={[styles.base, styles.secondary, style]}
     >
-      {loading ? <ActivityIndicator size="small" color="#d1d1d1" style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.border} style={styles.spinner} />
+      ) : null}
       <Label style={[styles.secondaryText, textStyle]}>{children}</Label>
     </Pressable>
   );
+}
+
+export interface SubmitButtonProps extends Omit<ButtonProps, 'onPress' | 'type'> {
+  /** The submission; while the promise it returns runs, further presses are ignored. */
+  onPress?: () => unknown;
+}
+
+/**
+ * The button that sends a form, an order or money: it shows `loading` (its
+ * request's state) and takes one press at a time, also before `loading` turns
+ * on, until the submission it started has settled.
+ */
+export function SubmitButton({ onPress, loading, ...rest }: SubmitButtonProps) {
+  const running = useRef(false);
+  const [pending, setPending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const press = useCallback(() => {
+    if (running.current || loading || !onPress) return;
+    running.current = true;
+    setPending(true);
+    const settled = () => {
+      running.current = false;
+      if (mounted.current) setPending(false);
+    };
+    let result: unknown;
+    try {
+      result = onPress();
+    } catch (failure) {
+      settled();
+      throw failure;
+    }
+    Promise.resolve(result).then(settled, settled);
+  }, [onPress, loading]);
+  return <Primary {...rest} loading={Boolean(loading) || pending} onPress={press} />;
 }
 
 export function Button(props: ButtonProps) {
@@ -89,10 +133,10 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 16,
   },
-  primary: { backgroundColor: '#ffab2c' },
-  primaryDisabled: { backgroundColor: '#E0DEDC' },
-  secondary: { borderWidth: 1, borderColor: '#d1d1d1', backgroundColor: 'transparent' },
-  primaryText: { color: '#ffffff', fontSize: 16 },
+  primary: { backgroundColor: Colors.mainColor },
+  primaryDisabled: { backgroundColor: Colors.auFontColor },
+  secondary: { borderWidth: 1, borderColor: Colors.border, backgroundColor: 'transparent' },
+  primaryText: { color: Colors.gray1, fontSize: 16 },
   secondaryText: { color: Colors.seFontColor, fontSize: 16 },
   spinner: { marginRight: 6 },
 });

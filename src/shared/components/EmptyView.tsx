@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: 36,
     justifyContent: 'center',
   },
-  btnText: { color: '#ffffff', fontSize: 14 },
+  btnText: { color: Colors.gray1, fontSize: 14 },
 });
 
 export default EmptyView;

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme/colors';
+import { useAppNavigation } from '@/routes/hooks';
 
 /** What the line reads of an agreement or protocol record. */
 export interface ProtocolLinkItem {
@@ -48,7 +48,7 @@ export function Protocol<T extends ProtocolLinkItem>({
   cancel,
   clickToProtocol,
 }: ProtocolProps<T>) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const toggle = () => setCheck(!check);
 
   const open = (item: T) => {
@@ -57,7 +57,7 @@ export function Protocol<T extends ProtocolLinkItem>({
     if (clickToProtocol) {
       clickToProtocol(item);
     } else {
-      navigation.navigate(Screen.Pdfpreview, { title: item.name, url: item.url });
+      navigation.navigate(Screen.Pdfpreview, { title: item.name, urlSource: item.url });
     }
   };
 

@@ -3,4 +3,12 @@ export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { Protocol, type ProtocolProps, type ProtocolLinkItem } from './Protocol';
 export { LimitedInput, type LimitedInputProps } from './LimitedInput';
 export { KeyboardAvoiding, type KeyboardAvoidingProps } from './KeyboardAvoiding';
-export { Button, Primary, Secondary, type ButtonProps } from './Button';
+export { PhoneInput, PHONE_LENGTH, type PhoneInputProps } from './PhoneInput';
+export {
+  Button,
+  Primary,
+  Secondary,
+  SubmitButton,
+  type ButtonProps,
+  type SubmitButtonProps,
+} from './Button';

@@ -14,7 +14,6 @@ export {
   Env,
   sceneCode,
   screensWithCSAnchor,
-  servicePhone,
   VehicleNumber,
   VehicleProvince,
 } from './shared';

@@ -1,5 +1,3 @@
-import { settings } from '@/core/config/settings';
-
 /** Agreement scene codes of the scene-protocol and sign-by-code requests. */
 export enum sceneCode {
   Order = 'S11',
@@ -32,9 +30,6 @@ export const screensWithCSAnchor: readonly string[] = [
   'Main',
   'SecuredNavigator',
 ];
-
-/** Customer-service phone number (dial string); set per deployment. */
-export const servicePhone: string = settings.SERVICE_PHONE;
 
 /** Cleans a weight input to a decimal number text on every keystroke. */
 export function checkValueIsFloat(text: string | null | undefined): string {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Overlay } from '@/shared/ui-kit';
+import { Colors } from '@/shared/theme';
 
 export interface ActionSheetToast {
   title?: string;
@@ -175,17 +176,17 @@ const styles = StyleSheet.create({
   flush: { marginBottom: -10 },
   top: { width: '100%', alignItems: 'center', paddingTop: 60 },
   toastBox: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '90%',
   },
-  toastText: { fontSize: 14, color: '#363841', textAlign: 'center' },
+  toastText: { fontSize: 14, color: Colors.ftFontColor, textAlign: 'center' },
   panel: {
     width: '100%',
     minHeight: 150,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingBottom: 10,

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStyles } from './CustomModal';
 import { confirmTextStyles } from './ConfirmModal';
 import { TextBlock, labelOr } from './TextBlock';
+import { Colors } from '@/shared/theme';
 
 export interface AppModalProps {
   visible: boolean;
@@ -67,7 +68,7 @@ export function AppModal({
           </Pressable>
           <View style={dialogStyles.vline} />
           <Pressable style={dialogStyles.btn} onPress={() => onConfirm?.()}>
-            <Text style={[confirmTextStyles.confirmText, { color: '#ffab2c' }]}>
+            <Text style={[confirmTextStyles.confirmText, { color: Colors.mainColor }]}>
               {confirmLabel}
             </Text>
           </Pressable>
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     maxWidth: '95%',
     maxHeight: '70%',
     width: '90%',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     borderRadius: 8,
     overflow: 'hidden',
   },

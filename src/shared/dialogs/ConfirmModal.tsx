@@ -48,7 +48,7 @@ export function ConfirmModal({
             </Pressable>
             <View style={dialogStyles.vline} />
             <Pressable style={dialogStyles.btn} onPress={() => confirm?.()}>
-              <Text style={[styles.confirmText, { color: confirmColor || '#ffab2c' }]}>
+              <Text style={[styles.confirmText, { color: confirmColor || Colors.mainColor }]}>
                 {labelOr(confirmText, '确认')}
               </Text>
             </Pressable>

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme/shades';
 import { TextBlock, labelOr } from './TextBlock';
 
 export interface CustomModalProps {
@@ -111,11 +112,11 @@ export function CustomModal({
 export const dialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000060',
+    backgroundColor: Shades.modalMask,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  card: { width: '90%', backgroundColor: Colors.gray1, borderRadius: 8, overflow: 'hidden' },
   texts: { paddingHorizontal: 20, paddingVertical: 24, alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.partingLine },
   row: { flexDirection: 'row', height: 48 },

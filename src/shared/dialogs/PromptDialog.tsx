@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.gray1,
     borderRadius: 12,
     alignItems: 'center',
     paddingVertical: 24,
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   later: { borderWidth: 1, borderColor: Colors.mainColor },
   laterText: { color: Colors.mainColor, fontSize: 15 },
   now: { backgroundColor: Colors.mainColor },
-  nowText: { color: '#FFFFFF', fontSize: 15 },
+  nowText: { color: Colors.gray1, fontSize: 15 },
 });

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 import {
   openCamera,
@@ -13,6 +12,7 @@ import {
 import { lastSegment, type PickedImage } from '@/shared/upload/types';
 
 import { buildMapLink, MissingMapToast, telLink, type MapApp, type MapInfo } from './mapLinks';
+import { useAppNavigation } from '@/routes/hooks';
 
 export const DIAL_FAILED_TOAST = '无法拨打，请确认电话是否正确';
 export const PICK_FAILED_TOAST = '加载失败，请重试';
@@ -21,7 +21,7 @@ type Placement = 'top' | 'bottom';
 
 /** Dialling, map-app navigation and raw picture picks, handed to other apps. */
 export function useCallUpLocalApi() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
 
   const onCallUpPhone = useCallback(async (phoneNumber: string) => {
     const link = telLink(phoneNumber);

@@ -1,78 +1,27 @@
 import { NativeModules } from 'react-native';
 
+import type { MyNativeModuleApi } from './MyNativeModule.types';
 import { NativeUnavailableError } from './NativeUnavailableError';
 
-/** The trip record the iOS trip-reporting SDK takes. */
-export interface ShippingNote {
-  shippingNoteNumber: string;
-  serialNumber: string;
-  startCountrySubdivisionCode: string;
-  endCountrySubdivisionCode: string;
-  startLongitude: string;
-  startLatitude: string;
-  endLongitude: string;
-  endLatitude: string;
-  startLocationText: string;
-  endLocationText: string;
-  driverName?: string;
-  vehicleNumber?: string;
-}
-
-/** What the SDK answers; `code` "0" is success. */
-export interface TripReportResult {
-  code?: string;
-  message?: string;
-  data?: { interval?: number | string } & Record<string, unknown>;
-}
-
-export type TripReportCallback = (error: unknown, result?: TripReportResult) => void;
-
-/** iOS trip reporting (national freight-monitoring platform). */
-export interface MyNativeModuleApi {
-  auth(
-    appId: string,
-    appSecurity: string,
-    enterpriseSenderCode: string,
-    deptName: string,
-    buildType: string,
-    callback: TripReportCallback,
-  ): void;
-  restart(
-    shippingNotes: ShippingNote[],
-    wayBillNum: string,
-    idCard: string,
-    deptName: string,
-    driverName: string,
-    vehicleNum: string,
-    remark: string,
-    buildType: string,
-    callback: TripReportCallback,
-  ): void;
-  send(
-    shippingNotes: ShippingNote[],
-    wayBillNum: string,
-    idCard: string,
-    driverName: string,
-    vehicleNum: string,
-    remark: string,
-    callback: TripReportCallback,
-  ): void;
-}
+export * from './MyNativeModule.types';
 
 const native: MyNativeModuleApi | undefined = NativeModules.MyNativeModule;
+
+function answerUnavailable(...args: unknown[]) {
+  const cb = args[args.length - 1];
+  if (typeof cb === 'function') cb(new NativeUnavailableError('MyNativeModule'));
+}
 
 // Without the module every call answers its callback with a typed error,
 // so no caller waits for an answer that never comes.
 const unavailable: MyNativeModuleApi = {
-  auth: (...args: unknown[]) => answerUnavailable(args),
-  restart: (...args: unknown[]) => answerUnavailable(args),
-  send: (...args: unknown[]) => answerUnavailable(args),
+  auth: answerUnavailable,
+  startLocation: answerUnavailable,
+  stop: answerUnavailable,
+  restart: answerUnavailable,
+  send: answerUnavailable,
+  pause: answerUnavailable,
 };
-
-function answerUnavailable(args: unknown[]) {
-  const cb = args[args.length - 1];
-  if (typeof cb === 'function') cb(new NativeUnavailableError('MyNativeModule'));
-}
 
 export const MyNativeModule: MyNativeModuleApi = native ?? unavailable;
 export const isMyNativeModuleAvailable = !!native;

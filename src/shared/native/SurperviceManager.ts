@@ -1,26 +1,19 @@
 import { NativeModules } from 'react-native';
 
 import { NativeUnavailableError } from './NativeUnavailableError';
+import type { Reporting, SurperviceManagerApi } from './SurperviceManager.types';
 
-export type HalfwayReportingCallback = (result?: unknown) => void;
-
-/** Android trip reporting (national freight-monitoring platform). */
-export interface SurperviceManagerApi {
-  /** Resumes a trip that was under way when the app process ended. */
-  halfwayReporting(
-    remark: string,
-    idCard: string,
-    reportOrgJson: string,
-    billJson: string,
-    callback: HalfwayReportingCallback,
-  ): void;
-}
+export * from './SurperviceManager.types';
 
 const native: SurperviceManagerApi | undefined = NativeModules.SurperviceManager;
 
+const answerUnavailable: Reporting = (_remark, _idCard, _org, _bill, callback) =>
+  callback?.(new NativeUnavailableError('SurperviceManager'));
+
 const unavailable: SurperviceManagerApi = {
-  halfwayReporting: (_remark, _idCard, _org, _bill, callback) =>
-    callback?.(new NativeUnavailableError('SurperviceManager')),
+  leaveReporting: answerUnavailable,
+  arriveReporting: answerUnavailable,
+  halfwayReporting: answerUnavailable,
 };
 
 export const SurperviceManager: SurperviceManagerApi = native ?? unavailable;

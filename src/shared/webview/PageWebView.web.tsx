@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
 import type { PageWebViewProps } from './PageWebView';
 import type { PageHandle } from './types';
+import { Colors } from '@/shared/theme';
 
 export type { PageWebViewProps } from './PageWebView';
 
@@ -83,6 +84,6 @@ export function PageWebView({
     'data-testid': testID,
     title: 'page',
     allow: 'camera; geolocation',
-    style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
+    style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: Colors.gray1 },
   });
 }

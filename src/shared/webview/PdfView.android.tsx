@@ -115,7 +115,7 @@ export function PdfView({ uri }: { uri: string }) {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.mainColor,
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  buttonText: { color: Colors.gray1, fontSize: 15 },
 });

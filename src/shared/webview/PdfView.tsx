@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isAppFileUri, isViewablePdfUri } from './localFiles';
+import { Colors } from '@/shared/theme';
+import { startPageNavigation } from './pageNavigation';
 
 const loadWebView = (): typeof import('react-native-webview').WebView =>
   require('react-native-webview').WebView;
@@ -23,9 +25,14 @@ export function PdfView({ uri }: { uri: string }) {
       originWhitelist={local ? ['file://*'] : ['https://*', 'http://*']}
       cacheEnabled
       allowFileAccess={local}
+      // The document itself loads; its links follow the rule of every web view (no page is
+      // trusted here, so only web links open).
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === uri || startPageNavigation(request, false)
+      }
       javaScriptEnabled={false}
     />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });

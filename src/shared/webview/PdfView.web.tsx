@@ -1,4 +1,5 @@
 import React from 'react';
+import { Colors } from '@/shared/theme';
 
 /** The browser shows the PDF with its own viewer; only web addresses load. */
 export function PdfView({ uri }: { uri: string }) {
@@ -8,6 +9,6 @@ export function PdfView({ uri }: { uri: string }) {
     src: uri,
     title: 'pdf',
     'data-testid': 'pdf-view',
-    style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
+    style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: Colors.gray1 },
   });
 }

@@ -6,14 +6,8 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/core/http';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
-import { useGetDriverVehicleList } from '@/features/certification/hooks';
-import {
-  useBindBankCard,
-  useBindBankCode,
-  useFrUrl,
-  useFrUrlByRegister,
-} from '@/features/wallet/hooks';
-import { useQueryReportOrg } from '@/features/waybill/hooks';
+import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
+import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '@/core/services';
 import settings from '@/core/config/settings';
 
 import * as S from '..';
@@ -490,14 +484,6 @@ const rows: Row[] = [
     cancellable: true,
   },
   {
-    name: 'useQueryReportOrg',
-    useHook: () => useQueryReportOrg(),
-    call: send({ uqiNum: 'W1', type: 2 }),
-    method: 'post',
-    url: '/driver/v3/waybill/queryReportOrg',
-    body: { uqiNum: 'W1', type: 2 },
-  },
-  {
     name: 'useBindBankCode',
     useHook: () => useBindBankCode(),
     call: send({ phoneNumber: '13800000000', cardNo: '6222', bankId: 3, verifyType: 2 }),
@@ -605,6 +591,9 @@ describe('request contract of the shared hooks', () => {
       'useBodyRequest',
       'useDataRequest',
       'useConfirmedDataRequest',
+      // The waybill hooks' own table (features/waybill/hooks).
+      'useQueryReportOrg',
+      'useTakingSelectBusinessByPhone',
     ];
     expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import settings from '@/core/config/settings';
 import { apiClient } from '@/core/http';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { saveUserInfo } from '@/core/store/slices/user';
 import { CustomToast } from '@/shared/toast';
@@ -18,7 +18,7 @@ import { buildOilPageUrl, useOilH5Url, useSignUrl } from '../webPages';
 const pageEvent = (data: string) => ({ nativeEvent: { data } });
 
 const mockLocate = jest.fn();
-jest.mock('@/shared/location/useCurrentLocation', () => ({
+jest.mock('@/core/geolocation/useCurrentLocation', () => ({
   useCurrentLocation: () => [{ loading: false }, mockLocate],
 }));
 
@@ -100,6 +100,7 @@ describe('useSignUrl', () => {
   it.each([
     ['a refused address', { code: 3001, msg: '失败', data: 'https://sign.example/h5' }, '王五'],
     ['no known name', { code: 200, msg: '', data: 'https://sign.example/h5' }, undefined],
+    ['a plain http address', { code: 200, msg: '', data: 'http://sign.example/h5' }, '王五'],
   ])('opens nothing on %s', async (_, answer, name) => {
     mock.onGet(SIGN).reply(200, answer);
     renderFlow(() => useSignUrl(name));

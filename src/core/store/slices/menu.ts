@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AdvertItem, MenuItem } from '@/features/mine/types';
+import type { AdvertItem, MenuItem } from '@/core/models/menu';
 
 export interface MenuState {
   menus: MenuItem[];

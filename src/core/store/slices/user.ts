@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Vehicle } from '@/core/models';
+import type { Vehicle } from '@/core/models/vehicle';
 import type { UserInfo } from '@/core/services/types';
 import type { CertificateStatusCode } from '@/core/services/types';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ScanCodePayload } from '@/features/freight/types';
+import type { ScanCodePayload } from '@/core/models/freight';
 
 export interface InvitationTeamParams {
   capitalFlowPression: number | string;

@@ -11,7 +11,7 @@ jest.mock(
   () => require('@test/fakes/tripReporting').surperviceManagerMock,
 );
 
-import { AuthProvider, useAuth } from '@/core/providers/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { tripFake } from '@test/fakes/tripReporting';

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, height: 32, borderRadius: 16, justifyContent: 'center' },
   buttonActive: { backgroundColor: Colors.mainColor },
   buttonIdle: { backgroundColor: Colors.partingLine },
-  buttonTextActive: { color: '#FFFFFF', fontSize: 13 },
+  buttonTextActive: { color: Colors.gray1, fontSize: 13 },
   buttonTextIdle: { color: Colors.thFontColor, fontSize: 13 },
 });

@@ -33,7 +33,7 @@ export function CodeHeader({ title = '', onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray1 },
   back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 32, lineHeight: 36, color: Colors.ftFontColor },
   title: { flex: 1, textAlign: 'center', fontSize: 17, color: Colors.ftFontColor },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PhoneInput } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
@@ -17,13 +18,9 @@ export function PhoneWrapper({ isInput, onChangeText }: PhoneWrapperProps) {
   if (!isInput) return <Text style={styles.current}>{userInfo?.phone ?? ''}</Text>;
   return (
     <View>
-      <TextInput
+      <PhoneInput
         testID="new-phone"
-        style={styles.input}
         placeholder="请输入新手机号"
-        placeholderTextColor={Colors.thFontColor}
-        keyboardType="number-pad"
-        maxLength={11}
         selectionColor={Colors.mainColor}
         cursorColor={Colors.mainColor}
         onChangeText={onChangeText}
@@ -63,12 +60,11 @@ export function PhoneContentWrapper(p: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   title: { fontSize: 24, color: Colors.ftFontColor, fontWeight: '600' },
   tip: { marginTop: 10, marginBottom: 32, fontSize: 14, color: Colors.seFontColor },
   current: { fontSize: 30, fontWeight: 'bold', color: Colors.ftFontColor },
-  input: { height: 48, fontSize: 18, color: Colors.ftFontColor, paddingHorizontal: 0 },
   line: { height: 1, backgroundColor: Colors.partingLine },
   button: {
     marginTop: 40,
@@ -78,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Colors.gray1, fontSize: 16 },
   link: { marginTop: 24, alignSelf: 'center' },
   linkText: { color: Colors.mainColor, fontSize: 14 },
 });

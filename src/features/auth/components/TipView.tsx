@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  index: { color: '#FFFFFF', fontSize: 12 },
+  index: { color: Colors.gray1, fontSize: 12 },
   tip: { flex: 1, flexWrap: 'wrap', fontSize: 15, lineHeight: 20, color: Colors.ftFontColor },
 });

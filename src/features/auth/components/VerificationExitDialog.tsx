@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { CustomModal } from '@/shared/dialogs';
+import { useAppNavigation } from '@/routes/hooks';
+import type { RouteName } from '@/routes/params';
 
 export const EXIT_TITLE = '正在进行身份验证，确认退出吗？';
 
@@ -9,12 +10,12 @@ interface Props {
   visible: boolean;
   onClose: () => void;
   /** Route the stack starts again at when the driver leaves. */
-  exitTo: string;
+  exitTo: RouteName;
 }
 
 /** "确认退出" leaves the code check for `exitTo`; "取消" stays. */
 export function VerificationExitDialog({ visible, onClose, exitTo }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   return (
     <CustomModal
       visible={visible}

@@ -1,7 +1,10 @@
-import { useManualRequest } from './request';
+import { useBodyRequest } from '@/core/services/request';
 
 /** Cancels the driver's account on the server (token sent, no body). */
 export function useAccountCancellation() {
-  const [state, send] = useManualRequest<unknown>('POST', '/driver/v3/driver/accountCancellation');
+  const [state, send] = useBodyRequest<unknown>({
+    method: 'POST',
+    url: '/driver/v3/driver/accountCancellation',
+  });
   return [state, () => send()] as const;
 }

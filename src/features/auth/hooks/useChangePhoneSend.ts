@@ -4,6 +4,8 @@ import { SmsTypeCode } from '../types';
 import { useLoginCode } from './useLoginRequests';
 import { sentCodeToast } from './useSmsLogin';
 
+import { isAccepted } from '@/core/http';
+
 /** Sends a phone-change code to `phone`; runs onSent after an accepted send. */
 export function useChangePhoneSend(phone: string | undefined) {
   const [{ loading }, sendCode] = useLoginCode();
@@ -12,7 +14,7 @@ export function useChangePhoneSend(phone: string | undefined) {
       if (!phone) return;
       try {
         const res = await sendCode({ phone, smsTypeCode: SmsTypeCode.ChangePhone });
-        if (res?.code !== 200) return;
+        if (!isAccepted(res)) return;
         sentCodeToast(res.data, '验证码发送成功');
         onSent();
       } catch {

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isCancel } from '@/core/http';
-import { Screen } from '@/core/navigation/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { isAccepted, isCancel } from '@/core/http';
+import { Screen } from '@/routes/Screen';
+import { useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import {
@@ -16,6 +15,7 @@ import { CustomToast } from '@/shared/toast';
 
 import { LoginType } from '../types';
 import { useLogin } from './useLoginRequests';
+import { useAppNavigation } from '@/routes/hooks';
 
 export const ONE_TAP_LOGIN_FAILED_TEXT = '一键登录失败，请使用短信验证码登录';
 
@@ -37,7 +37,7 @@ export function usePrepareVerify() {
 
 /** One-tap carrier login, falling back to the SMS login where it cannot run. */
 export function useFlyVerify() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const { signIn } = useAuth();
   const isFlyVerifyDisabled = useAppSelector((s) => s.auth.isFlyVerifyDisabled);
   const prepare = usePrepareVerify();
@@ -84,7 +84,7 @@ export function useFlyVerify() {
           return fail({ code: MobTechVerifyFailedType.Error, message: ONE_TAP_LOGIN_FAILED_TEXT });
         }
         const data = res?.data;
-        if (res?.code === 200 && data?.token) {
+        if (isAccepted(res) && data?.token) {
           try {
             await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
           } catch {
@@ -111,7 +111,7 @@ export function useFlyVerify() {
  * already routed to the SMS login or left silent on a cancel.
  */
 export function useToLoginEntry() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const isAgreementAlreadyAgreed = useAppSelector((s) => s.auth.isAgreementAlreadyAgreed);
   const [{ loading }, verify] = useFlyVerify();
 

@@ -1,14 +1,17 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/core/providers/AuthProvider';
+import { isAccepted } from '@/core/http';
+import { useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 
 import type { LoginUserInfo, MobileLoginBody, SmsCodeBody, SmsLoginBody } from '../types';
-import { useManualRequest } from './request';
+import { useBodyRequest } from '@/core/services/request';
 
 /** Requests an SMS code; `data` is the number of codes still allowed, or null. */
 export function useLoginCode() {
-  return useManualRequest<number | null, SmsCodeBody>('POST', '/driver/v3/driver/v3/getSmsCode', {
+  return useBodyRequest<number | null, SmsCodeBody>({
+    method: 'POST',
+    url: '/driver/v3/driver/v3/getSmsCode',
     withoutToken: true,
   });
 }
@@ -19,11 +22,11 @@ export function useLoginCode() {
  */
 export function useVerificationCode() {
   const { signIn } = useAuth();
-  const [state, send] = useManualRequest<LoginUserInfo, SmsLoginBody>(
-    'POST',
-    '/driver/v3/driver/login',
-    { withoutToken: true },
-  );
+  const [state, send] = useBodyRequest<LoginUserInfo, SmsLoginBody>({
+    method: 'POST',
+    url: '/driver/v3/driver/login',
+    withoutToken: true,
+  });
   const login = useCallback(
     async (body: SmsLoginBody) => {
       // Exactly these four fields go out, whatever the caller hands over.
@@ -35,7 +38,7 @@ export function useVerificationCode() {
       });
       const data = res?.data;
       // A refusal never publishes a token, whatever it carries.
-      if (res?.code === 200 && data && typeof data === 'object' && data.token) {
+      if (isAccepted(res) && data && typeof data === 'object' && data.token) {
         await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
       }
       return res;
@@ -47,12 +50,17 @@ export function useVerificationCode() {
 
 /** The one-tap login; stores nothing (its caller does). */
 export function useLogin() {
-  return useManualRequest<LoginUserInfo, MobileLoginBody>('POST', '/driver/v3/driver/login', {
+  return useBodyRequest<LoginUserInfo, MobileLoginBody>({
+    method: 'POST',
+    url: '/driver/v3/driver/login',
     withoutToken: true,
   });
 }
 
 /** A temporary token for the chat kit, asked after login. */
 export function useGenTempToken() {
-  return useManualRequest<string>('GET', '/driver/auth/driver/authorization/temporary-token');
+  return useBodyRequest<string>({
+    method: 'GET',
+    url: '/driver/auth/driver/authorization/temporary-token',
+  });
 }

@@ -1,51 +1,51 @@
-import { useManualRequest } from './request';
+import { useBodyRequest } from '@/core/services/request';
 
 /** Sends the identity-check SMS code to the phone bound to the ID card. */
 export function identityCode() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useManualRequest<unknown, { mobile: string }>(
-    'POST',
-    '/driver/bankReceipt/bankSendMessage',
-  );
+  return useBodyRequest<unknown, { mobile: string }>({
+    method: 'POST',
+    url: '/driver/bankReceipt/bankSendMessage',
+  });
 }
 
 /** Checks the identity-check SMS code. */
 export function identityVerificaCode() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useManualRequest<unknown, { mobile: string; messageCheckCode: string }>(
-    'POST',
-    '/driver/bankReceipt/checkPhone',
-  );
+  return useBodyRequest<unknown, { mobile: string; messageCheckCode: string }>({
+    method: 'POST',
+    url: '/driver/bankReceipt/checkPhone',
+  });
 }
 
 /** Checks the current number's code; `data` is the codeToken. */
 export function useChangePhoneCheck() {
-  return useManualRequest<string, { phone: string; validateCode: string }>(
-    'POST',
-    '/driver/v3/driver/checkSmsCodeReturnToken',
-  );
+  return useBodyRequest<string, { phone: string; validateCode: string }>({
+    method: 'POST',
+    url: '/driver/v3/driver/checkSmsCodeReturnToken',
+  });
 }
 
 /** Moves the account to the new number (SMS way); `smsCode` carries the codeToken. */
 export function useChangePhone() {
-  return useManualRequest<unknown, { srcPhoneSmsCode: string; phone: string; smsCode: string }>(
-    'POST',
-    '/driver/v3/driver/updatePhone',
-  );
+  return useBodyRequest<unknown, { srcPhoneSmsCode: string; phone: string; smsCode: string }>({
+    method: 'POST',
+    url: '/driver/v3/driver/updatePhone',
+  });
 }
 
 /** Binds the ID card to `phoneNumber` with a face token (face way and rebind). */
 export function useChangePhoneByFr() {
-  return useManualRequest<
+  return useBodyRequest<
     unknown,
     { idCardNo: string; phoneNumber: string; verifyToken: string; code: string }
-  >('POST', '/driver/v3/driver/verifyFaceTokenReplacePhone');
+  >({ method: 'POST', url: '/driver/v3/driver/verifyFaceTokenReplacePhone' });
 }
 
 /** Moves the ID card's binding from `oriPhone` to `phoneNumber` by SMS code. */
 export function useVerifySmsCodeReplacePhone() {
-  return useManualRequest<
+  return useBodyRequest<
     unknown,
     { oriPhone: string; smsCode: string; phoneNumber: string; idCardNo: string }
-  >('POST', '/driver/v3/driver/verifySmsCodeReplacePhone');
+  >({ method: 'POST', url: '/driver/v3/driver/verifySmsCodeReplacePhone' });
 }

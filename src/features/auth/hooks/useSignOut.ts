@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { clearLocationSession } from '@/core/location';
-import { Screen } from '@/core/navigation/Screen';
-import { useAuth } from '@/core/providers/AuthProvider';
+import { Screen } from '@/routes/Screen';
+import { useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import {
   saveUserInfo,
@@ -15,6 +14,7 @@ import {
 } from '@/core/store';
 import { useLocation } from '@/shared/location/LocationContext';
 import { CustomToast } from '@/shared/toast';
+import { useAppNavigation } from '@/routes/hooks';
 
 export const SIGN_OUT_FAILED_TEXT = '退出登录未完成，请重试';
 
@@ -38,7 +38,7 @@ export function useSignOut() {
   const resetLoginSession = useResetLoginSession();
   const dispatch = useAppDispatch();
   const { stopLocationUpdates } = useLocation();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
 
   const removeLoginInfo = useCallback(async (): Promise<boolean> => {
     const removals = [

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import settings from '@/core/config/settings';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { useAppDispatch } from '@/core/store';
 import { updateAuthPreferences } from '@/core/store/slices/auth';
 import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
@@ -11,6 +11,7 @@ import { CustomToast } from '@/shared/toast';
 
 import { SMS_LOGIN_TYPE } from '../types';
 import { useLoginCode, useVerificationCode } from './useLoginRequests';
+import { useAppNavigation } from '@/routes/hooks';
 
 /** Toast of an accepted code request: how many sends are left, when known. */
 export function sentCodeToast(data: unknown, whenUnknown?: string) {
@@ -27,7 +28,7 @@ export function sentCodeToast(data: unknown, whenUnknown?: string) {
  * Resolves true when logged in.
  */
 export function useSmsCodeLogin(phone: string) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [{ loading }, login] = useVerificationCode();
 
@@ -40,7 +41,7 @@ export function useSmsCodeLogin(phone: string) {
         // the client has shown its error toast
         return false;
       }
-      if (res?.code !== 200 || !res.data?.token) return false;
+      if (!isAccepted(res) || !res.data?.token) return false;
       dispatch(updateAuthPreferences({ isAppOpened: true, isAgreementAlreadyAgreed: true }));
       if (Platform.OS === 'android') void AppUpdateManager.setAgreementFlag('true');
       navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
@@ -57,7 +58,7 @@ export function useLoginCodeResend(phone: string) {
   const resend = useCallback(async (): Promise<boolean> => {
     try {
       const res = await sendCode({ phone });
-      if (res?.code !== 200) return false;
+      if (!isAccepted(res)) return false;
       sentCodeToast(res.data, '验证码发送成功');
       return true;
     } catch {

@@ -1,21 +1,19 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
+import type { ScreenRegistry } from '@/routes/registry';
 
-import {
-  ChangePhoneScreen,
-  ChangeSuccessScreen,
-  SendChangePhoneCode,
-  SendVerifyIdentityCodeScreen,
-} from './ChangePhone/ChangePhoneScreens';
-import { ChangePhoneVerifyIdentityScreen } from './ChangePhone/ChangePhoneVerifyIdentityScreen';
-import { ChangePhoneFrScreen } from './ChangePhoneFrScreen/ChangePhoneFrScreen';
-import { IdentityAuthenticationScreen } from './IdentityAuthentication/IdentityAuthenticationScreen';
-import { IdentityAuthenticationSuccessScreen } from './IdentityAuthentication/IdentityAuthenticationSuccessScreen';
-import { LoginScreen } from './LoginScreen/LoginScreen';
-import { LoginVerificationCodeScreen } from './LoginVerificationCodeScreen/LoginVerificationCodeScreen';
-import { VerificationCodeScreen } from './VerificationCodeScreen/VerificationCodeScreen';
+import { ChangePhoneFrScreen } from './ChangePhoneFrScreen';
+import { ChangePhoneScreen } from './ChangePhoneScreen';
+import { ChangePhoneVerifyIdentityScreen } from './ChangePhoneVerifyIdentityScreen';
+import { ChangeSuccessScreen } from './ChangeSuccessScreen';
+import { IdentityAuthenticationScreen } from './IdentityAuthenticationScreen';
+import { IdentityAuthenticationSuccessScreen } from './IdentityAuthenticationSuccessScreen';
+import { LoginScreen } from './LoginScreen';
+import { LoginVerificationCodeScreen } from './LoginVerificationCodeScreen';
+import { SendChangePhoneCode } from './SendChangePhoneCode';
+import { SendVerifyIdentityCodeScreen } from './SendVerifyIdentityCodeScreen';
+import { VerificationCodeScreen } from './VerificationCodeScreen';
 import { VerificationScreen } from './VerificationScreen';
-import { VerifySmsCodeReplacePhoneScreen } from './VerifySmsCodeReplacePhoneScreen/VerifySmsCodeReplacePhoneScreen';
-import { WriteOffScreen } from './WriteOffScreen/WriteOffScreen';
+import { VerifySmsCodeReplacePhoneScreen } from './VerifySmsCodeReplacePhoneScreen';
+import { WriteOffScreen } from './WriteOffScreen';
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {

@@ -1,15 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { Screen } from '@/core/navigation/Screen';
+import { isAccepted } from '@/core/http';
+import { navigationRef } from '@/routes/navigationRef';
+import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import { useAgreementGetByType, type AgreementRecord } from '@/core/services';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme/shades';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
+import { isOpenableServerPage, openServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 
 import { useAddMotorcade, type InvitationPayload } from '../hooks/invitationRequests';
 
@@ -72,12 +75,17 @@ export function ScanInvitationTeamModal({
 
   const openAgreement = useCallback((item: AgreementItem) => {
     if (!navigationRef.isReady()) return;
+    // Agreement pages come over https (or from the build's own hosts) only.
+    if (!isOpenableServerPage(item.url)) {
+      CustomToast.show({ title: UNSAFE_PAGE_TOAST });
+      return;
+    }
     setAwayFrom(navigationRef.getCurrentRoute()?.key);
     const open = navigationRef.navigate as (name: string, params: object) => void;
-    if (item.url?.includes('pdf')) {
+    if (item.url.includes('pdf')) {
       open(Screen.Pdfpreview, { title: item.name, url: item.url });
     } else {
-      open(Screen.WebViewScreen, { title: item.name, url: item.url });
+      openServerPage({ navigate: open }, item.url, item.name);
     }
   }, []);
 
@@ -99,7 +107,7 @@ export function ScanInvitationTeamModal({
     sending.current = false;
     recordAgreements({ types, preViewFlag: false, operatorId }).catch(() => undefined);
     onClose();
-    if (answer?.code === 200 && answer.data === true && navigationRef.isReady()) {
+    if (isAccepted(answer) && answer.data === true && navigationRef.isReady()) {
       navigationRef.navigate(Screen.TruckFleetScreen as never);
     }
   }, [check, addMotorcade, invitationTeamParams, recordAgreements, types, operatorId, onClose]);
@@ -125,7 +133,7 @@ export function ScanInvitationTeamModal({
   return (
     <Overlay
       isOpen={visible && !awayFrom}
-      backdropColor="#00000060"
+      backdropColor={Shades.modalMask}
       onRequestClose={onReject}
       style={styles.layer}
       testID="scan-invitation-team-modal"
@@ -165,7 +173,7 @@ export function ScanInvitationTeamModal({
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', zIndex: 9999, elevation: 99 },
-  card: { width: '86%', backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  card: { width: '86%', backgroundColor: Colors.gray1, borderRadius: 8, padding: 20 },
   title: {
     fontSize: 17,
     fontWeight: '600',
@@ -184,7 +192,7 @@ const styles = StyleSheet.create({
   reject: { marginRight: 12, borderWidth: 1, borderColor: Colors.partingLine },
   accept: { backgroundColor: Colors.mainColor },
   rejectText: { fontSize: 15, color: Colors.seFontColor },
-  acceptText: { fontSize: 15, color: '#ffffff' },
+  acceptText: { fontSize: 15, color: Colors.gray1 },
 });
 
 export default ScanInvitationTeamModal;

@@ -1,6 +1,6 @@
 import { useBodyRequest } from '@/core/services';
 import type { InvitationTeamParams } from '@/core/store';
-import type { ScanCodePayload } from '@/features/freight/types';
+import type { ScanCodePayload } from '@/core/models/freight';
 
 export type InvitationPayload = InvitationTeamParams | ScanCodePayload;
 

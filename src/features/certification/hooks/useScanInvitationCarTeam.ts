@@ -1,5 +1,6 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 
+import { isAccepted } from '@/core/http';
 import { saveInvitationTeamParams, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { ScanInvitationTeamModal } from '../components/ScanInvitationTeamModal';
@@ -46,7 +47,7 @@ export function useScanInvitationCarTeam() {
     fetchInvitationMsg(invitationTeamParams)
       .then((answer) => {
         if (!current) return;
-        if (answer?.code === 200 && answer.data?.operatorName) {
+        if (isAccepted(answer) && answer.data?.operatorName) {
           setInvitation(answer.data);
           setVisible(true);
         }

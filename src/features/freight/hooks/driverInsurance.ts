@@ -3,7 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useRequest } from '@/core/hooks';
 import { apiPath, type ResponseEnvelope } from '@/core/http';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 
 /** The server's switch of the whole driver-insurance feature. */

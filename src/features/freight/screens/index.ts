@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
-import { Screen } from '@/core/navigation/Screen';
+import type { ScreenRegistry } from '@/routes/registry';
+import { Screen } from '@/routes/Screen';
 
 import { AcceptOrderScreen } from './AcceptOrderScreen';
 import { GrabOrderSuccessScreen } from './GrabOrderSuccessScreen';

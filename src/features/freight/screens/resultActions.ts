@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { CommonActions } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 
 /** Puts a value on the clipboard; a missing value or a failing clipboard says "复制失败". */

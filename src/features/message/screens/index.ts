@@ -1,8 +1,4 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
-import { ChatScreen } from '../cs/ChatScreen';
-import { CSScreen } from '../cs/CSScreen';
+import type { ScreenRegistry } from '@/routes/registry';
 
 // Screens of this feature, by route name.
-export const screens: ScreenRegistry = {
-  [CSScreen.Chat]: ChatScreen,
-};
+export const screens: ScreenRegistry = {};

@@ -1,1 +1,1 @@
-export { useQueryReportOrg } from './useQueryReportOrg';
+export { useFindWaybillsPage, UploadExpressNo, useAssignOperator } from './useWaybillRequests';

@@ -1,4 +1,8 @@
-import type { ScreenRegistry } from '@/core/navigation/registry';
+import type { ScreenRegistry } from '@/routes/registry';
 
 // Screens of this feature, by route name.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  UploadTrackScreen: {
+    getComponent: () => require('./UploadTrackScreen').UploadTrackScreen,
+  },
+};

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, EmptyView, LimitedInput, List, Protocol } from '@/shared/components';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, EmptyView, LimitedInput, List, Protocol, SubmitButton } from '@/shared/components';
 import { limitOnBlur, limitTyped } from '../limitNumber';
 
 const mockNavigate = jest.fn();
@@ -111,6 +111,35 @@ describe('Button', () => {
   });
 });
 
+describe('SubmitButton', () => {
+  it('takes one press until the submission settles, even before loading turns on', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<SubmitButton onPress={onPress}>提交</SubmitButton>);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed submission frees the button; loading blocks it', async () => {
+    const onPress = jest.fn(() => Promise.reject(new Error('refused')));
+    const { rerender } = render(<SubmitButton onPress={onPress}>提交</SubmitButton>);
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(
+      <SubmitButton loading onPress={onPress}>
+        提交
+      </SubmitButton>,
+    );
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('List', () => {
   const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
 
@@ -203,7 +232,7 @@ describe('Protocol', () => {
     expect(order).toEqual(['clickAgreement', 'cancel', 'navigate']);
     expect(mockNavigate).toHaveBeenCalledWith('Pdfpreview', {
       title: '平台服务协议',
-      url: 'https://x/p.pdf',
+      urlSource: 'https://x/p.pdf',
     });
   });
 

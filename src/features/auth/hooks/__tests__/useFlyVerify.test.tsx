@@ -5,7 +5,7 @@ import { CanceledError } from 'axios';
 
 jest.mock('@/shared/native/MobTechModule', () => require('@test/fakes/mobTech').mobTechModuleMock);
 
-import { AuthProvider } from '@/core/providers/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
@@ -101,7 +101,8 @@ describe('login entry and one-tap login', () => {
     });
     expect(req.headers?.token).toBeUndefined();
     expect(await Storage.get(StorageKey.Token)).toBe('tk-1');
-    expect(await Storage.get(StorageKey.UserInfo)).toEqual(user);
+    const { token: _token, ...record } = user;
+    expect(await Storage.get(StorageKey.UserInfo)).toEqual(record);
   });
 
   it('retries a failed pre-verification once, with the policy grant', async () => {

@@ -8,9 +8,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Storage, StorageKey } from '@/core/storage';
 import { updateAuthPreferences, useAppDispatch } from '@/core/store';
 import { Button } from '@/shared/components';
@@ -19,9 +18,11 @@ import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 import { GradientBox } from '@/shared/ui-kit';
+import { isOpenableServerPage, openServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 
 import { AgreementType, agreementLinks } from './AgreementType';
 import { useAgreementCallback } from './useAgreementCallback';
+import { useAppNavigation } from '@/routes/hooks';
 
 const NECESSARY_DATA = [
   '1.移动电话号码；',
@@ -42,7 +43,7 @@ const SAVE_FAILED = '保存失败，请重试';
 
 /** First-start privacy consent: either choice lets the app go on. */
 export function AgreementScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [loading, openAgreement] = useAgreementCallback();
 
@@ -56,9 +57,11 @@ export function AgreementScreen() {
       openAgreement(type).then(
         (record) => {
           if (type === AgreementType.PrivacyAgreement) {
-            navigation.navigate(Screen.WebViewScreen, { url: record.url, title: record.name });
-          } else {
+            openServerPage(navigation, record.url, record.name);
+          } else if (isOpenableServerPage(record.url)) {
             navigation.push(Screen.Pdfpreview, { title: record.name, urlSource: record.url });
+          } else {
+            CustomToast.show({ title: UNSAFE_PAGE_TOAST });
           }
         },
         // Already told: the toast of the hook or of the client.

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { isAccepted } from '@/core/http';
+import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
 
@@ -11,10 +11,12 @@ import { FrPageView } from '../../components/FrPageView';
 import { FR_NOT_VERIFIED_TEXT, frActionOf, parseFrMessage } from '../../frMessages';
 import { useChangePhoneByFr } from '../../hooks/useSecurityRequests';
 import { useSignOut } from '../../hooks/useSignOut';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { Colors } from '@/shared/theme';
 
 export function ChangePhoneFrScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.ChangePhoneFrScreen>();
   const url: string = route.params?.url ?? '';
   const idCardNo: string | undefined = route.params?.idCardNo;
   const rebind = route.params?.from === Screen.DriverIdentityInfoScreen;
@@ -36,7 +38,7 @@ export function ChangePhoneFrScreen() {
     } catch {
       return; // no answer: the page stays for another try
     }
-    if (res?.code === 200) await quitLogin(true);
+    if (isAccepted(res)) await quitLogin(true);
     else navigation.goBack();
   };
 
@@ -67,6 +69,6 @@ export function ChangePhoneFrScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.gray1 } });
 
 export default ChangePhoneFrScreen;

@@ -1,26 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { startCrashReport } from '@/core/app/crashReport';
-import { Screen } from '@/core/navigation/Screen';
+import { isAccepted } from '@/core/http';
+import { startCrashReport } from '@/core/diagnostics/crashReport';
+import { Screen } from '@/routes/Screen';
 import { useGetLoginProtocolById, useGetLoginProtocolList } from '@/core/services/agreements';
-import { Protocol } from '@/shared/components';
+import { PhoneInput, Protocol } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { openServerPage } from '@/shared/webview';
+import { openServerPage } from '@/core/webview';
 
 import { sentCodeToast } from '../../hooks/useSmsLogin';
 import { useLoginCode } from '../../hooks/useLoginRequests';
+import { useAppNavigation } from '@/routes/hooks';
 
 const PROTOCOL_DETAIL_FAILED = '获取协议详情失败，请稍后重试';
 // This login protocol is a web page; the others are PDFs.
 const WEB_PROTOCOL_ID = 38;
 
 export function LoginScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [phone, setPhone] = useState('');
   const [phoneComplete, setPhoneComplete] = useState(false);
   const [agreed, setAgreed] = useState(false);
@@ -51,7 +52,7 @@ export function LoginScreen() {
     } catch {
       return;
     }
-    if (res?.code !== 200) return;
+    if (!isAccepted(res)) return;
     startCrashReport();
     sentCodeToast(res.data);
     navigation.navigate(Screen.LoginVerificationCode, { phone });
@@ -85,13 +86,9 @@ export function LoginScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.greeting}>欢迎来到Velmora司机</Text>
         <Text style={styles.label}>手机号</Text>
-        <TextInput
+        <PhoneInput
           testID="login-phone"
-          style={styles.input}
           placeholder="请输入11位手机号"
-          placeholderTextColor={Colors.thFontColor}
-          keyboardType="number-pad"
-          maxLength={11}
           onChangeText={onChangePhone}
         />
         <View style={styles.divider} />
@@ -128,11 +125,10 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40 },
   greeting: { fontSize: 24, fontWeight: 'bold', color: Colors.mainColor, marginBottom: 40 },
   label: { fontSize: 14, color: Colors.ftFontColor },
-  input: { height: 48, fontSize: 18, color: Colors.ftFontColor, paddingHorizontal: 0 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.partingLine },
   hint: { marginTop: 10, fontSize: 12, color: Colors.thFontColor },
   bubble: {
@@ -144,7 +140,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   hidden: { opacity: 0 },
-  bubbleText: { color: '#FFFFFF', fontSize: 12 },
+  bubbleText: { color: Colors.gray1, fontSize: 12 },
   arrow: {
     position: 'absolute',
     left: 6,
@@ -168,7 +164,7 @@ const styles = StyleSheet.create({
   buttonActive: { backgroundColor: Colors.mainColor },
   buttonIdle: { backgroundColor: Colors.partingLine },
   buttonText: { fontSize: 16, color: Colors.thFontColor },
-  buttonTextActive: { color: '#FFFFFF' },
+  buttonTextActive: { color: Colors.gray1 },
 });
 
 export default LoginScreen;

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 
 import { CodeHeader } from '../../components/CodeHeader';
@@ -12,10 +11,12 @@ import { CODE_LENGTH } from '../../components/CodeBoxes';
 import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { Colors } from '@/shared/theme';
 
 export function LoginVerificationCodeScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.LoginVerificationCode>();
   const phone: string = route.params?.phone ?? '';
   const [code, setCode] = useState('');
   const [exitShown, setExitShown] = useState(false);
@@ -66,7 +67,7 @@ export function LoginVerificationCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
 });
 
 export default LoginVerificationCodeScreen;

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { isAccepted } from '@/core/http';
+import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
-import { useBindBankCard, useBindBankCode } from '@/features/wallet/hooks';
+import { useBindBankCard, useBindBankCode } from '@/core/services';
 
 import { CodeHeader } from '../../components/CodeHeader';
 import { CodePanel } from '../../components/CodePanel';
@@ -15,14 +15,11 @@ import { useAndroidBack } from '../../hooks/useAndroidBack';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 import { BANK_RETURN_ROUTES } from '../../types';
+import { popToByName, useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { VerificationCodeParams } from '@/routes/params';
+import { Colors } from '@/shared/theme';
 
-export interface VerificationCodeParams {
-  phone?: string;
-  cardNo?: string;
-  bankId?: string | number;
-  from?: string;
-  bankAbbreviation?: string;
-}
+export type { VerificationCodeParams } from '@/routes/params';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
@@ -32,8 +29,8 @@ export function isBankMode(p: VerificationCodeParams | undefined) {
 }
 
 export function VerificationCodeScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.VerificationCode>();
   const params: VerificationCodeParams = route.params ?? {};
   const phone = params.phone ?? '';
   const bankMode = isBankMode(params);
@@ -51,7 +48,7 @@ export function VerificationCodeScreen() {
   const returnAfterBinding = () => {
     const from = params.from;
     if (from && (BANK_RETURN_ROUTES as readonly string[]).includes(from)) {
-      navigation.popTo(from);
+      popToByName(navigation, from);
     } else if (from === Screen.IdentityAuthentication) {
       // The binding screen was replaced by this one: swapping this screen for
       // the result leaves it right above the screen that opened the check.
@@ -72,7 +69,7 @@ export function VerificationCodeScreen() {
       return; // the client has shown its error toast; the code stays
     }
     // Bound only when the answer says success, not merely when it carries a text.
-    if (res?.code === 200 && typeof res.data === 'string') {
+    if (isAccepted(res) && typeof res.data === 'string') {
       CustomToast.show({ title: '银行卡绑定成功' });
       returnAfterBinding();
       return;
@@ -110,7 +107,7 @@ export function VerificationCodeScreen() {
           cardNo: params.cardNo,
           bankId: params.bankId,
         });
-        ok = res?.code === 200 && res.data === 'success';
+        ok = isAccepted(res) && res.data === 'success';
         if (ok) CustomToast.show({ title: '验证码发送成功' });
       } catch {
         ok = false;
@@ -145,7 +142,7 @@ export function VerificationCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
 });
 
 export default VerificationCodeScreen;

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -14,9 +14,11 @@ import { useVerifySmsCodeReplacePhone } from '../../hooks/useSecurityRequests';
 import { sentCodeToast } from '../../hooks/useSmsLogin';
 import { useSignOut } from '../../hooks/useSignOut';
 import { SmsTypeCode } from '../../types';
+import { Screen } from '@/routes/Screen';
+import { useAppRoute } from '@/routes/hooks';
 
 export function VerifySmsCodeReplacePhoneScreen() {
-  const route = useRoute<any>();
+  const route = useAppRoute<Screen.VerifySmsCodeReplacePhoneScreen>();
   const idCardNo: string = route.params?.idCardNo ?? '';
   const userInfo = useCurrentUser();
   const form = useCodeForm();
@@ -34,7 +36,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
     } catch {
       return;
     }
-    if (res?.code === 200) {
+    if (isAccepted(res)) {
       sentCodeToast(res.data, '验证码发送成功');
       form.markSent(to);
     } else {
@@ -61,7 +63,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
       form.setCode('');
       return;
     }
-    if (res?.code === 200) {
+    if (isAccepted(res)) {
       CustomToast.show({ title: '换绑手机号成功' });
       await quitLogin(true);
     }
@@ -88,7 +90,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   intro: { fontSize: 18, lineHeight: 28, color: Colors.ftFontColor },
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   ImageBackground,
@@ -10,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { isAccepted } from '@/core/http';
+import { Screen } from '@/routes/Screen';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -18,6 +18,7 @@ import { CustomToast } from '@/shared/toast';
 import { TipView } from '../../components/TipView';
 import { useAccountCancellation } from '../../hooks/useAccountCancellation';
 import { useSignOut } from '../../hooks/useSignOut';
+import { useAppNavigation } from '@/routes/hooks';
 
 const banner = require('@/assets/images/write_off_bg.png');
 
@@ -29,7 +30,7 @@ const TIPS = [
 ];
 
 export function WriteOffScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [dialogShown, setDialogShown] = useState(false);
   const [{ loading }, cancelAccount] = useAccountCancellation();
   const { removeLoginInfo } = useSignOut();
@@ -43,7 +44,7 @@ export function WriteOffScreen() {
       return; // nothing is cleared on a failed request
     }
     // Cancelled only when the server says so and says it with data.
-    if (res?.code !== 200 || !res.data) return;
+    if (!isAccepted(res) || !res.data) return;
     // removeLoginInfo has shown why the sign-out stopped.
     if (!(await removeLoginInfo())) return;
     CustomToast.show({ title: '当前账户注销成功' });
@@ -58,6 +59,8 @@ export function WriteOffScreen() {
           source={banner}
           resizeMode="cover"
           style={styles.banner}
+          // The picture fills the block at the screen's width (on the web it would keep its own size).
+          imageStyle={styles.bannerImage}
           testID="write-off-banner"
         >
           <Text style={styles.bannerTitle}>申请账户注销</Text>
@@ -95,12 +98,19 @@ export function WriteOffScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingBottom: 24 },
   // The colour shows until the picture is drawn.
-  banner: { backgroundColor: Colors.mainColor, paddingHorizontal: 24, paddingVertical: 32 },
-  bannerTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
-  bannerText: { color: '#FFFFFF', fontSize: 13, marginTop: 12, lineHeight: 20 },
+  banner: {
+    backgroundColor: Colors.mainColor,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    width: '100%',
+    overflow: 'hidden',
+  },
+  bannerImage: { width: '100%', height: '100%' },
+  bannerTitle: { color: Colors.gray1, fontSize: 24, fontWeight: 'bold' },
+  bannerText: { color: Colors.gray1, fontSize: 13, marginTop: 12, lineHeight: 20 },
   tips: { paddingHorizontal: 24, paddingTop: 24 },
   footer: { padding: 16 },
   button: {
@@ -110,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Colors.gray1, fontSize: 16 },
 });
 
 export default WriteOffScreen;

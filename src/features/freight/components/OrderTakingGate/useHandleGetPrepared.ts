@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { isCancel } from '@/core/http';
 import type { PreparedOrderRequest } from '@/core/models';
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { usePreparedOrder } from '@/core/services/tradeBills';
 import { SystemAlert } from '@/shared/native/SystemAlert';
 

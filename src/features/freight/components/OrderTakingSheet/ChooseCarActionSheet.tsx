@@ -11,8 +11,13 @@ import {
 import { useNavigation } from '@react-navigation/native';
 
 import { isContentEqual } from '@/core/hooks/contentEqual';
-import type { PreparedOrderResult, RecommendedCar, Vehicle } from '@/core/models';
-import { Screen } from '@/core/navigation/Screen';
+import type {
+  OrderTakingPayload,
+  PreparedOrderResult,
+  RecommendedCar,
+  Vehicle,
+} from '@/core/models';
+import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   useGetProtocolDetailById,
@@ -31,7 +36,7 @@ import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { ActionSheet, ConfirmModal, Loading, useSheetToast } from '@/shared/dialogs';
 import { licensePlateAddDrop } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
-import { isLocateRefused, useCurrentLocation } from '@/shared/location';
+import { isLocateRefused, useCurrentLocation } from '@/core/geolocation';
 import { usePermissions } from '@/shared/permissions';
 import { Colors } from '@/shared/theme/colors';
 import { CustomToast } from '@/shared/toast';
@@ -44,7 +49,6 @@ import {
   type AcceptanceVerificationResult,
 } from '../../checks/acceptanceVerification';
 import { plateItemBackgroundOf } from '../../constants/plateColors';
-import type { OrderTakingPayload } from '../../types';
 import { LicensePlateComponentView } from '../LicensePlateComponentView';
 import { DRIVER_INSURANCE_FLAG } from '../../hooks/driverInsurance';
 import { CountdownModal, useHandleGetPrepared } from '../OrderTakingGate';
@@ -711,7 +715,7 @@ const local = StyleSheet.create({
   headerRight: { alignItems: 'flex-end' },
   headerCancel: { fontSize: 16, color: Colors.seFontColor },
   headerConfirm: { fontSize: 16, color: Colors.mainColor, fontWeight: '500' },
-  disabled: { color: '#E5E5E5' },
+  disabled: { color: Colors.disabledText },
   title: { fontSize: 17, fontWeight: '600', color: Colors.ftFontColor },
   centred: { flex: 1, textAlign: 'center' },
   body: { maxHeight: 520 },
@@ -730,8 +734,8 @@ const local = StyleSheet.create({
   statusAction: { fontSize: 12, color: Colors.ftFontColor, marginTop: 4 },
   mandatory: {
     fontSize: 12,
-    color: '#ffab2c',
-    backgroundColor: '#fffbf0',
+    color: Colors.mainColor,
+    backgroundColor: Colors.noticeBg,
     padding: 8,
     marginTop: 12,
     borderRadius: 4,
@@ -748,14 +752,14 @@ const local = StyleSheet.create({
   tileText: {
     fontSize: 16,
     color: Colors.seFontColor,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     alignSelf: 'stretch',
     textAlign: 'center',
     lineHeight: 34,
   },
   tilePicked: { backgroundColor: Colors.grayBg, color: Colors.mainColor },
   empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyText: { fontSize: 14, color: '#adaba7', marginTop: 8 },
+  emptyText: { fontSize: 14, color: Colors.thFontColor, marginTop: 8 },
 });
 
 export default ChooseCarActionSheet;

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { servicePhone } from '@/shared/constants';
+import { servicePhone } from '@/core/config/settings';
 import { telLink } from '@/shared/linking';
 import { CustomToast } from '@/shared/toast';
 

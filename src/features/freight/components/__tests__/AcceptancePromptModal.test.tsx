@@ -13,8 +13,8 @@ import {
 import { AcceptancePromptModal, type AcceptancePromptModalRef } from '../AcceptancePromptModal';
 
 jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
-jest.mock('@/shared/constants', () => ({
-  ...jest.requireActual('@/shared/constants'),
+jest.mock('@/core/config/settings', () => ({
+  ...jest.requireActual('@/core/config/settings'),
   servicePhone: '400-800-1234',
 }));
 

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 
 import { ImageModal } from './ImageModal';
 import type { PromptHandle } from './useShowHide';

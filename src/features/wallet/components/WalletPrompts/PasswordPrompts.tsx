@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/core/navigation/Screen';
+import { Screen } from '@/routes/Screen';
 import { CustomModal } from '@/shared/dialogs';
 
 import { useShowHide, type PromptHandle } from './useShowHide';

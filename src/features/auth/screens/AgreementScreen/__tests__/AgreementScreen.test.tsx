@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('@/shared/native/AppUpdateManager', () => require('@test/fakes/appUpdateManager').module);
 const mockToast = jest.fn();
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: (o: unknown) => mockToast(o) } }));
 
+import { useAppNavigation } from '@/routes/hooks';
+import { Screen } from '@/routes/Screen';
 import { Storage, StorageKey } from '@/core/storage';
 import { recorder } from '@test/fakes/appUpdateManager';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
@@ -22,8 +23,8 @@ function setOS(os: 'ios' | 'android') {
 }
 
 function Launcher() {
-  const navigation = useNavigation<any>();
-  return <Text onPress={() => navigation.navigate('AgreementScreen')}>login entry</Text>;
+  const navigation = useAppNavigation();
+  return <Text onPress={() => navigation.navigate(Screen.AgreementScreen)}>login entry</Text>;
 }
 
 async function renderConsent(pushed = false) {
@@ -160,6 +161,19 @@ describe('AgreementScreen links', () => {
       urlSource: 'https://p/x.pdf',
     });
     expect(JSON.parse(api.mock.history.post[0].data).types).toEqual([type]);
+  });
+
+  it.each([
+    ['《隐私协议》', 27],
+    ['《服务条款》', 2],
+  ])('%s on a plain http address opens nothing', async (link, type) => {
+    const { api, navigation } = await renderConsent();
+    api.mock.onPost(GET_BY_TYPE).reply(...envelope([{ type, name: '协议', url: 'http://p/x' }]));
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() =>
+      expect(mockToast).toHaveBeenCalledWith({ title: '页面地址不安全，无法打开' }),
+    );
+    expect(currentRoute(navigation).name).toBe('AgreementScreen');
   });
 
   it('shows a toast and opens nothing when no agreement comes back', async () => {

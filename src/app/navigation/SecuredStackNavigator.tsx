@@ -1,0 +1,70 @@
+import React, { useCallback, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CustomerServiceAnchor } from '@/app/cs';
+import { GlobalEventName } from '@/core/events';
+import { useAppSelector } from '@/core/store';
+import { AgreementScreen, useSignOut } from '@/features/auth';
+import { useScanInvitationCarTeam } from '@/features/certification';
+import { useTheme } from '@/shared/theme';
+import { MainScreen } from '@/app/screens/MainScreen/MainScreen';
+
+import { headerOptionsOf, securedRoutes, stackDefaultOptions, type RouteDef } from './routeTable';
+import { Screen } from '@/routes/Screen';
+import { screenComponentOf, screenSource } from './screenComponents';
+import { useListenOf } from '@/core/events/useListenOf';
+
+const Stack = createNativeStackNavigator();
+
+const ownScreens = {
+  [Screen.Main]: MainScreen,
+  [Screen.AgreementScreen]: AgreementScreen,
+};
+
+const registered = securedRoutes.map((def) => ({
+  def,
+  source: screenSource(screenComponentOf(def.name, ownScreens)),
+}));
+
+/** Every screen of the app, under its route name, with its header. */
+export function SecuredStackNavigator() {
+  const { color } = useTheme();
+  const isAppOpened = useAppSelector((s) => s.auth.isAppOpened);
+  // Chosen once: later changes of the flag do not move the first route.
+  const [initialRoute] = useState(() => (isAppOpened ? Screen.Main : Screen.AgreementScreen));
+
+  const { removeLoginInfo } = useSignOut();
+  // Signs out where the driver stands: nothing navigates.
+  const onAuthenticationFailed = useCallback(() => {
+    Promise.resolve()
+      .then(() => removeLoginInfo())
+      .catch(() => undefined);
+  }, [removeLoginInfo]);
+  useListenOf(GlobalEventName.AuthenticatedFailed, onAuthenticationFailed);
+
+  // A scanned fleet invitation is asked over whatever screen is on top.
+  const { scanInvitationTeamModalHooks } = useScanInvitationCarTeam();
+
+  const optionsFor = useCallback(
+    (def: RouteDef) =>
+      ({ route }: { route: { params?: object } }) =>
+        headerOptionsOf(def, route.params as Record<string, unknown> | undefined, {
+          backgroundLight: color.backgroundLight,
+        }),
+    [color.backgroundLight],
+  );
+
+  return (
+    <>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackDefaultOptions}>
+        {registered.map(({ def, source }) => (
+          <Stack.Screen key={def.name} name={def.name} {...source} options={optionsFor(def)} />
+        ))}
+      </Stack.Navigator>
+      <CustomerServiceAnchor />
+      {scanInvitationTeamModalHooks()}
+    </>
+  );
+}
+
+export default SecuredStackNavigator;

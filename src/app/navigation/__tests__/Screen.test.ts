@@ -1,0 +1,121 @@
+import { Screen } from '@/routes/Screen';
+
+// The route names in their declared order; the server and web pages use them verbatim.
+const NAMES = [
+  'SignIn',
+  'Verification',
+  'LoginScreen',
+  'VerificationCode',
+  'LoginVerificationCode',
+  'Setting',
+  'AgreementScreen',
+  'MineMain',
+  'Main',
+  'ImproveInfo',
+  'DriverIdentityInfoScreen',
+  'IdentityAuthentication',
+  'IdentityAuthenticationSuccess',
+  'VehicleInformation',
+  'TrailereAndVehiclePhotoScreen',
+  'Home',
+  'WayBill',
+  'Detail',
+  'ClockIn',
+  'Pdfpreview',
+  'Abnormal',
+  'AbnormalDetail',
+  'SupplementaryListScreen',
+  'BankCardScreen',
+  'WalletScreen',
+  'AddBankCardBySmallAmountScreen',
+  'BindBankCardScreen',
+  'WithdrawDepositScreen',
+  'BankSelectListScreen',
+  'SetPaymentPwdScreen',
+  'SetPaymentVerificationPwdScreen',
+  'SetPaymentPwdSucessScreen',
+  'CommonProblemScreen',
+  'VehicleManagementScreen',
+  'AuthorizationCertificateScreen',
+  'VehicleDetailsScreen',
+  'AuthorizationCertificateDetailScreen',
+  'DrivingLicenseDetailsScreen',
+  'AddVehicleScreen',
+  'AddTrailerScreen',
+  'DrivingYearVerifyDetailsScreen',
+  'RoadLicenseDetailsScreen',
+  'RoadVerifySheetDetailsScreen',
+  'VehicleDriverPhotoDetailsScreen',
+  'RegisterTrailerScreen',
+  'TruckFleetScreen',
+  'TagsManagementScreen',
+  'LoadCameraScreen',
+  'LibraryScreen',
+  'FundDetailsScreen',
+  'ScanScreen',
+  'WriteOffScreen',
+  'CourseScreen',
+  'WebViewScreen',
+  'OilWebViewScreen',
+  'ReceiverScreen',
+  'IOTTaskAssociatedWaybillScreen',
+  'UserQRCodeScreen',
+  'AboutUsScreen',
+  'TicketWithdrawalScreem',
+  'WithdrawalTicketsScreen',
+  'OilCardConfigScreen',
+  'TransferScreen',
+  'TransferConfirmScreen',
+  'GrabOrderSuccessScreen',
+  'SourceGroupScreen',
+  'ProtocolManagementScreen',
+  'BargainScreen',
+  'ContactHistoryScreen',
+  'CompleteCebInfoScreen',
+  'AddCebCardScreen',
+  'OpenSuccessScreen',
+  'FrScreen',
+  'ChangePhoneFrScreen',
+  'CebTransferScreen',
+  'CebTransferInitiateScreen',
+  'SetNewPasswordScreen',
+  'BindCebCardScreen',
+  'CebWithdrawScreen',
+  'UploadTrackScreen',
+  'UploadBillNumScreen',
+  'ChangePhoneVerifyIdentityScreen',
+  'ChangePhoneScreen',
+  'SendVerifyIdentityCodeScreen',
+  'SendChangePhoneCode',
+  'ChangeSuccessScreen',
+  'FrozenImproveInformationScreen',
+  'VerifySmsCodeReplacePhoneScreen',
+  'AddSubscriptionLine',
+  'DispatchScreen',
+  'RiskDetail',
+  'MessageListScreen',
+  'MessageDetailScreen',
+  'ExceptionScreen',
+  'CargoSourceHallScreen',
+  'FreightConfirmScreen',
+  'FinancingApplyScreen',
+  'AcceptOrderScreen',
+];
+
+describe('Screen', () => {
+  it('has exactly the 98 route names, in order', () => {
+    expect(NAMES).toHaveLength(98);
+    expect(Object.keys(Screen)).toEqual(NAMES);
+  });
+
+  it.each(NAMES)('%s maps to its own name', (name) => {
+    expect((Screen as Record<string, string>)[name]).toBe(name);
+  });
+
+  it('keeps the irregular spellings', () => {
+    expect(Screen.TicketWithdrawalScreem).toBe('TicketWithdrawalScreem');
+    expect(Screen.SetPaymentPwdSucessScreen).toBe('SetPaymentPwdSucessScreen');
+    expect(Screen.Pdfpreview).toBe('Pdfpreview');
+    expect(Object.values(Screen)).not.toContain('pdfpreview');
+  });
+});

@@ -1,0 +1,35 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { TabDef } from '@/app/screens/MainScreen/tabs';
+
+import { securedRoutes } from './routeTable';
+import { Screen } from '@/routes/Screen';
+
+/** The root stack's only route; it takes no part of the address. */
+const SECURED_NAVIGATOR = 'SecuredNavigator';
+
+const MAIN_TABS: readonly TabDef['route'][] = ['home', 'waybill', 'message', 'mine'];
+
+const securedScreens = Object.fromEntries(
+  securedRoutes.map((def) => [def.name, def.name] as [string, unknown]),
+);
+// "/Main/message" opens the main screen on that tab.
+securedScreens[Screen.Main] = {
+  path: Screen.Main,
+  screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab, tab])),
+};
+
+/**
+ * Browser addresses of the web build: "/<route name>" opens that route of the
+ * secured stack, "/" (or an unknown path) the stack's first route.
+ */
+type AppLinking = LinkingOptions<Record<string, object | undefined>>;
+
+// The route table is built at run time, so the nested screens are not typed here.
+const config = {
+  screens: {
+    [SECURED_NAVIGATOR]: { path: '', screens: securedScreens },
+  },
+} as unknown as AppLinking['config'];
+
+export const webLinking: AppLinking = { prefixes: [], config };

@@ -1,0 +1,1 @@
+export { ChatScreen, type ChatScreenParams } from './ChatScreen';

@@ -1,0 +1,1 @@
+export { LibraryScreen, libraryScreenOptions } from './LibraryScreen';

@@ -1,0 +1,1 @@
+export { LoadCameraScreen } from './LoadCameraScreen';

@@ -1,0 +1,1 @@
+export { OIL_TITLE, OilWebViewScreen } from './OilWebViewScreen';

@@ -1,0 +1,1 @@
+export { Pdfpreview } from './Pdfpreview';

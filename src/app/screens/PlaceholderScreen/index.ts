@@ -1,0 +1,1 @@
+export { PlaceholderScreen, namedPlaceholder } from './PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';

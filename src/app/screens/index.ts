@@ -1,0 +1,17 @@
+import type { ScreenRegistry } from '@/routes/registry';
+import { Screen } from '@/routes/Screen';
+
+import { ChatScreen } from '@/app/screens/ChatScreen/ChatScreen';
+import { CSScreen } from '@/app/cs/chat/CSScreen';
+
+import { OilWebViewScreen } from './OilWebViewScreen/OilWebViewScreen';
+import { Pdfpreview } from './Pdfpreview/Pdfpreview';
+import { WebViewScreen } from './WebViewScreen/WebViewScreen';
+
+/** The app's own screens: in-app pages, the PDF preview and the customer-service chat. */
+export const screens: ScreenRegistry = {
+  [Screen.WebViewScreen]: WebViewScreen,
+  [Screen.OilWebViewScreen]: OilWebViewScreen,
+  [Screen.Pdfpreview]: Pdfpreview,
+  [CSScreen.Chat]: ChatScreen,
+};

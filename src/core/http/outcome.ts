@@ -1,0 +1,78 @@
+import axios from 'axios';
+
+import type { ResponseEnvelope } from './types';
+
+/** The body code of an answer that says success. */
+export const SUCCESS_CODE = 200 as const;
+
+/**
+ * The outcome of a business request:
+ * - accepted: the answer says success (`code` 200); `data` is the envelope's data;
+ * - refused: any other answer (its envelope, when there is one, says why);
+ * - cancelled: the screen went away or a newer run replaced this one.
+ */
+export type RequestOutcome<T = any> =
+  | { kind: 'accepted'; data: T; envelope: ResponseEnvelope<T> }
+  | { kind: 'refused'; envelope: ResponseEnvelope<T> | undefined; message: string }
+  | { kind: 'cancelled' };
+
+const REFUSED_TEXT = '请求失败，请稍后重试';
+
+/** The one success rule: an answer is accepted only when its body code is 200. */
+export function isAccepted<T>(
+  envelope: ResponseEnvelope<T> | null | undefined,
+): envelope is ResponseEnvelope<T> & { code: typeof SUCCESS_CODE } {
+  return !!envelope && envelope.code === SUCCESS_CODE;
+}
+
+/** A business refusal (body code other than 200) where the caller must not take it for success. */
+export class RequestRefusedError extends Error {
+  readonly envelope: ResponseEnvelope | undefined;
+  constructor(envelope: ResponseEnvelope | undefined, fallback = REFUSED_TEXT) {
+    super(envelope?.msg || fallback);
+    this.name = 'RequestRefusedError';
+    this.envelope = envelope;
+  }
+}
+
+export const isRequestRefused = (failure: unknown): failure is RequestRefusedError =>
+  failure instanceof RequestRefusedError;
+
+const isEnvelope = (value: unknown): value is ResponseEnvelope =>
+  !!value && typeof value === 'object' && typeof (value as ResponseEnvelope).code === 'number';
+
+/** The outcome of an answer (or of the failure a request rejected with). */
+export function outcomeOf<T>(answer: ResponseEnvelope<T> | null | undefined): RequestOutcome<T> {
+  if (isAccepted(answer)) return { kind: 'accepted', data: answer.data, envelope: answer };
+  const envelope: ResponseEnvelope<T> | undefined = answer ?? undefined;
+  return { kind: 'refused', envelope, message: envelope?.msg || REFUSED_TEXT };
+}
+
+/** Awaits a request and sorts what it ends with into accepted, refused or cancelled. */
+export async function settle<T>(request: Promise<ResponseEnvelope<T>>): Promise<RequestOutcome<T>> {
+  try {
+    return outcomeOf(await request);
+  } catch (failure) {
+    if (axios.isCancel(failure)) return { kind: 'cancelled' };
+    if (isRequestRefused(failure)) return outcomeOf(failure.envelope as ResponseEnvelope<T>);
+    const body = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
+    return outcomeOf(isEnvelope(body) ? (body as ResponseEnvelope<T>) : undefined);
+  }
+}
+
+/**
+ * The data of an accepted answer; a refusal (or, with `requireData`, an
+ * accepted answer without data) throws `RequestRefusedError`, so it can never
+ * pass for a result.
+ */
+export function acceptedData<T>(
+  envelope: ResponseEnvelope<T> | null | undefined,
+  requireData = false,
+): T {
+  const empty =
+    envelope?.data === undefined || envelope?.data === null || (envelope?.data as unknown) === '';
+  if (!isAccepted(envelope) || (requireData && empty)) {
+    throw new RequestRefusedError(envelope ?? undefined);
+  }
+  return envelope.data;
+}

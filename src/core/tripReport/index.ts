@@ -1,0 +1,18 @@
+export { useMyNativeModule } from './useMyNativeModule';
+export { useTripReportResumption } from './useTripReportResumption';
+export {
+  getOrgInfo,
+  reportPeriod,
+  ReportCode,
+  MAX_CODE_CHAIN,
+  ANDROID_CALLBACK_TIMEOUT,
+  type TripReportingDeps,
+} from './tripReporting';
+export {
+  superviseBuryingPointData,
+  superviseBuryingPointDataByBill,
+  type RecordType,
+} from './behaviorRecords';
+export { toShippingNote, toTripNote, canGiveNote } from './shippingNote';
+export { readDriverName } from './driverName';
+export { CLEAR_INVALID_REMARK, PERIODIC_REMARK, DEFAULT_REPORT_PERIOD } from './types';

@@ -1,0 +1,16 @@
+export {
+  UPLOAD_FAILED_TOAST,
+  UPLOAD_TIMEOUT,
+  uploadFile,
+  useUploadImage,
+  useUploadSpec,
+} from './useUploadImage';
+export {
+  LOAD_FAILED_TOAST,
+  RETRY_TEXT,
+  SIZE_LIMIT_TOAST,
+  UploadView,
+  type UploadViewProps,
+} from './UploadView';
+export { useUploadTile, type TileUploadStatus } from './useUploadTile';
+export { deviceLabel, NO_ADDRESS_TEXT, NO_DEVICE_TEXT } from './watermark';

@@ -1,0 +1,11 @@
+export { useHandleH5Message, buildImageReply } from './useHandleH5Message';
+export { useDownLoad, type DownloadRequest } from './useDownLoad';
+export {
+  configuredOrigins,
+  isOpenableServerPage,
+  isTrustedPageOrigin,
+  openServerPage,
+  originOf,
+  trustPageAddress,
+  UNSAFE_PAGE_TOAST,
+} from './pageTrust';

@@ -1,0 +1,1 @@
+export { ChangePhoneFrScreen } from './ChangePhoneFrScreen';

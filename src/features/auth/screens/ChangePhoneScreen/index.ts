@@ -1,0 +1,1 @@
+export { ChangePhoneScreen } from './ChangePhoneScreen';

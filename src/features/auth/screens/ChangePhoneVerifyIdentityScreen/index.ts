@@ -1,0 +1,1 @@
+export { ChangePhoneVerifyIdentityScreen } from './ChangePhoneVerifyIdentityScreen';

@@ -1,0 +1,1 @@
+export { ChangeSuccessScreen } from './ChangeSuccessScreen';

@@ -1,0 +1,131 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isAccepted } from '@/core/http';
+import { Screen } from '@/routes/Screen';
+import { CustomModal, Loading } from '@/shared/dialogs';
+import { Colors, Shades } from '@/shared/theme';
+import { CustomToast } from '@/shared/toast';
+
+import { CodeForm } from '../../components/CodeForm';
+import { CodeHeader } from '../../components/CodeHeader';
+import { EXIT_TITLE } from '../../components/VerificationExitDialog';
+import { useAndroidBack } from '../../hooks/useAndroidBack';
+import { useCodeForm } from '../../hooks/useCodeForm';
+import { identityCode, identityVerificaCode } from '../../hooks/useSecurityRequests';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+
+export function IdentityAuthenticationScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<Screen.IdentityAuthentication>();
+  const name: string = route.params?.name ?? '';
+  const form = useCodeForm();
+  const [exitShown, setExitShown] = useState(false);
+  const [{ loading: sending }, sendCode] = identityCode();
+  const [{ loading: checking }, checkCode] = identityVerificaCode();
+
+  const onPressCode = async () => {
+    if (!form.canSend) return;
+    const to = form.phone;
+    form.setCode('');
+    let res: any;
+    try {
+      res = await sendCode({ mobile: to });
+    } catch {
+      return;
+    }
+    if (isAccepted(res)) {
+      CustomToast.show({ title: '验证码已发送' });
+      form.markSent(to);
+    } else if (res?.code === 4002) {
+      if (res.msg) CustomToast.show({ title: String(res.msg) });
+    } else {
+      form.showHint();
+    }
+  };
+
+  const onChangeCode = async (text: string) => {
+    if (!form.takeCode(text)) return;
+    let res: any;
+    try {
+      res = await checkCode({ mobile: form.sentTo, messageCheckCode: text });
+    } catch {
+      return; // the typed code stays
+    }
+    if (isAccepted(res)) {
+      navigation.replace(Screen.IdentityAuthenticationSuccess);
+    } else {
+      form.setCode('');
+      form.countdown.stop();
+    }
+  };
+
+  const openExit = useCallback(() => setExitShown(true), []);
+  useAndroidBack(openExit);
+
+  return (
+    <View style={styles.root}>
+      <CodeHeader title="身份认证信息" onBack={openExit} />
+      <View style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={styles.intro}>
+            为验证<Text style={styles.name}>{`"${name}"`}</Text>身份信息{'\n'}
+            请输入绑定身份证的手机号进行验证
+          </Text>
+          <CodeForm
+            onChangePhone={form.changePhone}
+            code={form.code}
+            onChangeCode={onChangeCode}
+            buttonLabel={form.countdown.label}
+            buttonActive={form.countdown.active}
+            onPressCode={onPressCode}
+            hintShown={form.hintShown}
+          />
+          <Pressable
+            accessibilityRole="link"
+            style={styles.bankLink}
+            onPress={() => {
+              navigation.pop();
+              navigation.navigate(Screen.BindBankCardScreen, {
+                from: Screen.IdentityAuthentication,
+              });
+            }}
+          >
+            <Text style={styles.bankLinkText}>使用银行卡认证身份 ›</Text>
+          </Pressable>
+        </ScrollView>
+        <Loading loading={sending || checking} />
+      </View>
+      <CustomModal
+        visible={exitShown}
+        title={EXIT_TITLE}
+        options={{ titleStyle: { textAlign: 'center' } }}
+        confirmBtnText="确认退出"
+        confirm={() => {
+          setExitShown(false);
+          setTimeout(() => navigation.reset({ index: 0, routes: [{ name: Screen.Main }] }), 200);
+        }}
+        cancel={() => setExitShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.gray1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  intro: { fontSize: 18, lineHeight: 28, color: Colors.ftFontColor },
+  name: { fontSize: 20, color: Colors.red11 },
+  bankLink: {
+    marginTop: 32,
+    alignSelf: 'center',
+    backgroundColor: Shades.tipBg,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  bankLinkText: { color: Colors.mainColor, fontSize: 14 },
+});
+
+export default IdentityAuthenticationScreen;

@@ -1,0 +1,1 @@
+export { IdentityAuthenticationScreen } from './IdentityAuthenticationScreen';

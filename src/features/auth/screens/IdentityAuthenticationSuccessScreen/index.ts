@@ -1,0 +1,1 @@
+export { IdentityAuthenticationSuccessScreen } from './IdentityAuthenticationSuccessScreen';

@@ -1,0 +1,1 @@
+export { LoginVerificationCodeScreen } from './LoginVerificationCodeScreen';

@@ -1,0 +1,1 @@
+export { SendChangePhoneCode } from './SendChangePhoneCode';

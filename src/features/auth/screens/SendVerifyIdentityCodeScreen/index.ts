@@ -1,0 +1,1 @@
+export { SendVerifyIdentityCodeScreen } from './SendVerifyIdentityCodeScreen';

@@ -1,0 +1,1 @@
+export { isBankMode, VerificationCodeScreen } from './VerificationCodeScreen';

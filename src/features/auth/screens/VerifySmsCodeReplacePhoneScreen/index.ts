@@ -1,0 +1,1 @@
+export { VerifySmsCodeReplacePhoneScreen } from './VerifySmsCodeReplacePhoneScreen';

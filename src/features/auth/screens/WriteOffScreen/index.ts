@@ -1,0 +1,1 @@
+export { WriteOffScreen } from './WriteOffScreen';

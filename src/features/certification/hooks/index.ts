@@ -1,1 +1,0 @@
-export { useGetDriverVehicleList } from './useGetDriverVehicleList';

@@ -1,0 +1,1 @@
+export { useScanInvitationCarTeam } from './hooks/useScanInvitationCarTeam';

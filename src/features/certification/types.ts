@@ -1,1 +1,0 @@
-export type { Trailer, Vehicle } from '@/core/models';

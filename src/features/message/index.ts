@@ -1,0 +1,2 @@
+export { default as message } from './messageSlice';
+export * from './messageSlice';

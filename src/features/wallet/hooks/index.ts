@@ -1,3 +1,0 @@
-export { useBindBankCode } from './useBindBankCode';
-export { useBindBankCard } from './useBindBankCard';
-export { useFrUrl, useFrUrlByRegister, frReturnUrls } from './useFrUrl';

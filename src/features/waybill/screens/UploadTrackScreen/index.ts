@@ -1,0 +1,1 @@
+export { UploadTrackScreen } from './UploadTrackScreen';

@@ -1,0 +1,12 @@
+export { Screen, type ScreenName } from './Screen';
+export * from './params';
+export { navigationRef } from './navigationRef';
+export { activeRouteName } from './activeRouteName';
+export { useAppNavigation, useAppRoute, navigateByName, popToByName } from './hooks';
+export {
+  screenSource,
+  type ScreenComponent,
+  type ScreenEntry,
+  type ScreenRegistry,
+  type TabEntry,
+} from './registry';

@@ -1,0 +1,135 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { Screen } from './Screen';
+
+/** Route of the customer-service chat page. */
+export const CHAT_ROUTE = 'Chat';
+
+/** The four tabs of the main screen. */
+export type MainTab = 'home' | 'waybill' | 'message' | 'mine';
+
+export type MainTabParamList = Record<MainTab, undefined>;
+
+/** A route whose screen has not landed yet: it may read any parameter. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** What a page sends to the app while it is shown in the generic web view. */
+export type PageMessageListener = (event: unknown, webView: unknown) => void;
+
+export interface WebViewScreenParams {
+  url?: string;
+  title?: string;
+  onMessage?: PageMessageListener;
+}
+
+export interface OilWebViewScreenParams {
+  url?: string;
+}
+
+export interface PdfpreviewParams {
+  title?: string;
+  urlSource?: string;
+}
+
+export interface ChatScreenParams {
+  chatUrl?: string;
+}
+
+export interface VerificationCodeParams {
+  phone?: string;
+  cardNo?: string;
+  bankId?: string | number;
+  /** The route that opened the code screen; a bank-card check returns to it. */
+  from?: RouteName;
+  bankAbbreviation?: string;
+}
+
+export interface LoginVerificationCodeParams {
+  phone?: string;
+}
+
+export interface ChangePhoneFrParams {
+  url?: string;
+  idCardNo?: string;
+  from?: string;
+}
+
+export interface PhoneChangeTokens {
+  codeToken?: string;
+  realToken?: string;
+}
+
+export interface SendChangePhoneCodeParams extends PhoneChangeTokens {
+  phone?: string;
+}
+
+export interface SendVerifyIdentityCodeParams {
+  phone?: string;
+}
+
+export interface VerifySmsCodeReplacePhoneParams {
+  idCardNo?: string;
+}
+
+export interface IdentityAuthenticationParams {
+  name?: string;
+}
+
+export interface BindBankCardParams {
+  from?: string;
+  [key: string]: unknown;
+}
+
+export interface UploadTrackScreenParams {
+  waybillNum?: string;
+}
+
+/** Routes whose parameters are known; every other route of `Screen` takes `OpenParams`. */
+interface KnownParams {
+  [Screen.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [Screen.WebViewScreen]: WebViewScreenParams | undefined;
+  [Screen.OilWebViewScreen]: OilWebViewScreenParams | undefined;
+  [Screen.Pdfpreview]: PdfpreviewParams | undefined;
+  [Screen.VerificationCode]: VerificationCodeParams | undefined;
+  [Screen.LoginVerificationCode]: LoginVerificationCodeParams | undefined;
+  [Screen.ChangePhoneFrScreen]: ChangePhoneFrParams | undefined;
+  [Screen.ChangePhoneScreen]: PhoneChangeTokens | undefined;
+  [Screen.SendChangePhoneCode]: SendChangePhoneCodeParams | undefined;
+  [Screen.SendVerifyIdentityCodeScreen]: SendVerifyIdentityCodeParams | undefined;
+  [Screen.VerifySmsCodeReplacePhoneScreen]: VerifySmsCodeReplacePhoneParams | undefined;
+  [Screen.IdentityAuthentication]: IdentityAuthenticationParams | undefined;
+  [Screen.BindBankCardScreen]: BindBankCardParams | undefined;
+  [Screen.LoadCameraScreen]: undefined;
+  [Screen.LibraryScreen]: undefined;
+  [Screen.AgreementScreen]: undefined;
+  [Screen.LoginScreen]: undefined;
+  [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+}
+
+/**
+ * Parameters of every route of the secured stack, keyed by route name. A
+ * feature that lands a screen moves its route into `KnownParams`.
+ */
+export type RootStackParamList = {
+  [R in Screen]: R extends keyof KnownParams ? KnownParams[R] : OpenParams;
+} & {
+  [CHAT_ROUTE]: ChatScreenParams | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The navigation object of a screen (or a hook used by screens) of the secured stack. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The route object of the screen registered under `R`. */
+export type AppRoute<R extends RouteName> = RouteProp<RootStackParamList, R>;
+
+declare global {
+  // Lets untyped `useNavigation()` and links know the routes too.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

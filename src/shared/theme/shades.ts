@@ -1,0 +1,22 @@
+/**
+ * Colours a few screens draw that the palette has no key for. They live with
+ * the theme so that no screen writes a colour by value.
+ */
+export const Shades = {
+  headerBgLight: '#F9F9F9',
+  tabInactive: '#999999',
+  textDark: '#333333',
+  cameraBg: '#1a1a1a',
+  messageIcon: '#4E5969',
+  tipBg: '#FFF4E3',
+  modalMask: '#00000060',
+  // Freight prices and source badges
+  priceRed: '#f13333',
+  hallBadgeStart: '#FFC658',
+  hallBadgeEnd: '#ED8132',
+  korvexBadgeText: '#FFE28C',
+  korvexBadgeStart: '#858375',
+  korvexBadgeEnd: '#1F1B08',
+  assignBadgeStart: '#8FAEFF',
+  assignBadgeEnd: '#2F66FC',
+} as const;
