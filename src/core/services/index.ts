@@ -14,3 +14,8 @@ export * from './business';
 export * from './useBindBankCode';
 export * from './useBindBankCard';
 export * from './useFrUrl';
+export * from './freightSources';
+export * from './tradeBills';
+export * from './iotSources';
+export * from './appResources';
+export * from './vehicles';

@@ -11,6 +11,7 @@ import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '
 import settings from '@/core/config/settings';
 
 import * as S from '..';
+import { FREIGHT_HOOKS } from '@test/freightHooks';
 
 type Call = (hook: any) => Promise<unknown>;
 
@@ -594,6 +595,8 @@ describe('request contract of the shared hooks', () => {
       // The waybill hooks' own table (features/waybill/hooks).
       'useQueryReportOrg',
       'useTakingSelectBusinessByPhone',
+      // The freight hooks' own table (freightContract.test.tsx).
+      ...FREIGHT_HOOKS,
     ];
     expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
   });
