@@ -42,3 +42,10 @@ export {
   useDriverInsurancePopUp,
   useResetToMainWithRoute,
 } from './hooks/driverInsurance';
+export {
+  DispatchType,
+  GrabbedTradeBillStatus,
+  GrabbedTradeBillStatusDes,
+} from './constants/grabbedTradeBill';
+export { type AcceptOrderParams } from './screens/AcceptOrderScreen';
+export { GrabSuccessCard, type GrabOrderSuccessParams } from './screens/GrabOrderSuccessScreen';

@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { PreparedOrderResult, RecommendedCar, Vehicle } from '@/core/models';
+import { isContentEqual } from '@/core/hooks/contentEqual';
+import type {
+  OrderTakingPayload,
+  PreparedOrderResult,
+  RecommendedCar,
+  Vehicle,
+} from '@/core/models';
 import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
@@ -43,7 +49,6 @@ import {
   type AcceptanceVerificationResult,
 } from '../../checks/acceptanceVerification';
 import { plateItemBackgroundOf } from '../../constants/plateColors';
-import type { OrderTakingPayload } from '@/core/models';
 import { LicensePlateComponentView } from '../LicensePlateComponentView';
 import { DRIVER_INSURANCE_FLAG } from '../../hooks/driverInsurance';
 import { CountdownModal, useHandleGetPrepared } from '../OrderTakingGate';
@@ -322,6 +327,11 @@ export function ChooseCarActionSheet({
     );
   }, [chooseVehicle, fetchRecommend, fetchVehicles, showToast]);
 
+  // Callers often build the task inline: only a task of other content reopens the list.
+  const taskRef = useRef(task);
+  if (!isContentEqual(taskRef.current, task)) taskRef.current = task;
+  const stableTask = taskRef.current;
+
   useEffect(() => {
     if (visible) {
       void open();
@@ -332,7 +342,7 @@ export function ChooseCarActionSheet({
     setReminding(false);
     keptPayload.current = null;
     setInsured(false);
-  }, [visible, task, open]);
+  }, [visible, stableTask, open]);
 
   /** From the vehicle check to the caller, for the vehicle chosen by then. */
   const send = useCallback(async () => {
@@ -705,7 +715,7 @@ const local = StyleSheet.create({
   headerRight: { alignItems: 'flex-end' },
   headerCancel: { fontSize: 16, color: Colors.seFontColor },
   headerConfirm: { fontSize: 16, color: Colors.mainColor, fontWeight: '500' },
-  disabled: { color: '#E5E5E5' },
+  disabled: { color: Colors.disabledText },
   title: { fontSize: 17, fontWeight: '600', color: Colors.ftFontColor },
   centred: { flex: 1, textAlign: 'center' },
   body: { maxHeight: 520 },
@@ -724,8 +734,8 @@ const local = StyleSheet.create({
   statusAction: { fontSize: 12, color: Colors.ftFontColor, marginTop: 4 },
   mandatory: {
     fontSize: 12,
-    color: '#ffab2c',
-    backgroundColor: '#fffbf0',
+    color: Colors.mainColor,
+    backgroundColor: Colors.noticeBg,
     padding: 8,
     marginTop: 12,
     borderRadius: 4,
@@ -742,14 +752,14 @@ const local = StyleSheet.create({
   tileText: {
     fontSize: 16,
     color: Colors.seFontColor,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     alignSelf: 'stretch',
     textAlign: 'center',
     lineHeight: 34,
   },
   tilePicked: { backgroundColor: Colors.grayBg, color: Colors.mainColor },
   empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyText: { fontSize: 14, color: '#adaba7', marginTop: 8 },
+  emptyText: { fontSize: 14, color: Colors.thFontColor, marginTop: 8 },
 });
 
 export default ChooseCarActionSheet;

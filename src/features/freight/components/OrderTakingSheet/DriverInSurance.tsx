@@ -37,13 +37,13 @@ export function DriverInSurance({ checked, onToggle }: DriverInSuranceProps) {
 }
 
 const local = StyleSheet.create({
-  panel: { backgroundColor: '#fffbf0', borderRadius: 8, padding: 12, marginTop: 12 },
+  panel: { backgroundColor: Colors.noticeBg, borderRadius: 8, padding: 12, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   notice: { fontSize: 14, color: Colors.mainColor },
   toggle: { marginTop: 10 },
   ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Colors.thFontColor },
-  label: { fontSize: 14, color: '#292928' },
-  hint: { fontSize: 12, color: '#86909c', marginLeft: 24, marginTop: 4 },
+  label: { fontSize: 14, color: Colors.seFontColor2 },
+  hint: { fontSize: 12, color: Colors.hintGray, marginLeft: 24, marginTop: 4 },
 });
 
 export default DriverInSurance;

@@ -55,7 +55,7 @@ export function GrabOrderSuccessScreen() {
         style={[local.badge, { backgroundColor: premium ? Colors.ftFontColor : Colors.mainColor }]}
         testID="grab-badge"
       >
-        <Icon name="check" size={40} color="#ffffff" />
+        <Icon name="check" size={40} color={Colors.gray1} />
       </View>
       <Text style={local.title}>抢单成功</Text>
       <Text style={local.subtitle}>等待货主确认后，即可运输</Text>
@@ -93,7 +93,7 @@ export function GrabOrderSuccessScreen() {
 const local = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 32,
@@ -117,8 +117,8 @@ const local = StyleSheet.create({
     marginTop: 16,
   },
   primary: { backgroundColor: Colors.mainColor },
-  primaryText: { fontSize: 16, color: '#ffffff' },
-  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: Colors.borderColor },
+  primaryText: { fontSize: 16, color: Colors.gray1 },
+  secondary: { backgroundColor: Colors.gray1, borderWidth: 1, borderColor: Colors.borderColor },
   secondaryText: { fontSize: 16, color: Colors.seFontColor },
 });
 

@@ -12,6 +12,7 @@ import {
   SourceInfo,
   SourceTypeInfo,
 } from '../../components/SourceItem';
+import { Colors } from '@/shared/theme/colors';
 
 /** The grabbed source, read-only: the card without buttons or login gate. */
 export function GrabSuccessCard({ taskInfo }: { taskInfo: FreightSource }) {
@@ -41,7 +42,7 @@ export function GrabSuccessCard({ taskInfo }: { taskInfo: FreightSource }) {
 
 const local = StyleSheet.create({
   card: {
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.background,
     borderRadius: 8,
     height: 172,
     marginBottom: 8,
