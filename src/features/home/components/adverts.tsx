@@ -16,7 +16,7 @@ import { Screen, useAppNavigation } from '@/routes';
 import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
 import { Colors } from '@/shared/theme';
 
-import { useGetDriverEventTrack } from '@/core/services/appResources';
+import { useGetDriverEventTrack } from '@/core/services';
 import type { AdResource, AdvertItem } from '../types';
 
 /** The pop-up picture's box: a 3:4 picture as wide as the window allows, shrunk to the height limit. */

@@ -15,7 +15,7 @@ import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
 import { takeOilCardAd } from '@/core/storage';
 
 import { AdvertisementModal, FloatAdvertisement } from '../../components/adverts';
-import { usePopUpWindowsPriority } from '@/core/services/appResources';
+import { usePopUpWindowsPriority } from '@/core/services';
 import { positionBody } from '../../hooks/sourceListBody';
 import type { AdResource, AdvertItem } from '../../types';
 import { Tab } from './Tab';
