@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { isContentEqual } from '@/core/hooks/contentEqual';
 import type {
@@ -17,7 +16,7 @@ import type {
   RecommendedCar,
   Vehicle,
 } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   useGetProtocolDetailById,
@@ -147,7 +146,7 @@ export function ChooseCarActionSheet({
   cancel,
   onRefuseCallback,
 }: ChooseCarActionSheetProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const userInfo = useAppSelector((s) => s.user.userInfo);
   const togglz = useTogglz();
   const { checkPhonePermission } = usePermissions(false);

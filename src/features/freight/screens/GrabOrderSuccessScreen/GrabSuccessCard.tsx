@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import type { FreightSource } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 
 import {
   CarInfo,
@@ -16,7 +15,7 @@ import { Colors } from '@/shared/theme/colors';
 
 /** The grabbed source, read-only: the card without buttons or login gate. */
 export function GrabSuccessCard({ taskInfo }: { taskInfo: FreightSource }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const open = () =>
     navigation.navigate(Screen.Detail, {
       id: taskInfo.id,
