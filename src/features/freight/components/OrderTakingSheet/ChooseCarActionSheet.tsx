@@ -31,7 +31,7 @@ import {
   VehicleListForType,
 } from '@/core/services/vehicles';
 import { useAppSelector } from '@/core/store';
-import { Protocol, type ProtocolLinkItem } from '@/shared/components';
+import { Protocol, SubmitButton, type ProtocolLinkItem } from '@/shared/components';
 import { ActionSheet, ConfirmModal, Loading, useSheetToast } from '@/shared/dialogs';
 import { licensePlateAddDrop } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
@@ -515,9 +515,13 @@ export function ChooseCarActionSheet({
   const rightButton = () => {
     if (!insuranceDemanded || insured) {
       return (
-        <Pressable onPress={onConfirm} hitSlop={8} accessibilityRole="button">
-          <Text style={local.headerConfirm}>确认</Text>
-        </Pressable>
+        <SubmitButton
+          onPress={onConfirm}
+          style={local.headerButton}
+          textStyle={local.headerConfirm}
+        >
+          确认
+        </SubmitButton>
       );
     }
     if (scan || isGrab) {
@@ -714,6 +718,8 @@ const local = StyleSheet.create({
   headerRight: { alignItems: 'flex-end' },
   headerCancel: { fontSize: 16, color: Colors.seFontColor },
   headerConfirm: { fontSize: 16, color: Colors.mainColor, fontWeight: '500' },
+  // The submit button drawn as the header's text action.
+  headerButton: { backgroundColor: 'transparent', height: 32, paddingHorizontal: 0 },
   disabled: { color: Colors.disabledText },
   title: { fontSize: 17, fontWeight: '600', color: Colors.ftFontColor },
   centred: { flex: 1, textAlign: 'center' },
