@@ -62,6 +62,7 @@ import {
   type OrderTask,
 } from './orderTakingRequests';
 import { RemindMessage } from './RemindMessage';
+import { Shades } from '@/shared/theme';
 
 export interface ChooseCarActionSheetProps {
   visible: boolean;
@@ -720,7 +721,7 @@ const local = StyleSheet.create({
   headerConfirm: { fontSize: 16, color: Colors.mainColor, fontWeight: '500' },
   // The submit button drawn as the header's text action.
   headerButton: { backgroundColor: 'transparent', height: 32, paddingHorizontal: 0 },
-  disabled: { color: Colors.disabledText },
+  disabled: { color: Shades.disabledText },
   title: { fontSize: 17, fontWeight: '600', color: Colors.ftFontColor },
   centred: { flex: 1, textAlign: 'center' },
   body: { maxHeight: 520 },
@@ -740,7 +741,7 @@ const local = StyleSheet.create({
   mandatory: {
     fontSize: 12,
     color: Colors.mainColor,
-    backgroundColor: Colors.noticeBg,
+    backgroundColor: Shades.noticeBg,
     padding: 8,
     marginTop: 12,
     borderRadius: 4,
