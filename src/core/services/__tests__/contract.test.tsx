@@ -552,6 +552,22 @@ const rows: Row[] = [
       failUrl: `${settings.ENDPOINT}/view/fr/failed/token`,
     },
   },
+  // risk: ids from scanned codes and answers travel encoded
+  {
+    name: 'useScanSourceCodeRiskCheck',
+    useHook: () => S.useScanSourceCodeRiskCheck(),
+    call: send({ id: '3001&x=1' }),
+    method: 'get',
+    url: '/driver/v3/freightSource/risk/scan-code',
+    params: { id: '3001&x=1' },
+  },
+  {
+    name: 'useRiskErrorDetail',
+    useHook: () => S.useRiskErrorDetail('R/9?1'),
+    call: run,
+    method: 'get',
+    url: '/driver/risks/risk-detail/R%2F9%3F1',
+  },
 ];
 
 const DATA = { answer: 'x' };
