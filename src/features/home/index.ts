@@ -19,3 +19,13 @@ export type {
   TagChoice,
   VehicleProperties,
 } from './types';
+export {
+  ClockIcon,
+  ClockStep,
+  ClockStepEnum,
+  DashedLine,
+  DriverInsuranceIcon,
+  LocationAddress,
+} from './components/task/ClockWidgets';
+export { SourceTypeIcon, type SourceTypeIconProps } from './components/task/SourceTypeIcon';
+export { TipsModal, type TipsModalProps } from './components/task/TipsModals';
