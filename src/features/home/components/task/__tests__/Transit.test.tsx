@@ -278,3 +278,109 @@ describe('Transit clock button', () => {
     });
   });
 });
+
+describe('Transit page', () => {
+  const OFFER = '/driver/driver-insurance/v3/pop-up/window/YD1';
+
+  async function host(stepList: WaybillStep[], bill: Partial<HomePageBill> = {}) {
+    jest.clearAllMocks();
+    positionFake.reset();
+    const api = mockApiClient();
+    api.mock.onGet(OFFER).reply(...envelope(true));
+    let setActive: (v: boolean) => void = () => undefined;
+    function Host() {
+      const [active, set] = React.useState(false);
+      setActive = set;
+      return (
+        <Transit
+          homePageBill={{ ...BILL, majorGoodsTotalPrice: 100000, ...bill }}
+          stepList={stepList}
+          onRefreshLoadTask={jest.fn()}
+          isActive={active}
+        />
+      );
+    }
+    const wrapper = await signedIn();
+    const view = renderWithProviders(<Host />, { wrapper, screens: { Detail: Target } });
+    await view.findByText('正在运输');
+    const activate = async (v: boolean) => {
+      await act(async () => {
+        setActive(v);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    const offers = () => api.mock.history.get.filter((r) => r.url === OFFER).length;
+    return { ...view, api, activate, offers };
+  }
+
+  beforeEach(() => {
+    mockTogglz.togglzData = { BASE_DRIVER_INSURANCE_ENABLED: true };
+  });
+
+  it('offers the insurance 200 ms after a truthy answer, again on each return to the page', async () => {
+    const t = await host([s(7, 0)]);
+    expect(t.offers()).toBe(0);
+    await t.activate(true);
+    expect(t.offers()).toBe(1);
+    expect(t.queryByText('投保货值')).toBeNull();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    expect(t.getByText('投保货值')).toBeTruthy();
+    fireEvent.press(t.getByTestId('insurance-sheet-close'));
+    await t.activate(false);
+    await t.activate(true);
+    expect(t.offers()).toBe(2);
+  });
+
+  it.each([
+    ['the load done', [s(7, 1)], {}],
+    ['no load step', [s(8, 0)], {}],
+    ['insurance in force', [s(7, 0)], { driverInsuranceApplyStatus: 'TAKE_EFFECT' }],
+    ['a bill that must be insured', [s(7, 0)], { mustApplyDriverInsurance: true }],
+  ])('asks for no offer with %s', async (_, list, bill) => {
+    const t = await host(list, bill);
+    await t.activate(true);
+    expect(t.offers()).toBe(0);
+  });
+
+  it('a failed focus lookup keeps "-" and tells nothing; the bill card opens the waybill detail', async () => {
+    const t = await host([s(7, 0)]);
+    expect(t.getByText('-')).toBeTruthy();
+    expect(CustomToast.show).not.toHaveBeenCalled();
+    fireEvent.press(t.getByTestId('home-bill-card'));
+    await waitFor(() => expect(currentRoute(t.navigation).name).toBe('Detail'));
+    expect(currentRoute(t.navigation).params).toEqual({
+      id: 9101,
+      title: '运单详情',
+      waybillNo: 'YD1',
+      wayBillId: 66001,
+      sourceOrder: 1,
+      billType: 1,
+    });
+  });
+
+  it('the insurance gate passes while the flags are not loaded', async () => {
+    mockTogglz.togglzData = undefined;
+    const t = await setup([s(7, 0)], { mustApplyDriverInsurance: true });
+    t.api.mock.onGet(APPEAL('41')).reply(...envelope(true));
+    await t.press();
+    expect(await t.findByText('无法打卡，您有正在处理的申诉信息')).toBeTruthy();
+  });
+
+  it.each([
+    [{ releaseChannel: 2 }, [], true],
+    [
+      { releaseChannel: 1, driverInsuranceApplyStatus: 'TAKE_EFFECT' },
+      ['指派货源', '已投保'],
+      true,
+    ],
+    [{ releaseChannel: 1, driverInsuranceApplyStatus: 'TAKE_EFFECT' }, ['指派货源'], false],
+  ])('badges of %j (flag %s)', async (bill, badges, flag) => {
+    mockTogglz.togglzData = { BASE_DRIVER_INSURANCE_ENABLED: flag };
+    const t = await host([], bill);
+    for (const text of ['指派货源', '货源大厅', '已投保']) {
+      expect(!!t.queryByText(text)).toBe(badges.includes(text));
+    }
+  });
+});
