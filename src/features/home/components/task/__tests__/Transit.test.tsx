@@ -369,7 +369,7 @@ describe('Transit page', () => {
   });
 
   it.each([
-    [{ releaseChannel: 2 }, [], true],
+    [{ releaseChannel: 2 }, [] as string[], true],
     [
       { releaseChannel: 1, driverInsuranceApplyStatus: 'TAKE_EFFECT' },
       ['指派货源', '已投保'],
