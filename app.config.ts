@@ -1,5 +1,72 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The build settings a build may not go out with, checked when the app config
+// is read (`expo start`, `expo export`), so a wrong value stops the build
+// instead of quietly making a development build. Kept in this file: the
+// config loader does not follow imports of TypeScript files.
+const APP_ENVS = ['development', 'test', 'uat', 'stg', 'prod'] as const;
+
+/** Set to "1" by builds against the local simulator: loopback addresses are then allowed. */
+export const LOOPBACK_SETTING = 'ALLOW_LOOPBACK_ADDRESSES';
+
+// Addresses the app cannot work without; outside simulator builds each must be given.
+const REQUIRED_ADDRESSES = [
+  'API_ENDPOINT',
+  'API_PAAS',
+  'ENDPOINT',
+  'CUSTOMER_SERVICE_URL',
+  'GASOLINE_CARD',
+  'AI_CS_APP_URL',
+  'PICTURE_STORE_URL',
+];
+// Addresses that may be left out; when given they pass the same rules.
+const OPTIONAL_ADDRESSES = ['CRASH_REPORT_DSN', 'IOS_APP_STORE_URL'];
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])$/i;
+
+function hostOf(address: string): string | undefined {
+  const match = /^[a-z][a-z\d+.-]*:\/\/([^/?#:]+|\[[^\]]*\])/i.exec(address);
+  return match?.[1];
+}
+
+/** What is wrong with the settings, one line per setting; empty when the build may go on. */
+export function buildSettingsProblems(env: Record<string, string | undefined>): string[] {
+  const problems: string[] = [];
+  const appEnv = env.EXPO_PUBLIC_ENV;
+  const loopback = env[LOOPBACK_SETTING] === '1';
+  const prod = appEnv === 'prod';
+
+  if (!APP_ENVS.includes(appEnv as (typeof APP_ENVS)[number])) {
+    problems.push(`EXPO_PUBLIC_ENV 为 "${appEnv ?? ''}"，应为 ${APP_ENVS.join('、')} 之一`);
+  }
+  if (prod && loopback) problems.push(`${LOOPBACK_SETTING} 不能用于 prod 构建`);
+
+  for (const name of [...REQUIRED_ADDRESSES, ...OPTIONAL_ADDRESSES]) {
+    const setting = `EXPO_PUBLIC_${name}`;
+    const value = env[setting]?.trim();
+    if (!value) {
+      // Simulator builds fall back to the simulator's own addresses.
+      if (REQUIRED_ADDRESSES.includes(name) && (prod || !loopback)) {
+        problems.push(
+          `${setting} 未设置${prod ? '' : `（连本地模拟器时设 ${LOOPBACK_SETTING}=1）`}`,
+        );
+      }
+      continue;
+    }
+    const host = hostOf(value);
+    if (!host) {
+      problems.push(`${setting} 不是完整的地址: ${value}`);
+    } else if (prod && !/^https:\/\//i.test(value)) {
+      problems.push(`${setting} 在 prod 构建中须为 https 地址: ${value}`);
+    } else if (LOOPBACK_HOST.test(host) && (prod || !loopback)) {
+      problems.push(
+        `${setting} 指向本机 (${host})，只有设了 ${LOOPBACK_SETTING}=1 的模拟器构建可以这样`,
+      );
+    }
+  }
+  return problems;
+}
+
 const config: ExpoConfig = {
   name: 'Velmora司机',
   slug: 'driver',
@@ -14,4 +81,9 @@ const config: ExpoConfig = {
   experiments: { tsconfigPaths: true },
 };
 
-export default config;
+// A build with a wrong setting stops here, naming the setting.
+export default function appConfig(): ExpoConfig {
+  const problems = buildSettingsProblems(process.env);
+  if (problems.length) throw new Error(`构建设置有误:\n  ${problems.join('\n  ')}`);
+  return config;
+}

@@ -181,6 +181,7 @@ async function main() {
       console.log(`  built in ${Math.round((Date.now() - t) / 1000)} s`);
     }
     web = await startStaticServer(WEB_DIR, Number(process.env.E2E_WEB_PORT || 0));
+    sim.allowWebOrigin(web.url);
     mkdirSync(SHOTS, { recursive: true });
     browser = await launchChromium();
     console.log(`  app ${web.url}, simulator ${sim.url}, ${flows.length} flows`);

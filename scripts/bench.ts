@@ -197,6 +197,7 @@ async function main() {
     printListFigures(list);
 
     const app = await startStaticServer(appWeb);
+    sim.allowWebOrigin(app.url);
     const blank = await startStaticServer(blankWeb);
     let browser: Browser | undefined;
     try {

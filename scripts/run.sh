@@ -23,7 +23,7 @@ cleanup() {
 trap cleanup EXIT
 trap 'exit 130' INT TERM
 
-SIM_PORT="$SIM_PORT" node_modules/.bin/tsx sim/index.ts &
+SIM_PORT="$SIM_PORT" SIM_WEB_ORIGIN="http://127.0.0.1:${WEB_PORT}" node_modules/.bin/tsx sim/index.ts &
 pids+=($!)
 
 # Wait for the simulator to answer before building against it.
@@ -36,6 +36,8 @@ for _ in $(seq 1 50); do
 done
 
 echo "Building the web export against ${SIM_URL} ..."
+EXPO_PUBLIC_ENV=development \
+ALLOW_LOOPBACK_ADDRESSES=1 \
 EXPO_PUBLIC_API_ENDPOINT="$SIM_URL" \
 EXPO_PUBLIC_API_PAAS="${SIM_URL}/paas" \
 EXPO_PUBLIC_ENDPOINT="$SIM_URL" \

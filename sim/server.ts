@@ -7,6 +7,7 @@ import {
   MAX_UPLOAD_BYTES,
   type Method,
   type RouteContext,
+  AllowedOrigins,
   Router,
   type SimReply,
   corsHeaders,
@@ -24,6 +25,8 @@ export interface SimServerOptions extends SimStateOptions {
   port?: number;
   /** Log every request line (method, path, status); no headers or bodies. */
   accessLog?: boolean;
+  /** Address of the web build whose pages may call the simulator (more with `allowWebOrigin`). */
+  webOrigin?: string;
 }
 
 export interface SimServer {
@@ -32,21 +35,38 @@ export interface SimServer {
   router: Router;
   url: string;
   port: number;
+  /** Lets the pages of the web build served at this address call the simulator. */
+  allowWebOrigin(address: string): void;
   close(): Promise<void>;
 }
 
 const HOST = '127.0.0.1';
 const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
-export function createHandler(router: Router, state: SimState, accessLog = false) {
+export function createHandler(
+  router: Router,
+  state: SimState,
+  accessLog = false,
+  origins = new AllowedOrigins(),
+) {
   return async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
-    const base: Record<string, string> = { ...corsHeaders(req), 'x-request-id': requestId() };
+    const admitted = origins.admits(req);
+    const base: Record<string, string> = {
+      ...(admitted ? corsHeaders(req) : {}),
+      'x-request-id': requestId(),
+    };
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const done = (reply: SimReply) => {
       send(res, reply, base);
       if (accessLog) state.log(`${method} ${url.pathname} -> ${reply.status ?? 200}`);
     };
+
+    if (!admitted) {
+      req.resume();
+      done(failure(403, 'FORBIDDEN_ORIGIN'));
+      return;
+    }
 
     if (method === 'OPTIONS') {
       done({ status: 204 });
@@ -133,17 +153,22 @@ export function buildRouter(): Router {
 export function startSimServer(options: SimServerOptions = {}): Promise<SimServer> {
   const state = new SimState(options);
   const router = buildRouter();
-  const server = http.createServer(createHandler(router, state, options.accessLog));
+  const origins = new AllowedOrigins();
+  if (options.webOrigin) origins.allow(options.webOrigin);
+  const server = http.createServer(createHandler(router, state, options.accessLog, origins));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, HOST, () => {
       const { port } = server.address() as AddressInfo;
+      // Its own pages (the bridge pages in the app's frames) call it too.
+      origins.allow(`http://${HOST}:${port}`);
       resolve({
         server,
         state,
         router,
         port,
         url: `http://${HOST}:${port}`,
+        allowWebOrigin: (address) => origins.allow(address),
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections?.();

@@ -38,13 +38,23 @@ async function openAsDriver({ page, context, sim, openApp }: FlowContext) {
 }
 
 /** Confirms the sheet with the vehicle it offers and its consents as they come (ticked). */
-async function confirmSheet(page: Page, status = '该车辆可用') {
-  await seeText(page, status);
+async function confirmSheet(page: Page) {
+  await seeText(page, '该车辆可用');
   const ticked = page.locator('[data-testid="protocol-check"] img').filter({ visible: true });
   assert.equal(await ticked.count(), 3, 'three consents');
   // The sheet slides up first; a tap lands once it rests.
   await page.waitForTimeout(800);
   await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click();
+}
+
+/** A source may ask the driver to read its loading requirements first: 关闭 once it may be pressed. */
+async function passLoadingRequirements(page: Page, result: string) {
+  const close = page.getByText('关闭', { exact: true });
+  await close
+    .or(page.getByText(result, { exact: true }))
+    .first()
+    .waitFor({ timeout: 20_000 });
+  if (await close.isVisible()) await close.click();
 }
 
 flows.push(
@@ -67,8 +77,7 @@ flows.push(
       await seeText(page, '郑州市');
       await page.getByText('抢单', { exact: true }).filter({ visible: true }).first().click();
       await confirmSheet(page);
-      // This source asks the driver to read its loading requirements first (5 s).
-      await page.getByText('关闭', { exact: true }).click({ timeout: 15_000 });
+      await passLoadingRequirements(page, '抢单成功，等待调度确认');
       await seeText(page, '抢单成功，等待调度确认', 20_000);
       await seeText(page, 'HY3001');
       const grabbed = sim.state.store<{ grabbed?: { freightSourceId: unknown }[] }>('order-taking');
@@ -91,8 +100,8 @@ flows.push(
       await seeText(page, '洛阳钼业物流有限公司');
       await seeText(page, '指派');
       await page.getByText('接单', { exact: true }).filter({ visible: true }).first().click();
-      // 30 t is more than the vehicle's approved load: a warning, not a refusal.
-      await confirmSheet(page, '车辆核定载质量小于货物重量');
+      await confirmSheet(page);
+      await passLoadingRequirements(page, '抢单成功');
       await seeText(page, '抢单成功', 20_000);
       await seeText(page, '运单号');
       const taken = sim.state.store<{

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { agreeToPrivacy, seeMainTabs, seeText } from '../lib/app';
+import { agreeToPrivacy, notSeeText, seeMainTabs, seeText } from '../lib/app';
 import { givePosition } from '../lib/geo';
 import {
   PHONE_PLACEHOLDER,
@@ -37,6 +37,25 @@ export const flows: Flow[] = [
       const badge = page.locator(BADGE);
       await badge.waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal((await badge.innerText()).trim(), '3', 'unread count of the seeded driver');
+      // The login record keeps no copy of the token.
+      const record = await page.evaluate(() => window.localStorage.getItem('USERINFO'));
+      assert.ok(record && !record.includes(token!), 'USERINFO without the token');
+      // The browser's Back does not bring the logged-in driver to the code or login screen.
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.waitForTimeout(800);
+      await seeMainTabs(page);
+      await notSeeText(page, '填写验证码');
+      await notSeeText(page, '获取短信验证码');
+      // The test builds' Debug button sits clear of the customer-service anchor.
+      const anchor = await page.locator('[data-testid="cs-anchor"]').boundingBox();
+      const debug = await page.locator('[data-testid="debug-button"]').boundingBox();
+      assert.ok(anchor && debug, 'anchor and Debug button shown');
+      const apart =
+        debug.x + debug.width <= anchor.x ||
+        anchor.x + anchor.width <= debug.x ||
+        debug.y + debug.height <= anchor.y ||
+        anchor.y + anchor.height <= debug.y;
+      assert.ok(apart, 'the Debug button covers the anchor');
       // A clear last picture: the code toast has gone.
       await page.getByText('获取验证码还剩9次').waitFor({ state: 'hidden', timeout: 5_000 });
     },
@@ -52,6 +71,19 @@ export const flows: Flow[] = [
       await waitForSim(sim, (s) => s.sessions === 1, 'the simulator saw the login');
       await openApp('/WriteOffScreen');
       await seeText(page, '申请账户注销');
+      // The banner's picture fits the screen's width and stays inside its block, above the tips.
+      const banner = page.locator('[data-testid="write-off-banner"]');
+      const block = (await banner.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      assert.ok(block.width <= viewport.width, 'the banner fits the screen');
+      for (const picture of await banner.locator('img').all()) {
+        const box = await picture.boundingBox();
+        if (box)
+          assert.ok(
+            box.width <= block.width + 1 && box.height <= block.height + 1,
+            'picture inside its block',
+          );
+      }
       assert.equal((await simState(sim)).accounts, 1, 'opening the screen cancels nothing');
 
       await page.getByText('确定', { exact: true }).click();

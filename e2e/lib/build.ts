@@ -14,6 +14,8 @@ export function stopExports(): void {
 /** Build settings that point a web export at a simulator. */
 export function simSettings(simUrl: string): Record<string, string> {
   return {
+    EXPO_PUBLIC_ENV: 'development',
+    ALLOW_LOOPBACK_ADDRESSES: '1',
     EXPO_PUBLIC_API_ENDPOINT: simUrl,
     EXPO_PUBLIC_API_PAAS: `${simUrl}/paas`,
     EXPO_PUBLIC_ENDPOINT: simUrl,

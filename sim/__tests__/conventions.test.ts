@@ -134,15 +134,15 @@ describe('platform simulator conventions', () => {
       headers: { token, 'x-pagination-page': '1', 'x-pagination-size': '25' },
       body: { pageNum: 2, pageSize: 2 },
     });
-    expect(byBody.body.data).toMatchObject({ pageNum: 2, pageSize: 2, totalPage: 3, total: 5 });
+    expect(byBody.body.data).toMatchObject({ pageNum: 2, pageSize: 2, totalPage: 4, total: 7 });
     expect(byBody.body.data.list.map((s: any) => s.id)).toEqual([3003, 3004]);
-    expect(byBody.headers['x-pagination-total']).toBe('5');
+    expect(byBody.headers['x-pagination-total']).toBe('7');
 
     const byHeaders = await call(sim.url, 'POST', '/driver/v3/freightSource/recommend', {
-      headers: { token, 'x-pagination-page': '3', 'x-pagination-size': '2' },
+      headers: { token, 'x-pagination-page': '4', 'x-pagination-size': '2' },
       body: {},
     });
-    expect(byHeaders.body.data).toMatchObject({ pageNum: 3, totalPage: 3 });
+    expect(byHeaders.body.data).toMatchObject({ pageNum: 4, totalPage: 4 });
     expect(byHeaders.body.data.list).toHaveLength(1);
 
     const defaults = await call(sim.url, 'POST', '/driver/v3/freightSource/recommend', {
@@ -202,9 +202,17 @@ describe('platform simulator conventions', () => {
       call(sim.url, 'PUT', url, { raw: photo, headers: { 'content-type': type } });
 
     expect((await put(uploadUrl, 'image/png')).status).toBe(403);
-    expect((await put(uploadUrl.replace(/signature=./, 'signature=0'), 'image/jpeg')).status).toBe(
-      403,
-    );
+    expect(
+      (
+        await put(
+          uploadUrl.replace(
+            /signature=(.)/,
+            (_: string, c: string) => `signature=${c === '0' ? '1' : '0'}`,
+          ),
+          'image/jpeg',
+        )
+      ).status,
+    ).toBe(403);
     expect((await put(uploadUrl, 'image/jpeg')).status).toBe(200);
     const stored = await call(sim.url, 'GET', spec.body.preview.url);
     expect(stored.raw.equals(photo)).toBe(true);
@@ -214,6 +222,7 @@ describe('platform simulator conventions', () => {
   });
 
   it('answers preflights for the web build and exposes the headers the app reads', async () => {
+    sim.allowWebOrigin('http://127.0.0.1:8081');
     const pre = await call(sim.url, 'OPTIONS', '/driver/v3/agreement/getByType', {
       headers: {
         origin: 'http://127.0.0.1:8081',
@@ -225,8 +234,34 @@ describe('platform simulator conventions', () => {
     expect(pre.status).toBe(204);
     expect(pre.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
     expect(pre.headers['access-control-allow-headers']).toContain('x-user-uid');
-    const res = await call(sim.url, 'GET', '/nowhere');
+    const res = await call(sim.url, 'GET', '/nowhere', {
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
     expect([res.status, res.body.code]).toEqual([404, 'NOT_FOUND']);
     expect(res.headers['access-control-expose-headers']).toContain('x-request-id');
+  });
+
+  it.each([
+    ['a foreign page', 'https://evil.example'],
+    ['another local port', 'http://127.0.0.1:9999'],
+    ['a sandboxed page', 'null'],
+  ])('refuses requests from %s before doing anything', async (_, origin) => {
+    sim.allowWebOrigin('http://127.0.0.1:8081');
+    await call(sim.url, 'POST', '/driver/v3/driver/v3/getSmsCode', { body: { phone: PHONE } });
+    const read = await call(sim.url, 'GET', `/__sim/sms/${PHONE}`, { headers: { origin } });
+    expect(read.status).toBe(403);
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
+    expect(JSON.stringify(read.body)).not.toMatch(/\d{6}/);
+    const pre = await call(sim.url, 'OPTIONS', '/__sim/reset', {
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await call(sim.url, 'POST', '/__sim/reset', { headers: { origin } })).status).toBe(403);
+    // Not reset: the code sent before is still there for the web build's own origin.
+    const own = await call(sim.url, 'GET', `/__sim/sms/${PHONE}`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(own.status).toBe(200);
+    expect(JSON.stringify(own.body)).toMatch(/\d{6}/);
   });
 });

@@ -19,12 +19,17 @@ describe('simulator: home lists and vehicle tags', () => {
     ).body.data.list.map((s: { id: number }) => s.id);
 
   it.each([
-    ['no filter', {}, [3001, 3002, 3003, 3004, 3005]],
+    ['no filter', {}, [3001, 3002, 3003, 3004, 3005, 3006, 3007]],
     ['a load city', { consignorProvince: '河南省', consignorCity: '洛阳市' }, [3003]],
     ['a load province with none of its sources', { consignorProvince: '湖北省' }, []],
+    ['an unload province', { consigneeProvince: '湖北省' }, [3006]],
     ['an unload city', { consigneeCity: '广州市' }, [3002]],
-    ['lengths', { vehicleLengths: ['6.8', '13'] }, [3002, 3003, 3005]],
-    ['a type', { vehicleTypes: ['H02'] }, [3002]],
+    [
+      'lengths',
+      { vehicleLengths: ['SIX_MITER_EIGHT', 'THIRTEEN_MITER'] },
+      [3002, 3003, 3005, 3006],
+    ],
+    ['a type', { vehicleTypes: ['HIGH_HURDLES'] }, [3002, 3006]],
   ])('filters the recommended sources by %s', async (_, body, expected) => {
     expect(await ids(body)).toEqual(expected);
   });

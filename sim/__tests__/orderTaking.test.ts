@@ -9,9 +9,11 @@ const PHONE = '13800138000';
 describe('order taking in the simulator', () => {
   let sim: SimServer;
   let token: string;
+  let lines: string[];
 
   beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
+    lines = [];
+    sim = await startSimServer({ log: (l) => lines.push(l), smsCode: '246810' });
     await call(sim.url, 'POST', '/driver/v3/driver/v3/getSmsCode', { body: { phone: PHONE } });
     const res = await call(sim.url, 'POST', '/driver/v3/driver/login', {
       body: { phone: PHONE, type: 1, smsCode: '246810', appChannel: 'dev' },
@@ -23,31 +25,6 @@ describe('order taking in the simulator', () => {
   const post = (path: string, body: unknown) =>
     call(sim.url, 'POST', path, { headers: { token }, body });
   const get = (path: string) => call(sim.url, 'GET', path, { headers: { token } });
-
-  it.each([
-    ['3002', 200, { canOperate: true }],
-    ['3001', 200, { loadingRequirementVO: { isNeedReading: true, countdown: 5 } }],
-    ['3003', 200, { checkVO: { hit: true, msg: '' } }],
-    ['3004', 400, null],
-    ['5202', 402, null],
-    ['5203', 10001, null],
-  ])('the prepared-order answer for %s is chosen by its fixture', async (tradeId, code, data) => {
-    const res = await post('/driver/v3/bill/preparedOrder', { tradeId, throwException: true });
-    expect(res.body.code).toBe(code);
-    if (data) expect(res.body.data).toMatchObject(data);
-  });
-
-  it('lists the vehicles and their licences, and a scheduled source names its vehicle', async () => {
-    const list = await post('/driver/v3/vehicle/getVehicleListAndCertification', {
-      id: 4002,
-      type: 2,
-    });
-    expect(list.body.data.map((v: any) => v.licensePlateNumber)).toEqual(['豫A12345', '豫B67890']);
-    const licences = await post('/driver/v3/tradeBill/7001/check-tax-source', { contractId: 4002 });
-    expect(licences.body.data).toEqual({ vehicleLicense: true, roadTransportLicense: true });
-    const forced = await get('/driver/v3/bill/force-recommend-car/3002');
-    expect(forced.body.data).toEqual({ isVehicleMandatory: true, vehicleId: 7001 });
-  });
 
   it('the order agreement points at a PDF the simulator serves', async () => {
     const detail = await post('/driver/v3/protocol/protocol-id', { protocolId: 41, param: {} });
@@ -62,6 +39,12 @@ describe('order taking in the simulator', () => {
       vehicleId: 7001,
     });
     expect(grab.body.data).toEqual({ tradeBillId: 9100, schedulerContact: '13600136001' });
+    const logged = /trade bill 9100: (\d{4})$/.exec(lines.find((l) => l.includes('9100'))!)![1];
+    const taken = await post('/driver/v3/tradeBill/revice-by-code', {
+      code: logged,
+      tradeBillId: 9100,
+    });
+    expect(taken.body.code).toBe(200);
     const wrong = await post('/driver/v3/tradeBill/revice-by-code', {
       code: '0000',
       tradeBillId: 9001,

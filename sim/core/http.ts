@@ -190,9 +190,33 @@ const EXPOSED = [
   'x-rate-limit-retry-after-minutes',
 ];
 
-/** CORS for the web build, which runs on another port of this machine. */
+/**
+ * The browser origins the simulator answers: the web build's own (on another
+ * port of this machine) and its own pages. A request from any other page of a
+ * developer's browser is refused before it can change or read anything.
+ */
+export class AllowedOrigins {
+  private readonly origins = new Set<string>();
+
+  /** Adds the web build's address, as 127.0.0.1 and as localhost. */
+  allow(address: string): void {
+    const url = new URL(address);
+    for (const host of ['127.0.0.1', 'localhost']) {
+      this.origins.add(`${url.protocol}//${host}${url.port ? `:${url.port}` : ''}`);
+    }
+  }
+
+  /** True for a request without an origin (no browser page sent it) or from an allowed one. */
+  admits(req: IncomingMessage): boolean {
+    const origin = req.headers.origin;
+    return origin === undefined || (typeof origin === 'string' && this.origins.has(origin));
+  }
+}
+
+/** CORS for an admitted request; a request without an origin needs none. */
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : '*';
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string') return {};
   const asked = req.headers['access-control-request-headers'];
   return {
     'Access-Control-Allow-Origin': origin,

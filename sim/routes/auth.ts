@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Router } from '../core/http';
 import { failure, ok, refuse } from '../core/envelope';
-import { SMS_DAILY_QUOTA, SMS_MAX_FAILURES, SMS_RESEND_MS } from '../core/state';
+import { sendSmsCode, takeSmsCode } from '../core/smsCheck';
 import { isMobile, isObject, maskPhone } from '../core/util';
 
 const SMS_TYPES = [1, 2, 3];
@@ -15,17 +15,8 @@ export function register(router: Router): void {
       if (body.smsTypeCode !== undefined && !SMS_TYPES.includes(body.smsTypeCode)) {
         return refuse('验证码类型错误');
       }
-      const phone: string = body.phone;
-      const last = state.smsCodes.get(phone);
-      if (last && state.now() - last.sentAt < SMS_RESEND_MS) {
-        return failure(400, 'SMS_VERIFY_TOO_FREQUENT');
-      }
-      const sent = state.smsSent.get(phone) ?? 0;
-      if (sent >= SMS_DAILY_QUOTA) return failure(400, 'SMS_VERIFY_EXHAUSTED');
-      const entry = state.newSmsCode(phone);
-      // The simulator's stand-in for the SMS gateway: the code goes to the log.
-      state.log(`[sim] SMS code for ${maskPhone(phone)}: ${entry.code}`);
-      return ok(SMS_DAILY_QUOTA - sent - 1);
+      const sent = sendSmsCode(state, body.phone);
+      return 'left' in sent ? ok(sent.left) : sent;
     },
     { auth: 'none' },
   );
@@ -37,15 +28,7 @@ export function register(router: Router): void {
       if (body.type !== 1) return refuse('本机号码一键登录暂不可用，请使用验证码登录');
       if (!isMobile(body.phone)) return refuse('请输入正确的手机号');
       const phone: string = body.phone;
-      const entry = state.smsCodes.get(phone);
-      if (!entry || entry.expiresAt < state.now()) return failure(400, 'SMS_VERIFY_INVALID');
-      if (typeof body.smsCode !== 'string' || body.smsCode !== entry.code) {
-        entry.failures += 1;
-        // Too many wrong tries burn the code; a new one must be asked for.
-        if (entry.failures >= SMS_MAX_FAILURES) state.smsCodes.delete(phone);
-        return failure(400, 'SMS_VERIFY_INVALID');
-      }
-      state.smsCodes.delete(phone);
+      if (!takeSmsCode(state, phone, body.smsCode)) return failure(400, 'SMS_VERIFY_INVALID');
       // An unregistered number gets an account on its first successful login.
       const account = state.accountByPhone(phone) ?? state.addAccount(phone);
       const token = state.openSession(account.id);

@@ -42,7 +42,7 @@ export function filterSources(ctx: RouteContext, list: Record<string, any>[]) {
       (prefix === 'consignor' ? source.sendProvince : source.receiverProvince) ??
       provinceOfCity(ctx, city);
     const want = (field: string, have: unknown) =>
-      !body[`${prefix}${field}`] || have === undefined || body[`${prefix}${field}`] === have;
+      !body[`${prefix}${field}`] || body[`${prefix}${field}`] === have;
     return want('Province', province) && want('City', city) && want('Country', area);
   };
   const anyOf = (wanted: unknown, have: unknown) =>

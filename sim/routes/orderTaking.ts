@@ -3,18 +3,7 @@ import { ok, refuse } from '../core/envelope';
 import { absolute, escapeHtml, isObject } from '../core/util';
 import { html } from './pages';
 
-interface PreparedOutcome {
-  code: number;
-  msg?: string;
-  data?: unknown;
-}
-
 interface OrderTaking {
-  vehicles: Record<string, any>[];
-  licences: Record<string, { vehicleLicense?: boolean; roadTransportLicense?: boolean }>;
-  recommendedCars: Record<string, { isVehicleMandatory?: boolean; vehicleId?: number }>;
-  /** The gate's answer by the id it is asked about (`tradeId`), else "default". */
-  prepared: Record<string, PreparedOutcome>;
   /** The shipper's order code of a grabbed trade bill. */
   orderCodes: Record<string, string>;
   /** Waybills for which the voluntary-insurance offer shows. */
@@ -27,7 +16,6 @@ interface OrderTaking {
 }
 
 const store = (ctx: RouteContext) => ctx.state.store<OrderTaking>('order-taking');
-const seeded = (ctx: RouteContext) => !!ctx.state.account(ctx.accountId)?.seeded;
 
 function sources(ctx: RouteContext): Record<string, any>[] {
   return ctx.state.store<{ sources: Record<string, any>[] }>('freight-sources').sources;
@@ -40,31 +28,6 @@ function waitAcceptBills(ctx: RouteContext): Record<string, any>[] {
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export function register(router: Router): void {
-  // The driver's vehicles for one order: type 1 names an assigned bill, 2 a source's contract.
-  router.post('/driver/v3/vehicle/getVehicleListAndCertification', (ctx) => {
-    if (!isObject(ctx.body) || ![1, 2].includes(Number(ctx.body.type)) || !hasValue(ctx.body.id)) {
-      return refuse('参数错误');
-    }
-    return ok(seeded(ctx) ? store(ctx).vehicles : []);
-  });
-
-  router.get('/driver/v3/bill/force-recommend-car/:id', (ctx) =>
-    ok(store(ctx).recommendedCars[ctx.params.id] ?? null),
-  );
-
-  router.post('/driver/v3/tradeBill/:vehicleId/check-tax-source', (ctx) =>
-    ok(store(ctx).licences[ctx.params.vehicleId] ?? null),
-  );
-
-  router.post('/driver/v3/bill/preparedOrder', (ctx) => {
-    if (!isObject(ctx.body) || ctx.body.throwException !== true) return refuse('参数错误');
-    const { prepared } = store(ctx);
-    const outcome = prepared[String(ctx.body.tradeId)] ?? prepared.default;
-    return {
-      body: { code: outcome.code, msg: outcome.msg ?? '', data: outcome.data ?? null },
-    };
-  });
-
   router.post('/driver/v3/tradeBill/rejectBill', (ctx) => {
     if (!isObject(ctx.body) || !Array.isArray(ctx.body.ids) || ctx.body.ids.length === 0) {
       return refuse('参数错误');
@@ -100,6 +63,10 @@ export function register(router: Router): void {
       tradeBillId,
       freightSourceId: ctx.body.freightSourceId,
     });
+    // The shipper would tell the driver this code by phone; the log stands in for the call.
+    const code = String(1000 + (tradeBillId % 9000));
+    data.orderCodes[String(tradeBillId)] = code;
+    ctx.state.log(`order code for trade bill ${tradeBillId}: ${code}`);
     return ok({ tradeBillId, schedulerContact: source.schedulerContact ?? null });
   });
 

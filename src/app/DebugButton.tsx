@@ -8,7 +8,12 @@ import { Colors } from '@/shared/theme';
 function FloatingDebugButton() {
   const { toggleDebugger } = useNetworkDebugger();
   return (
-    <TouchableOpacity style={styles.button} onPress={toggleDebugger} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={toggleDebugger}
+      accessibilityRole="button"
+      testID="debug-button"
+    >
       <Text style={styles.text}>Debug</Text>
     </TouchableOpacity>
   );
@@ -21,18 +26,20 @@ export function DebugButton() {
 }
 
 const styles = StyleSheet.create({
+  // A small tab in the top left corner, above the headers' back arrows: the rest of the
+  // screen (the customer-service anchor, texts that run to the bottom) stays uncovered.
   button: {
     position: 'absolute',
-    right: 16,
-    bottom: 120,
+    left: 0,
+    top: 0,
     zIndex: 9999,
     elevation: 9999,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderBottomRightRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  text: { color: Colors.gray1, fontSize: 12, fontWeight: '600' },
+  text: { color: Colors.gray1, fontSize: 10, fontWeight: '600' },
 });
 
 export default DebugButton;

@@ -47,10 +47,8 @@ it('restores the stored consent, menu and login of the previous release', async 
   });
   // The slices that never persist start from their defaults.
   expect(store.getState().ceb).toEqual({ currentFormattedAmount: '0' });
-  expect(await Storage.get(StorageKey.UserInfo)).toEqual({
-    token: 'tk-1',
-    name: '张三',
-    phone: '13800138000',
-    memberNo: 'M1',
-  });
+  // The login record keeps every field its readers use; its token copy leaves the plain store.
+  const record = { name: '张三', phone: '13800138000', memberNo: 'M1' };
+  expect(await Storage.get(StorageKey.UserInfo)).toEqual(record);
+  expect(JSON.parse((await AsyncStorage.getItem(StorageKey.UserInfo))!)).toEqual(record);
 });

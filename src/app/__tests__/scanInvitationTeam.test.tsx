@@ -16,6 +16,7 @@ import { navigationRef } from '@/routes/navigationRef';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { createAppStore } from '@/app/store';
 import { saveInvitationTeamParams, updateAuthPreferences } from '@/core/store';
+import { CustomToast } from '@/shared/toast';
 import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
@@ -204,5 +205,23 @@ describe('fleet invitation', () => {
 
     act(() => navigationRef.goBack());
     expect(await screen.findByText('您收到了一个车队邀请')).toBeTruthy();
+  });
+
+  it('opens no agreement page that is not https', async () => {
+    setUp();
+    api.mock.resetHandlers();
+    api.mock.onPost(MSG).reply(...envelope({ operatorName: '王队长' }));
+    api.mock
+      .onPost(AGREEMENTS)
+      .reply(...envelope([{ type: 15, name: '车队服务协议', url: 'http://files.test/fleet' }]));
+    api.mock.onAny().reply(...envelope(null));
+    const toast = jest.spyOn(CustomToast, 'show').mockImplementation(() => undefined);
+    const store = await renderFrame();
+    await scan(store);
+    fireEvent.press(await screen.findByText('《车队服务协议》'));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    expect(toast).toHaveBeenCalledWith({ title: '页面地址不安全，无法打开' });
+    toast.mockRestore();
   });
 });

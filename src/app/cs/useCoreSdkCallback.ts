@@ -8,6 +8,23 @@ import { useAppNavigation } from '@/routes/hooks';
 const isHttps = (url: unknown): url is string =>
   typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url.trim());
 
+// Screens that load a page address: a chat message may not open them with one
+// of its own choosing (WEBVIEW_OPEN is the way, with its rules).
+const PAGE_ROUTES: ReadonlySet<string> = new Set([
+  Screen.WebViewScreen,
+  Screen.OilWebViewScreen,
+  Screen.ChangePhoneFrScreen,
+  Screen.Pdfpreview,
+]);
+const ADDRESS = /^\s*([a-z][a-z\d+.-]*:\/\/|(javascript|data|file|blob|content|intent|about):)/i;
+
+/** True when any value in the params, however deep, is a page or file address. */
+function carriesAddress(value: unknown, depth = 0): boolean {
+  if (typeof value === 'string') return ADDRESS.test(value);
+  if (!value || typeof value !== 'object' || depth > 5) return false;
+  return Object.values(value).some((v) => carriesAddress(v, depth + 1));
+}
+
 /** Address of the older customer-service page for a driver. */
 export function legacyCsUrl(user: { name?: unknown; id?: unknown } | undefined): string {
   const name = user?.name ? String(user.name) : '未认证司机';
@@ -23,7 +40,8 @@ export function useCoreSdkCallback() {
       [InternalEventType.NavigationGoBack]: () => navigation.goBack(),
       [InternalEventType.NavigationNavigateTo]: (message: InternalEventMessage) => {
         const { route, params } = message.data ?? {};
-        if (route) navigation.navigate(route, params);
+        if (!route || PAGE_ROUTES.has(route) || carriesAddress(params)) return;
+        navigation.navigate(route, params);
       },
       [InternalEventType.WebviewOpen]: (message: InternalEventMessage) => {
         const url = message.data?.url;

@@ -8,6 +8,7 @@ import { useTheme } from '@/shared/theme';
 
 import { activeRouteName } from '@/routes/activeRouteName';
 import { navigationRef } from '@/routes/navigationRef';
+import { installHistoryFence } from './webHistory';
 import { webLinking } from './webLinking';
 
 const REPORTING_ENVS: readonly AppEnv[] = ['development', 'test', 'uat', 'stg'];
@@ -19,6 +20,8 @@ const ROOT_ROUTE = 'SecuredNavigator';
 
 // Only the browser build follows the address bar; phones open routes by name.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
+// Set up before the container mounts, so the browser's Back meets it first.
+if (Platform.OS === 'web' && typeof window !== 'undefined') installHistoryFence(navigationRef);
 
 // Names from the server or a page that no navigator knows simply open nothing.
 const ignoreUnhandledAction = () => {};

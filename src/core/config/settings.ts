@@ -7,6 +7,7 @@ export type AppEnv = 'development' | 'test' | 'uat' | 'stg' | 'prod';
 
 const ENVS: readonly AppEnv[] = ['development', 'test', 'uat', 'stg', 'prod'];
 
+// The build refuses an unknown value (app.config.ts); only tests run without one.
 function readEnv(value: string | undefined): AppEnv {
   return ENVS.includes(value as AppEnv) ? (value as AppEnv) : 'development';
 }
@@ -38,7 +39,7 @@ export interface Settings {
   TRUCK_TRACKING_PROVIDER: string;
 }
 
-// Development builds talk to the platform simulator unless told otherwise.
+// Simulator builds (ALLOW_LOOPBACK_ADDRESSES=1) may leave addresses out: they go to the simulator.
 const SIM = 'http://127.0.0.1:4010';
 
 export const settings: Settings = {

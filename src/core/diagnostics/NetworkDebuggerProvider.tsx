@@ -16,7 +16,7 @@ import {
   type RequestStartPayload,
 } from './events';
 import { NetworkDebuggerPanel } from './NetworkDebuggerPanel';
-import { redactAnswer, redactSent } from './redact';
+import { redactAnswer, redactSent, redactUrl } from './redact';
 
 export interface NetworkDebuggerContextValue {
   requests: NetworkRequestEntry[];
@@ -72,6 +72,7 @@ export function NetworkDebuggerProvider({ children }: { children?: ReactNode }) 
       (p: RequestStartPayload) =>
         addRequest({
           ...p,
+          url: redactUrl(p.url ?? ''),
           requestHeaders: redactSent(p.requestHeaders ?? {}),
           dataSent: redactSent(p.dataSent),
           response: null,
@@ -91,7 +92,7 @@ export function NetworkDebuggerProvider({ children }: { children?: ReactNode }) 
           next[index] = {
             ...prev[index],
             status: p.status,
-            responseHeaders: redactSent(p.responseHeaders ?? {}),
+            responseHeaders: redactAnswer(p.responseHeaders ?? {}),
             response: redactAnswer(p.response, prev[index].url),
             duration: p.duration,
           };

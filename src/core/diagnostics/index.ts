@@ -16,4 +16,4 @@ export {
   type PerformanceMetrics,
   type TrackedRequest,
 } from './performanceMonitor';
-export { redactAnswer, redactSent } from './redact';
+export { redactAnswer, redactSent, redactUrl } from './redact';

@@ -8,7 +8,7 @@ import axios, {
 
 import settings from '@/core/config/settings';
 import { GlobalEvent, GlobalEventName } from '@/core/events';
-import { Storage, StorageKey } from '@/core/storage';
+import { loginSession, Storage, StorageKey } from '@/core/storage';
 import { compactDeviceInfo, getUniqueDeviceId, readAppDeviceInfo } from '@/shared/device';
 import type { AppDeviceInfo } from '@/shared/device';
 import { CustomToast } from '@/shared/toast';
@@ -77,6 +77,17 @@ function readQuietly<T>(key: StorageKey): Promise<T | null> {
   return settleWithin<T | null>(() => Storage.get<T>(key), null);
 }
 
+/**
+ * An expired-login answer signs out only the login its request was sent for:
+ * a late answer to a request of an earlier login leaves the new one alone.
+ */
+function raiseAuthFailureFor(config: InternalAxiosRequestConfig | undefined): void {
+  const current = loginSession.token();
+  // Before the stored token has been read there is no other login to protect.
+  if (current !== undefined && (config?.sentToken || null) !== current) return;
+  GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
+}
+
 type DebugOutcome = Parameters<typeof reportRequestComplete>[2];
 
 /** Reports a request's completion to the debugger once, whichever way it ended first. */
@@ -138,8 +149,10 @@ export function setupApiClient(
     // The token goes only to our own API, and never when the request opts out.
     if (token && !config.withoutToken && !isOtherServiceUrl(config.url, config.baseURL)) {
       headers.set('token', token);
+      config.sentToken = token;
     } else {
       headers.delete('token');
+      config.sentToken = '';
     }
     config.headers = headers;
 
@@ -203,7 +216,7 @@ export function setupApiClient(
 
       if (numericCode === 1002) {
         toast(msg);
-        GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
+        raiseAuthFailureFor(config);
         return body;
       }
       if (numericCode === 500) {
@@ -238,9 +251,7 @@ export function setupApiClient(
 
       const data = response?.data as { code?: unknown } | undefined;
       const code = data && typeof data === 'object' ? data.code : undefined;
-      if (code === ErrorCode.AuthenticationFailed) {
-        GlobalEvent.dispatch(GlobalEventName.AuthenticatedFailed);
-      }
+      if (code === ErrorCode.AuthenticationFailed) raiseAuthFailureFor(config);
       let handled = false;
       try {
         handled = config?.handleErrorOrContinue?.(failure) === true;

@@ -6,7 +6,7 @@ import {
 } from '@/core/diagnostics/events';
 import { performanceMonitor } from '@/core/diagnostics/performanceMonitor';
 
-import { redactAnswer, redactSent } from '@/core/diagnostics/redact';
+import { redactAnswer, redactSent, redactUrl } from '@/core/diagnostics/redact';
 
 export const NETWORK_REQUEST_START = NetworkDebuggerEvents.REQUEST_START;
 export const NETWORK_REQUEST_COMPLETE = NetworkDebuggerEvents.REQUEST_COMPLETE;
@@ -21,6 +21,7 @@ export function reportRequestStart(payload: RequestStartPayload): void {
   // Debug panels are screenshotted and shared: never show credentials there.
   const redacted: RequestStartPayload = {
     ...payload,
+    url: redactUrl(payload.url),
     requestHeaders: redactSent(payload.requestHeaders),
     dataSent: redactSent(payload.dataSent),
   };
@@ -36,7 +37,7 @@ export function reportRequestComplete(
   networkDebuggerEmitter.emit(NETWORK_REQUEST_COMPLETE, {
     id: record.requestId,
     status: outcome.status,
-    responseHeaders: outcome.responseHeaders ?? {},
+    responseHeaders: redactAnswer(outcome.responseHeaders ?? {}),
     response: redactAnswer(outcome.response, url),
     duration: end - record.startTime,
   });

@@ -33,7 +33,7 @@ export {
   type RequestOutcome,
 } from './outcome';
 export { encodePathSegment, buildPath, apiPath } from './path';
-export { redactSecrets, REDACTED } from '@/shared/helpers/redact';
+export { isSecretKey, redactSecrets, redactText, REDACTED } from '@/shared/helpers/redact';
 export { NETWORK_REQUEST_START, NETWORK_REQUEST_COMPLETE } from './debugReport';
 export type {
   ApiClient,

@@ -32,6 +32,8 @@ export interface RequestDebugRecord {
 declare module 'axios' {
   interface AxiosRequestConfig extends RequestOptions {
     debugRecord?: RequestDebugRecord;
+    /** The login token this request went out with; '' when it carried none. */
+    sentToken?: string;
   }
 }
 

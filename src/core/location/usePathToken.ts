@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { isAccepted } from '@/core/http';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useRegester } from '@/core/services';
-import { Storage, StorageKey } from '@/core/storage';
+import { loginSession, StorageKey, storeForLogin } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
 
 /**
@@ -21,9 +21,11 @@ export function usePathToken() {
     const uuid = await getUniqueDeviceId().catch(() => '');
     if (!uuid) return false;
     const answer = await register({ deviceId: uuid.replace(/-/g, '') });
+    // Sign-out or a new login since the request went out: its answer belongs to nobody.
+    if (!loginSession.isCurrent(token)) return undefined;
     if (!isAccepted(answer)) return false;
     const pathToken = answer.data?.token as string;
-    void Storage.set(StorageKey.PathToken, pathToken).catch(() => undefined);
+    void storeForLogin(token, StorageKey.PathToken, pathToken).catch(() => undefined);
     return pathToken;
   }, [token, register]);
 

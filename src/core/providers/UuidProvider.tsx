@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { isAccepted } from '@/core/http';
 import { useRegester } from '@/core/services';
-import { Storage, StorageKey } from '@/core/storage';
+import { loginSession, Storage, StorageKey, storeForLogin } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
 
 import { useAuth } from '@/core/session/AuthProvider';
@@ -51,10 +51,12 @@ export function UuidProvider({ children }: { children: ReactNode }) {
         // The client has shown the failure; keep what we had.
         return;
       }
+      // Sign-out or a new login since the request went out: its answer belongs to nobody.
+      if (!loginSession.isCurrent(token)) return;
       if (isAccepted(res) && res.data?.token) {
         const next = res.data.token;
         if (alive) setPathToken(next);
-        Storage.set(StorageKey.PathToken, next).catch(() => undefined);
+        storeForLogin(token, StorageKey.PathToken, next).catch(() => undefined);
       }
       if (alive) setUuid(id);
     })();

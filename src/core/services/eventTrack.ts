@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { useRequest } from '@/core/hooks';
+import { isSecretKey } from '@/shared/helpers/redact';
 import { InfoManager } from '@/shared/native/InfoManager';
 import { ToolModule } from '@/shared/native/ToolModule';
 
@@ -27,15 +28,12 @@ interface TrackDevice {
 }
 
 // The event log is no place for credentials or personal numbers.
-const SECRET_FIELD =
-  /(token|authorization|password|passwd|pwd|secret|security|smscode|verifycode|captcha|cardno|bankcard|idcard|accountno)/i;
-
 function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    if (!SECRET_FIELD.test(key)) out[key] = withoutSecrets(v);
+    if (!isSecretKey(key)) out[key] = withoutSecrets(v);
   }
   return out;
 }

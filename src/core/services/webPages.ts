@@ -8,7 +8,7 @@ import { Screen } from '@/routes/Screen';
 import type { MenuItem } from '@/core/models/menu';
 import { useCurrentLocation } from '@/core/geolocation/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
-import { trustPageAddress } from '@/core/webview/pageTrust';
+import { openServerPage } from '@/core/webview/pageTrust';
 import { messageTextOf } from '@/shared/webview/types';
 
 import { querySignatureUrl, useUserInfo } from './driverInfo';
@@ -102,10 +102,9 @@ export function useSignUrl(name?: string, keep?: boolean) {
     const signer = name || userInfo?.name;
     if (!isAccepted(answer) || !signer || !answer.data) return;
     const url = `${answer.data}/${encodeURIComponent(signer)}/driverApp`;
+    // The address came from the API: its page may talk to the app, once it passes the https rule.
+    if (!openServerPage(navigation, url, '电子签名', onMessage)) return;
     setPageUrl(url);
-    // The address came from the API: its page may talk to the app.
-    trustPageAddress(url);
-    navigation.navigate(Screen.WebViewScreen, { url, title: '电子签名', onMessage });
   }, [queryUrl, name, userInfo?.name, navigation, onMessage]);
 
   return [pageUrl, toSignUrl] as const;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { Storage, StorageKey } from '@/core/storage';
+import { loginSession, Storage, StorageKey } from '@/core/storage';
 
 export interface AuthContextValue {
   /** The stored login token; null when signed out. */
@@ -23,9 +23,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
+    // Reading the login record also rewrites an older build's copy without its token.
+    Storage.get(StorageKey.UserInfo).catch(() => undefined);
     Storage.get<string>(StorageKey.Token)
       .then((stored) => {
-        if (alive) setToken(typeof stored === 'string' && stored ? stored : null);
+        const next = typeof stored === 'string' && stored ? stored : null;
+        loginSession.begin(next);
+        if (alive) setToken(next);
       })
       // An unreadable token counts as none: the app starts signed out.
       .catch(() => undefined)
@@ -38,11 +42,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const signIn = useCallback(async (next: string) => {
+    loginSession.begin(next);
     await Storage.set(StorageKey.Token, next);
     setToken(next);
   }, []);
 
   const signOut = useCallback(async () => {
+    // Ended at once: answers still on their way for this login change nothing from here on.
+    loginSession.end();
     await Storage.remove(StorageKey.Token);
     await Storage.remove(StorageKey.SuspendedSupervision);
     setToken(null);

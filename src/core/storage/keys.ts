@@ -16,3 +16,11 @@ export enum StorageKey {
 
 /** Credentials: kept in the platform's secure store, never in the plain key-value store. */
 export const SECURE_KEYS: readonly StorageKey[] = [StorageKey.Token, StorageKey.PathToken];
+
+/**
+ * Fields never written to the plain store under these keys: the login record
+ * keeps everything its readers use, but the token lives only under `TOKEN`.
+ */
+export const PLAIN_OMITTED_FIELDS: Partial<Record<StorageKey, readonly string[]>> = {
+  [StorageKey.UserInfo]: ['token'],
+};

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKey } from './keys';
+import { PLAIN_OMITTED_FIELDS, StorageKey } from './keys';
 
 /** A text store: the plain key-value store or the secure store. */
 export interface TextBackend {
@@ -36,6 +36,16 @@ export function parseStored<T>(key: string, text: string | null | undefined): T 
   }
 }
 
+/** The value without the fields its key must not keep; the same value when none is there. */
+function withoutOmitted(key: string, value: unknown): unknown {
+  const omitted = PLAIN_OMITTED_FIELDS[key as StorageKey];
+  if (!omitted || !value || typeof value !== 'object' || Array.isArray(value)) return value;
+  if (!omitted.some((field) => field in value)) return value;
+  const kept: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const field of omitted) delete kept[field];
+  return kept;
+}
+
 /**
  * Builds the JSON store over a backend chosen per key. `legacy` is the plain
  * store that secure keys were once written to: a value still found there is
@@ -48,7 +58,7 @@ export function createStorage(
   return {
     async set(key, value) {
       // `undefined` has no JSON form; store it as null so a read gives null back.
-      const text = JSON.stringify(value === undefined ? null : value);
+      const text = JSON.stringify(value === undefined ? null : withoutOmitted(key, value));
       await backendFor(key).setItem(key, text);
       // An older copy in the plain store would outlive the new value in the clear.
       if (legacy?.isSecure(key)) await legacy.plain.removeItem(key);
@@ -63,7 +73,11 @@ export function createStorage(
           text = old;
         }
       }
-      return parseStored<T>(key, text);
+      const parsed = parseStored<T>(key, text);
+      const kept = withoutOmitted(key, parsed);
+      // An older build kept these fields: rewrite the record without them.
+      if (kept !== parsed) await backendFor(key).setItem(key, JSON.stringify(kept));
+      return kept as T | null;
     },
     async remove(key) {
       await backendFor(key).removeItem(key);

@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { useRequest } from '@/core/hooks/useRequest';
 import { CustomToast } from '@/shared/toast';
+import { isOpenableServerPage } from '@/core/webview/pageTrust';
 
 import { putFile } from '@/shared/upload/fileTransfer';
 import type { ImageType, PickedImage, UploadSpec } from '@/shared/upload/types';
@@ -45,6 +46,11 @@ function showActivity(visible: boolean) {
  * content type, none of the app's headers. Only 200 counts as stored.
  */
 export async function uploadFile(uploadUrl: string, picture: PickedImage): Promise<void> {
+  // The picture goes only to an https target (or the build's own hosts).
+  if (!isOpenableServerPage(uploadUrl)) {
+    CustomToast.show({ title: UPLOAD_FAILED_TOAST });
+    throw new Error('上传地址无效');
+  }
   showActivity(true);
   try {
     const source = picture.sourceURL ?? picture.path;

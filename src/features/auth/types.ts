@@ -13,7 +13,7 @@ export enum LoginType {
 /** The SMS-code login's type number. */
 export const SMS_LOGIN_TYPE = 1;
 
-/** The `data` of a successful login, stored whole under `USERINFO`. */
+/** The `data` of a successful login, stored under `USERINFO` without its token. */
 export interface LoginUserInfo {
   token: string;
   name?: string;

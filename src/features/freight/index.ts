@@ -8,7 +8,6 @@ export {
   type AcceptanceTask,
   type AcceptanceVerificationResult,
 } from './checks/acceptanceVerification';
-export type { OrderTakingPayload, ScanCodePayload } from '@/core/models';
 export * from './components/SourceItem';
 export * from './constants/vehicleCodes';
 export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
@@ -43,3 +42,9 @@ export {
   useDriverInsurancePopUp,
   useResetToMainWithRoute,
 } from './hooks/driverInsurance';
+export {
+  DispatchType,
+  GrabbedTradeBillStatus,
+  GrabbedTradeBillStatusDes,
+} from './constants/grabbedTradeBill';
+export { GrabSuccessCard } from './components/GrabSuccessCard';

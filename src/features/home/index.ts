@@ -6,7 +6,6 @@ export type {
 export { TagPicker, TagPickerField } from './components/TagPicker';
 export type { TagPickerProps, TagPickerFieldProps } from './components/TagPicker';
 export { useAdministrative } from './hooks/useAdministrative';
-export { useAddDriverTag, useGetDriverTag, useGetVehicleProperties } from './hooks/useDriverTag';
 export { useTakeRoad, type TakeRoad, type RoadMode } from './hooks/useTakeRoad';
 export { TakeRoadLayer } from './components/TakeRoadLayer';
 export { SourceList, type ListedSource } from './components/SourceList';

@@ -14,24 +14,7 @@ export interface SourceFilterValues {
   vehicleTypes?: string[];
 }
 
-/** One tag choice offered by the server: `key` is stored and sent, `value` shown. */
-export interface TagChoice {
-  key: string;
-  value: string;
-}
-
-export interface VehicleProperties {
-  vehicleLength?: TagChoice[];
-  vehicleType?: TagChoice[];
-}
-
-export interface DriverTag {
-  memberId?: number | string;
-  vehicleLength?: string;
-  vehicleType?: string;
-  dataStatus?: number | string;
-}
-
+export type { DriverTag, TagChoice, VehicleProperties } from '@/core/models';
 export type { AdResource } from '@/core/models';
 
 /** What the pop-up shows: `url` is the picture, `redirect` the page. */

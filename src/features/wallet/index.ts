@@ -6,3 +6,13 @@ export {
   type PasswordCheckModalHandle,
   type PasswordCheckModalProps,
 } from './components/PasswordCheckModal';
+export {
+  CheckBankCardModal,
+  FirstSetPasswordModal,
+  ImageModal,
+  PasswordErrorModal,
+  type CheckBankCardModalProps,
+  type ImageModalOption,
+  type ImageModalProps,
+  type PromptHandle,
+} from './components/WalletPrompts';

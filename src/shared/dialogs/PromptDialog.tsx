@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.gray1,
     borderRadius: 12,
     alignItems: 'center',
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
-  row: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24, gap: 12 },
   button: {
     flex: 1,
     height: 42,
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   later: { borderWidth: 1, borderColor: Colors.mainColor },
   laterText: { color: Colors.mainColor, fontSize: 15 },
   now: { backgroundColor: Colors.mainColor },
-  nowText: { color: '#FFFFFF', fontSize: 15 },
+  nowText: { color: Colors.gray1, fontSize: 15 },
 });

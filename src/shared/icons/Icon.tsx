@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors } from '@/shared/theme/colors';
 
 /** The glyphs the app draws, on a 24 × 24 grid. */
 export type IconName =
@@ -33,15 +34,15 @@ function shapes(name: IconName, color: string) {
       return (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M12 11v6" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-          <Circle cx={12} cy={7.5} r={1.3} fill="#fff" />
+          <Path d="M12 11v6" stroke={Colors.gray1} strokeWidth={2} strokeLinecap="round" />
+          <Circle cx={12} cy={7.5} r={1.3} fill={Colors.gray1} />
         </>
       );
     case 'check-circle':
       return (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M7 12.5l3.2 3.2L17 9" {...line} stroke="#fff" strokeLinejoin="round" />
+          <Path d="M7 12.5l3.2 3.2L17 9" {...line} stroke={Colors.gray1} strokeLinejoin="round" />
         </>
       );
     case 'check':
@@ -50,8 +51,8 @@ function shapes(name: IconName, color: string) {
       return (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M12 6.5v7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-          <Circle cx={12} cy={17} r={1.3} fill="#fff" />
+          <Path d="M12 6.5v7" stroke={Colors.gray1} strokeWidth={2} strokeLinecap="round" />
+          <Circle cx={12} cy={17} r={1.3} fill={Colors.gray1} />
         </>
       );
     case 'chevron-right':
@@ -110,7 +111,7 @@ function shapes(name: IconName, color: string) {
 }
 
 /** A named glyph at a size and colour. */
-export function Icon({ name, size = 16, color = '#363841', style, testID }: IconProps) {
+export function Icon({ name, size = 16, color = Colors.ftFontColor, style, testID }: IconProps) {
   return (
     <Svg
       width={size}

@@ -1,4 +1,5 @@
 import { alertButtonsOf, type SystemAlertModule } from './SystemAlert.types';
+import { Colors } from '@/shared/theme/colors';
 
 export * from './SystemAlert.types';
 
@@ -30,7 +31,7 @@ function draw(
   });
   const card = document.createElement('div');
   Object.assign(card.style, {
-    background: '#fff',
+    background: Colors.gray1,
     borderRadius: '12px',
     width: '280px',
     padding: '20px 16px 12px',
@@ -39,14 +40,14 @@ function draw(
   });
   const heading = document.createElement('div');
   heading.textContent = title;
-  Object.assign(heading.style, { fontSize: '17px', fontWeight: '600', color: '#363841' });
+  Object.assign(heading.style, { fontSize: '17px', fontWeight: '600', color: Colors.ftFontColor });
   card.appendChild(heading);
   if (message) {
     const text = document.createElement('div');
     text.textContent = message;
     Object.assign(text.style, {
       fontSize: '14px',
-      color: '#6F6963',
+      color: Colors.seFontColor,
       marginTop: '8px',
       lineHeight: '20px',
     });
@@ -65,8 +66,8 @@ function draw(
       borderRadius: '8px',
       fontSize: '16px',
       cursor: 'pointer',
-      background: button.style === 'cancel' ? '#F2F2F2' : '#FFAB2C',
-      color: button.style === 'cancel' ? '#363841' : '#fff',
+      background: button.style === 'cancel' ? Colors.grayBg : Colors.mainColor,
+      color: button.style === 'cancel' ? Colors.ftFontColor : Colors.gray1,
     });
     el.addEventListener('click', () => {
       layer.remove();

@@ -122,8 +122,6 @@ export const Colors = {
   icon: '#8E9095',
   fonticonBg: '#8D9096',
   iconGray: '#606266',
-  // Home tab: the right end of its header gradient
-  homeGradientEnd: '#FF762C',
   // Transparent
   // RRGGBBAA: alpha 00, fully transparent.
   transport: '#FF000000',

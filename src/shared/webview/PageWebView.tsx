@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
+import { startPageNavigation } from './pageNavigation';
 import { replyScript } from './replyScript';
 import type { PageHandle, PageMessageEvent } from './types';
 import { Colors } from '@/shared/theme';
@@ -12,6 +13,8 @@ const loadWebView = (): typeof import('react-native-webview').WebView =>
 
 export interface PageWebViewProps {
   url: string;
+  /** Whether the page at an address may hand links of other schemes (tel:, sms:, apps) to the system. */
+  isTrustedPage?: (pageUrl: string) => boolean;
   onMessage?: (event: PageMessageEvent, page: PageHandle) => void;
   /** Put into every page the view loads. */
   injectedJavaScript?: string;
@@ -31,8 +34,14 @@ export function PageWebView({
   cache = false,
   handleRef,
   testID = 'page-webview',
+  isTrustedPage,
 }: PageWebViewProps) {
   const view = useRef<WebViewType | null>(null);
+  // The page now shown: whether it may hand a link to the system depends on it.
+  const pageUrl = useRef(url);
+  useEffect(() => {
+    pageUrl.current = url;
+  }, [url]);
   const handle = useMemo<PageHandle>(
     () => ({
       postRecord: (record, origin) => view.current?.injectJavaScript(replyScript(record, origin)),
@@ -58,7 +67,13 @@ export function PageWebView({
       javaScriptEnabled
       domStorageEnabled
       injectedJavaScript={injectedJavaScript}
-      onNavigationStateChange={(state) => onCanGoBackChange?.(!!state.canGoBack)}
+      onNavigationStateChange={(state) => {
+        if (state.url && /^https?:\/\//i.test(state.url)) pageUrl.current = state.url;
+        onCanGoBackChange?.(!!state.canGoBack);
+      }}
+      onShouldStartLoadWithRequest={(request) =>
+        startPageNavigation(request, !!isTrustedPage?.(pageUrl.current))
+      }
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.(
           { nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } },

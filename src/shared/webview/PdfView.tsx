@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isAppFileUri, isViewablePdfUri } from './localFiles';
 import { Colors } from '@/shared/theme';
+import { startPageNavigation } from './pageNavigation';
 
 const loadWebView = (): typeof import('react-native-webview').WebView =>
   require('react-native-webview').WebView;
@@ -24,6 +25,11 @@ export function PdfView({ uri }: { uri: string }) {
       originWhitelist={local ? ['file://*'] : ['https://*', 'http://*']}
       cacheEnabled
       allowFileAccess={local}
+      // The document itself loads; its links follow the rule of every web view (no page is
+      // trusted here, so only web links open).
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === uri || startPageNavigation(request, false)
+      }
       javaScriptEnabled={false}
     />
   );

@@ -22,15 +22,24 @@ export function fileTypeOf(fileType: unknown): { mime: string; ext: string } {
 
 /**
  * The file name a download is saved under: a plain name that stays in the
- * download folder (directory parts and names like ".." are dropped).
+ * download folder. Only letters of any script, digits, space, dot, underscore
+ * and hyphen are kept, so no escape (%2e%2e%2f) or "#" can turn into a path or
+ * cut the extension off once the native side reads the address.
  */
 export function downloadFileName(name: unknown, ext: string, now = Date.now()): string {
   let base = typeof name === 'string' ? name : '';
   base = base.split(/[/\\]/).pop() ?? '';
-  // Control characters and characters no file system takes.
-  // eslint-disable-next-line no-control-regex
-  base = base.replace(/[\u0000-\u001f<>:"|?*]/g, '').trim();
-  if (/^\.+$/.test(base)) base = '';
+  base = base.replace(/[^\p{L}\p{M}\p{Nd} ._-]/gu, '').trim();
+  // No hidden files and no "..".
+  base = base.replace(/^\.+/, '').trim();
   if (!base) return `${now}.${ext}`;
   return base.endsWith(`.${ext}`) ? base : `${base}.${ext}`;
+}
+
+/** A folder address and a plain file name joined with exactly one "/"; refuses anything else. */
+export function joinFileUri(folder: string, fileName: string): string {
+  if (!fileName || /[/\\%#?]/.test(fileName) || /^\.+$/.test(fileName)) {
+    throw new Error('文件名无效');
+  }
+  return `${folder.replace(/\/+$/, '')}/${fileName}`;
 }

@@ -1,13 +1,15 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
+import { joinFileUri } from './downloadNames';
+
 /** Where the file was saved, and whether the app should show it (iOS). */
 export interface SavedDownload {
   fileUri: string;
   preview: boolean;
 }
 
-const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download/';
+const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
 
 async function fetchToCache(url: string, suffix: string): Promise<string> {
   const temp = `${FileSystem.cacheDirectory}download-${Date.now()}${suffix}`;
@@ -27,7 +29,7 @@ export async function saveDownload(
 ): Promise<SavedDownload> {
   if (Platform.OS === 'android') {
     const temp = await fetchToCache(url, '');
-    const target = ANDROID_DOWNLOADS + fileName;
+    const target = joinFileUri(ANDROID_DOWNLOADS, fileName);
     try {
       await FileSystem.copyAsync({ from: temp, to: target });
     } finally {
@@ -36,7 +38,7 @@ export async function saveDownload(
     return { fileUri: target, preview: false };
   }
   const temp = await fetchToCache(url, `.${file.ext}`);
-  const target = `${FileSystem.documentDirectory}${fileName}`;
+  const target = joinFileUri(FileSystem.documentDirectory ?? '', fileName);
   await FileSystem.deleteAsync(target, { idempotent: true });
   await FileSystem.copyAsync({ from: temp, to: target });
   await FileSystem.deleteAsync(temp, { idempotent: true }).catch(() => undefined);

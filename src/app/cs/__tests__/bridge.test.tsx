@@ -32,6 +32,7 @@ function renderApp() {
           <Stack.Screen name="WalletScreen" component={Plain} />
           <Stack.Screen name="Detail" component={Plain} />
           <Stack.Screen name="WebViewScreen" component={Plain} />
+          <Stack.Screen name="ChangePhoneFrScreen" component={Plain} />
         </Stack.Navigator>
       </CsProvider>
     </NavigationContainer>,
@@ -66,7 +67,7 @@ describe('chat page bridge', () => {
     });
   });
 
-  it.each([
+  it.each<[unknown, string, unknown]>([
     [
       { type: 'NAVIGATION_NAVIGATE_TO', data: { route: 'WalletScreen' } },
       'WalletScreen',
@@ -78,6 +79,15 @@ describe('chat page bridge', () => {
       { id: 1 },
     ],
     [{ type: 'NAVIGATION_NAVIGATE_TO' }, 'Chat', 'same'],
+    ...[
+      { route: 'WebViewScreen', params: { url: 'http://evil.example.com/a' } },
+      { route: 'WebViewScreen', params: { url: 'https://evil.example.com/a' } },
+      { route: 'ChangePhoneFrScreen', params: { url: 'https://evil.example.com/fr' } },
+      { route: 'Detail', params: { next: { url: 'javascript:alert(1)' } } },
+    ].map(
+      (data) =>
+        [{ type: 'NAVIGATION_NAVIGATE_TO', data }, 'Chat', 'same'] as [unknown, string, unknown],
+    ),
     [{ type: 'NAVIGATION_GO_BACK' }, 'Home', undefined],
     [
       { type: 'WEBVIEW_OPEN', data: { url: 'https://pages.example.com/a' } },

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { buildInjectedScript, originOf } from '@/app/cs/chat/chatUrl';
 import { useCustomerService } from '@/app/cs/chat/CustomerServiceProvider';
 import { useChatMessage } from '@/app/cs/chat/useChatMessage';
+import { isTrustedPageOrigin } from '@/core/webview/pageTrust';
+import { startPageNavigation } from '@/shared/webview/pageNavigation';
 import { useAppRoute } from '@/routes/hooks';
 import type { CHAT_ROUTE } from '@/routes/params';
 import { Colors } from '@/shared/theme';
@@ -41,6 +43,9 @@ export function ChatScreen() {
         source={{ uri: chatUrl }}
         originWhitelist={chatOrigin ? [chatOrigin, 'https://*'] : ['https://*']}
         injectedJavaScriptBeforeContentLoaded={script}
+        onShouldStartLoadWithRequest={(request) =>
+          startPageNavigation(request, isTrustedPageOrigin(chatUrl))
+        }
         javaScriptEnabled
         domStorageEnabled
         mediaPlaybackRequiresUserAction={false}

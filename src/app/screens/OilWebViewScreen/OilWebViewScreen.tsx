@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { OIL_TITLE_SCRIPT } from '@/shared/webview/oilTitleScript';
+import { isTrustedPageOrigin } from '@/core/webview/pageTrust';
 import { PageWebView } from '@/shared/webview/PageWebView';
 import { standardHeader } from '@/shared/webview/screenOptions';
 import { parseH5Message, type PageHandle, type PageMessageEvent } from '@/shared/webview/types';
@@ -51,6 +52,7 @@ export function OilWebViewScreen() {
         injectedJavaScript={OIL_TITLE_SCRIPT}
         onCanGoBackChange={setCanGoBack}
         onMessage={onMessage}
+        isTrustedPage={isTrustedPageOrigin}
       />
     </View>
   );

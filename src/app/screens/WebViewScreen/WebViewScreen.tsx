@@ -25,7 +25,9 @@ export function WebViewScreen() {
     (event: PageMessageEvent, page: PageHandle) => {
       // The caller's handler serves the page it opened (or another trusted one).
       const from = event?.nativeEvent?.url;
-      const ownPage = !!from && originOf(from) === originOf(url);
+      // An absent origin (a non-web address) matches nothing, not even another absent one.
+      const own = originOf(url);
+      const ownPage = !!own && originOf(from) === own;
       if (onMessage && (ownPage || isTrustedPageOrigin(from))) {
         try {
           onMessage(event, page);
@@ -41,7 +43,7 @@ export function WebViewScreen() {
   if (!url) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
-      <PageWebView url={url} onMessage={handle} />
+      <PageWebView url={url} onMessage={handle} isTrustedPage={isTrustedPageOrigin} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { OilWebViewScreen } from '@/app/screens/OilWebViewScreen/OilWebViewScreen';
 import { WebViewScreen } from '@/app/screens/WebViewScreen/WebViewScreen';
 import { downloadFileName, fileTypeOf } from '@/shared/webview';
+import { joinFileUri } from '@/shared/webview/downloadNames';
 import { CustomToast } from '@/shared/toast';
 import { fileDownloadFake } from '@test/fakes/fileDownload';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
@@ -263,10 +264,33 @@ describe('download names', () => {
     ],
     ['x', 'xls', 'x.xls', 'application/vnd.ms-excel'],
     ['x', 'constructor', 'x.pdf', 'application/pdf'],
+    ['%2e%2e%2fevil', 'pdf', '2e2e2fevil.pdf', 'application/pdf'],
+    ['..%2F..%2Fdata', 'txt', '2F..2Fdata.txt', 'text/plain'],
+    [
+      '报表#.exe',
+      'xlsx',
+      '报表.exe.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    ],
+    ['运单 2024_01-回单.pdf', 'pdf', '运单 2024_01-回单.pdf', 'application/pdf'],
+    ['.hidden', 'txt', 'hidden.txt', 'text/plain'],
   ])('%s as %s → %s', (name, fileType, fileName, mime) => {
     const file = fileTypeOf(fileType);
     expect(file.mime).toBe(mime);
     expect(downloadFileName(name, file.ext, 1700000000000)).toBe(fileName);
+  });
+});
+
+describe('download targets', () => {
+  it.each([
+    ['file:///sdcard/Download', '回单.pdf', 'file:///sdcard/Download/回单.pdf'],
+    ['file:///data/docs/', 'a.txt', 'file:///data/docs/a.txt'],
+  ])('%s + %s → %s', (folder, name, target) => {
+    expect(joinFileUri(folder, name)).toBe(target);
+  });
+
+  it.each(['../a.pdf', 'a%2f.pdf', 'a#.pdf', '..', ''])('refuses the name %p', (name) => {
+    expect(() => joinFileUri('file:///data/docs/', name)).toThrow();
   });
 });
 
@@ -285,6 +309,45 @@ describe('server page addresses', () => {
 });
 
 describe('WebViewScreen', () => {
+  it.each([
+    ['an https link', PAGE, 'https://other.example.com/x', 'load', undefined],
+    ['a dial link', PAGE, 'tel:110', 'refuse', 'tel:110'],
+    ['a dial link with extra characters', PAGE, 'tel:110;ext=1&x=<b>', 'refuse', undefined],
+    ['an sms link', PAGE, 'sms:10086', 'refuse', 'sms:10086'],
+    ['an app link', PAGE, 'weixin://dl/scan', 'refuse', 'weixin://dl/scan'],
+    ['a file link', PAGE, 'file:///data/data/app/db', 'refuse', undefined],
+    [
+      'a dial link from a foreign page',
+      'https://evil.example.com/p',
+      'tel:110',
+      'refuse',
+      undefined,
+    ],
+    [
+      'an app link from a foreign page',
+      'https://evil.example.com/p',
+      'weixin://dl/scan',
+      'refuse',
+      undefined,
+    ],
+  ])('%s', async (_, page, target, verdict, opened) => {
+    renderPage({ url: page });
+    const loads = screen
+      .UNSAFE_getByType(WebView)
+      .props.onShouldStartLoadWithRequest({ url: target });
+    await act(async () => undefined);
+    expect(loads ? 'load' : 'refuse').toBe(verdict);
+    expect(openUrl.mock.calls.map((c) => c[0])).toEqual(opened ? [opened] : []);
+  });
+
+  it('a page opened on a non-web address takes no message from a non-web sender', async () => {
+    const onMessage = jest.fn();
+    renderPage({ url: 'about:blank', onMessage });
+    await post('{"type":"x"}', 'data:text/html,hi');
+    await post('{"type":"x"}', 'about:blank');
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
   it("loads without cache and without private mode (which wipes the app's cookies)", () => {
     renderPage();
     const view = screen.UNSAFE_getByType(WebView);

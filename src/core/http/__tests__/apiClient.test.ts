@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { GlobalEvent, GlobalEventName } from '@/core/events';
-import { Storage, StorageKey } from '@/core/storage';
+import { loginSession, Storage, StorageKey } from '@/core/storage';
 import { Toast } from '@/shared/ui-kit';
 import { toastStore } from '@/shared/ui-kit/toastStore';
 import { clipboard } from '@test/fakes/clipboard';
@@ -515,3 +515,38 @@ describe('network debugger', () => {
     expect(done[0]).toMatchObject({ status: 200 });
   });
 });
+
+describe('an expired-login answer', () => {
+  afterEach(() => loginSession.begin(null));
+
+  it.each([
+    ['1002 in the body', 200, { code: 1002, msg: '登录过期' }],
+    ['AUTHENTICATION_FAILED', 401, { code: 'AUTHENTICATION_FAILED' }],
+  ])('%s signs out only the login its request was sent with', async (_, status, body) => {
+    const { client, mock } = mockApiClient();
+    await flush();
+    let answer!: () => void;
+    mock
+      .onGet('/late')
+      .reply(() => new Promise((resolve) => (answer = () => resolve([status, body]))));
+    mock.onGet('/now').reply(status, body);
+
+    loginSession.begin('tk-old');
+    await Storage.set(StorageKey.Token, 'tk-old');
+    const late = client.get('/late').catch(() => undefined);
+    await waitForSent(mock, '/late');
+    // A new login lands before the old request's answer.
+    loginSession.begin('tk-new');
+    await Storage.set(StorageKey.Token, 'tk-new');
+    answer();
+    await late;
+    expect(authFailed).not.toHaveBeenCalled();
+
+    await client.get('/now').catch(() => undefined);
+    expect(authFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
+async function waitForSent(mock: { history: { get: { url?: string }[] } }, url: string) {
+  while (!mock.history.get.some((r) => r.url === url)) await flush();
+}

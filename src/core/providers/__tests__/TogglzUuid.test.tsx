@@ -103,6 +103,29 @@ describe('TogglzProvider and UuidProvider', () => {
     expect(uuid).toEqual({ uuid: 'ab-cd-ef', pathToken: 'PATH-1' });
   });
 
+  it.each([
+    ['a sign-out', null, async () => auth.signOut()],
+    ['a new login', 'PATH-2', async () => auth.signIn('T2')],
+  ])('a registration still running at %s writes nothing', async (_, left, next) => {
+    await Storage.set(StorageKey.DeviceInfoPermission, true);
+    mock.resetHandlers();
+    mock.onGet().reply(...ok(null));
+    let answer!: () => void;
+    mock
+      .onPost(REGISTER)
+      .replyOnce(() => new Promise((r) => (answer = () => r([...ok({ token: 'PATH-1' })]))));
+    mock.onPost(REGISTER).reply(...ok({ token: 'PATH-2' }));
+    await mount();
+    await act(() => auth.signIn('T1'));
+    await waitFor(() => expect(urls()).toContain(REGISTER));
+    await act(next);
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(await Storage.get(StorageKey.PathToken)).toBe(left);
+  });
+
   it('without stored consent the device is not registered', async () => {
     await Storage.set(StorageKey.Token, 'T0');
     await mount();

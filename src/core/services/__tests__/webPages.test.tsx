@@ -100,6 +100,7 @@ describe('useSignUrl', () => {
   it.each([
     ['a refused address', { code: 3001, msg: '失败', data: 'https://sign.example/h5' }, '王五'],
     ['no known name', { code: 200, msg: '', data: 'https://sign.example/h5' }, undefined],
+    ['a plain http address', { code: 200, msg: '', data: 'http://sign.example/h5' }, '王五'],
   ])('opens nothing on %s', async (_, answer, name) => {
     mock.onGet(SIGN).reply(200, answer);
     renderFlow(() => useSignUrl(name));

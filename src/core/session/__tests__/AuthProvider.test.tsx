@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -40,6 +41,20 @@ describe('AuthProvider', () => {
     release();
     expect(await screen.findByText(shown)).toBeTruthy();
     spy.mockRestore();
+  });
+
+  it("drops the token from an older build's login record at start", async () => {
+    await AsyncStorage.setItem(StorageKey.UserInfo, JSON.stringify({ token: 'T-9', name: '张三' }));
+    await Storage.set(StorageKey.Token, 'T-9');
+    render(
+      <AuthProvider>
+        <TokenText />
+      </AuthProvider>,
+    );
+    expect(await screen.findByText('token:T-9')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(StorageKey.UserInfo)).toBe('{"name":"张三"}'),
+    );
   });
 
   it('starts signed out when the stored token cannot be read', async () => {

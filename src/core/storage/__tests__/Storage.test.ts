@@ -88,3 +88,23 @@ describe('credentials on the phone', () => {
     warn.mockRestore();
   });
 });
+
+describe('the login record', () => {
+  const RECORD = { token: 'tk-7', name: '张三', phone: '13912345678', memberNo: 'M7', extra: 1 };
+  const { token: _token, ...KEPT } = RECORD;
+
+  it.each([
+    ['phone', Storage],
+    ['web', WebStorage],
+  ])('keeps every field but the token (%s)', async (_platform, S) => {
+    await S.set(StorageKey.UserInfo, RECORD);
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKey.UserInfo))!)).toEqual(KEPT);
+    expect(await S.get(StorageKey.UserInfo)).toEqual(KEPT);
+  });
+
+  it("rewrites an older build's record without its token on the first read", async () => {
+    await AsyncStorage.setItem(StorageKey.UserInfo, JSON.stringify(RECORD));
+    expect(await Storage.get(StorageKey.UserInfo)).toEqual(KEPT);
+    expect(await AsyncStorage.getItem(StorageKey.UserInfo)).toBe(JSON.stringify(KEPT));
+  });
+});

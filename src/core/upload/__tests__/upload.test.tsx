@@ -97,6 +97,19 @@ describe('useUploadImage', () => {
     expect(result.current[0].loading).toBe(false);
   });
 
+  it('sends nothing to a plain http storage address', async () => {
+    const api = mockApiClient();
+    api.mock
+      .onPost('/v2/base/upload-spec/generate')
+      .reply(200, { ...SPEC, uploadUrl: 'http://store.test/upload/k1' });
+    const { result } = renderHook(() => useUploadImage());
+    await act(async () => {
+      await expect(result.current[1](picture(), ImageType.ID_CARD)).rejects.toBeTruthy();
+    });
+    expect(fileTransferFake.recorder.callsOf('putFile')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith({ title: '图片上传失败, 请重新上传' });
+  });
+
   it('fails with "No filename" and sends nothing for a picture without a name', async () => {
     const api = mockApiClient();
     const { result } = renderHook(() => useUploadImage());

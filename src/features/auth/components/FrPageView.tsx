@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isTrustedPageOrigin } from '@/core/webview/pageTrust';
+import { startPageNavigation } from '@/shared/webview/pageNavigation';
+
 import { isAllowedFrOrigin } from '../frMessages';
 
 interface Props {
@@ -23,6 +26,9 @@ export function FrPageView({ url, onPageMessage }: Props) {
       source={{ uri: url }}
       originWhitelist={['https://*', 'http://*']}
       onMessage={onMessage}
+      onShouldStartLoadWithRequest={(request) =>
+        startPageNavigation(request, isTrustedPageOrigin(url))
+      }
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback

@@ -12,6 +12,7 @@ import { Colors } from '@/shared/theme/colors';
 import { Shades } from '@/shared/theme/shades';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
+import { isOpenableServerPage, openServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 
 import { useAddMotorcade, type InvitationPayload } from '../hooks/invitationRequests';
 
@@ -74,12 +75,17 @@ export function ScanInvitationTeamModal({
 
   const openAgreement = useCallback((item: AgreementItem) => {
     if (!navigationRef.isReady()) return;
+    // Agreement pages come over https (or from the build's own hosts) only.
+    if (!isOpenableServerPage(item.url)) {
+      CustomToast.show({ title: UNSAFE_PAGE_TOAST });
+      return;
+    }
     setAwayFrom(navigationRef.getCurrentRoute()?.key);
     const open = navigationRef.navigate as (name: string, params: object) => void;
-    if (item.url?.includes('pdf')) {
+    if (item.url.includes('pdf')) {
       open(Screen.Pdfpreview, { title: item.name, url: item.url });
     } else {
-      open(Screen.WebViewScreen, { title: item.name, url: item.url });
+      openServerPage({ navigate: open }, item.url, item.name);
     }
   }, []);
 

@@ -1,11 +1,9 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Screen } from '@/routes/Screen';
-import { useAppSelector } from '@/core/store';
+import { Screen, useAppNavigation } from '@/routes';
 import { servicePhone } from '@/core/config/settings';
+import { useAppSelector } from '@/core/store';
 import { PromptDialog } from '@/shared/dialogs';
 import { useCallUpLocalApi } from '@/shared/linking';
 import { usePermissions } from '@/shared/permissions';
@@ -34,7 +32,7 @@ export const AcceptancePromptModal = forwardRef<
   AcceptancePromptModalRef,
   AcceptancePromptModalProps
 >(function AcceptancePromptModal(_props, ref) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const qualificationCertificate = useAppSelector(
     (s) => s.user.userInfo?.qualificationCertificate ?? null,
   );

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { readStoredPosition } from '@/core/location';
 import type { TradeBill } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useGetWaitAcceptBill } from '@/core/services/tradeBills';
+import { useGetWaitAcceptBill } from '@/core/services';
 import { Colors } from '@/shared/theme';
 
 import { positionBody } from '../hooks/sourceListBody';

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { useGetVehicleProperties } from '@/core/services';
 import { useForm } from '@/shared/form';
 import { Colors } from '@/shared/theme';
 
-import { useGetVehicleProperties } from '../hooks/useDriverTag';
 import type { RegionPath, SourceFilterValues } from '../types';
 import { AdministrativeRegionPicker } from './AdministrativeRegionPicker';
 import { CaretDownIcon, SyncIcon } from './icons';

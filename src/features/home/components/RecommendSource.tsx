@@ -6,7 +6,7 @@ import { readStoredPosition } from '@/core/location';
 import type { FreightSource } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
 import { summaryOf, useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
-import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services/freightSources';
+import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 import { ToLoginModal } from '@/features/auth';
 import { EmptyView } from '@/shared/components';

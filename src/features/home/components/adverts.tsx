@@ -10,14 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
-import { useGetDriverEventTrack } from '@/core/services/appResources';
+import { useGetDriverEventTrack } from '@/core/services';
 import type { AdResource, AdvertItem } from '../types';
 
 /** The pop-up picture's box: a 3:4 picture as wide as the window allows, shrunk to the height limit. */
@@ -59,7 +58,7 @@ export function AdvertisementModal({
   handleClose,
   onCustomClick,
 }: AdvertisementModalProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [, sendWindow] = useGetDriverEventTrack();
   const trackClick = useTrackClick();
@@ -88,7 +87,6 @@ export function AdvertisementModal({
       onRequestClose={() => undefined}
     >
       <View style={[styles.backdrop, { paddingVertical: gap }]}>
-        <View style={styles.dim} pointerEvents="none" />
         <Pressable onPress={tapPicture} style={styles.pictureBox} testID="advert-picture">
           <Image
             source={{ uri: model.url }}
@@ -132,7 +130,7 @@ export interface FloatAdvertisementProps {
 
 /** The small round advert at the right edge; nothing without a page and a picture. */
 export function FloatAdvertisement({ adData, style }: FloatAdvertisementProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const trackClick = useTrackClick();
   const picture = adData?.pictureList?.[0]?.url;
@@ -158,18 +156,9 @@ export function FloatAdvertisement({ adData, style }: FloatAdvertisementProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
+    backgroundColor: Shades.advertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  // Black at a fifth: the screen stays readable under the advert.
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Colors.gray13,
-    opacity: 0.2,
   },
   pictureBox: {
     borderRadius: 12,

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { isAccepted, isCancel } from '@/core/http';
 import type { FreightSource, OrderTakingPayload } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
@@ -73,7 +72,7 @@ export interface TakeRoadOptions {
 
 /** Token, vehicles, personal check, signature, the sheet, then the grab or the taking. */
 export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { token } = useAuth();
   const togglz = useTogglz();
@@ -176,9 +175,9 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
       updateTask(waybillNo);
       const url = await onDriverInsurance(waybillNo, !!taken.mustApplyDriverInsurance);
       if (url) {
-        const page = { name: Screen.WebViewScreen, params: { url, title: '投保' } };
-        if (mode === 'assigned') navigation.navigate(page.name, page.params);
-        else onResetToMainWithRoute(page);
+        const params = { url, title: '投保' };
+        if (mode === 'assigned') navigation.navigate(Screen.WebViewScreen, params);
+        else onResetToMainWithRoute({ name: Screen.WebViewScreen, params });
         return;
       }
       navigation.navigate(Screen.AcceptOrderScreen, {

@@ -101,7 +101,8 @@ describe('login entry and one-tap login', () => {
     });
     expect(req.headers?.token).toBeUndefined();
     expect(await Storage.get(StorageKey.Token)).toBe('tk-1');
-    expect(await Storage.get(StorageKey.UserInfo)).toEqual(user);
+    const { token: _token, ...record } = user;
+    expect(await Storage.get(StorageKey.UserInfo)).toEqual(record);
   });
 
   it('retries a failed pre-verification once, with the policy grant', async () => {

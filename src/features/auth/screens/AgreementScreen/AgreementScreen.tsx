@@ -18,6 +18,7 @@ import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 import { GradientBox } from '@/shared/ui-kit';
+import { isOpenableServerPage, openServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 
 import { AgreementType, agreementLinks } from './AgreementType';
 import { useAgreementCallback } from './useAgreementCallback';
@@ -56,9 +57,11 @@ export function AgreementScreen() {
       openAgreement(type).then(
         (record) => {
           if (type === AgreementType.PrivacyAgreement) {
-            navigation.navigate(Screen.WebViewScreen, { url: record.url, title: record.name });
-          } else {
+            openServerPage(navigation, record.url, record.name);
+          } else if (isOpenableServerPage(record.url)) {
             navigation.push(Screen.Pdfpreview, { title: record.name, urlSource: record.url });
+          } else {
+            CustomToast.show({ title: UNSAFE_PAGE_TOAST });
           }
         },
         // Already told: the toast of the hook or of the client.

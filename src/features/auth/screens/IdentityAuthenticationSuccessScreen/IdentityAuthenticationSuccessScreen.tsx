@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/routes/Screen';
 import { useQryDriverInfoDetail } from '@/core/services/driverInfo';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
@@ -38,7 +39,11 @@ export function IdentityAuthenticationSuccessScreen() {
     if (count < 0) {
       if (!armed) return undefined;
       setLabel(labelOf(0));
-      const t = setTimeout(() => navigation.goBack(), 0);
+      const t = setTimeout(() => {
+        // Opened with nothing below it (a reload, an address): the main screen instead.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
+      }, 0);
       return () => clearTimeout(t);
     }
     const t = setTimeout(() => {

@@ -59,6 +59,8 @@ export function WriteOffScreen() {
           source={banner}
           resizeMode="cover"
           style={styles.banner}
+          // The picture fills the block at the screen's width (on the web it would keep its own size).
+          imageStyle={styles.bannerImage}
           testID="write-off-banner"
         >
           <Text style={styles.bannerTitle}>申请账户注销</Text>
@@ -99,7 +101,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.gray1 },
   content: { paddingBottom: 24 },
   // The colour shows until the picture is drawn.
-  banner: { backgroundColor: Colors.mainColor, paddingHorizontal: 24, paddingVertical: 32 },
+  banner: {
+    backgroundColor: Colors.mainColor,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    width: '100%',
+    overflow: 'hidden',
+  },
+  bannerImage: { width: '100%', height: '100%' },
   bannerTitle: { color: Colors.gray1, fontSize: 24, fontWeight: 'bold' },
   bannerText: { color: Colors.gray1, fontSize: 13, marginTop: 12, lineHeight: 20 },
   tips: { paddingHorizontal: 24, paddingTop: 24 },

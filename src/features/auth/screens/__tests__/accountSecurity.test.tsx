@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
@@ -17,6 +17,7 @@ import { SendChangePhoneCode } from '../SendChangePhoneCode';
 import { SendVerifyIdentityCodeScreen } from '../SendVerifyIdentityCodeScreen';
 import { ChangePhoneFrScreen } from '../ChangePhoneFrScreen/ChangePhoneFrScreen';
 import { IdentityAuthenticationScreen } from '../IdentityAuthenticationScreen/IdentityAuthenticationScreen';
+import { IdentityAuthenticationSuccessScreen } from '../IdentityAuthenticationSuccessScreen/IdentityAuthenticationSuccessScreen';
 import { VerificationCodeScreen } from '../VerificationCodeScreen/VerificationCodeScreen';
 import { VerifySmsCodeReplacePhoneScreen } from '../VerifySmsCodeReplacePhoneScreen/VerifySmsCodeReplacePhoneScreen';
 import { WriteOffScreen } from '../WriteOffScreen/WriteOffScreen';
@@ -43,12 +44,14 @@ async function open(
   routeName: string,
   params?: Record<string, unknown>,
   below?: string,
+  answers?: (api: ReturnType<typeof mockApiClient>) => void,
 ) {
   const { store } = await readyStore({ isAppOpened: true, isAgreementAlreadyAgreed: true });
   store.dispatch(saveUserInfo(ME));
   await Storage.set(StorageKey.Token, 'tk-1');
   await Storage.set(StorageKey.UserInfo, { token: 'tk-1', phone: ME.phone });
   const api = mockApiClient();
+  answers?.(api);
   const names = [
     'Main',
     'LoginScreen',
@@ -89,6 +92,12 @@ describe('account cancellation', () => {
     const banner = screen.UNSAFE_getByType(ImageBackground);
     expect(banner.props.source).toBe(require('@/assets/images/write_off_bg.png'));
     expect(within(banner).getByText('申请账户注销')).toBeTruthy();
+    // At the screen's width, its picture clipped to the block.
+    expect(StyleSheet.flatten(banner.props.imageStyle)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ overflow: 'hidden' });
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(await screen.findByText('取消'));
     expect(api.mock.history.post).toHaveLength(0);
@@ -199,6 +208,26 @@ describe('identity verification', () => {
     fireEvent.changeText(screen.getByTestId('form-code'), '123456');
     expect(toasted('请先发送验证码')).toBe(true);
     expect(posts(api, CHECK)).toHaveLength(0);
+  });
+});
+
+describe('identity check success', () => {
+  it.each([
+    ['the screen below', 'Opener', ['Opener']],
+    ['the main screen when nothing is below', undefined, ['Main']],
+  ])('counts down after the driver detail and returns to %s', async (_, below, stack) => {
+    jest.useFakeTimers();
+    const { navigation } = await open(
+      <IdentityAuthenticationSuccessScreen />,
+      'IdentityAuthenticationSuccess',
+      undefined,
+      below,
+      (api) =>
+        api.mock.onGet('/driver/v3/certificate/qryDriverInfoDetail').reply(...envelope(null)),
+    );
+    for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(stack));
+    jest.useRealTimers();
   });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('@/core/diagnostics/crashReport', () => ({ startCrashReport: jest.fn() }));
@@ -96,7 +97,11 @@ describe('SMS login', () => {
     });
     expect(login[0].headers.token).toBeUndefined();
     expect(await Storage.get(StorageKey.Token)).toBe('tk-9');
-    expect(await Storage.get(StorageKey.UserInfo)).toEqual(USER);
+    const { token: _token, ...record } = USER;
+    expect(await Storage.get(StorageKey.UserInfo)).toEqual(record);
+    // The token is in the secure store only: no plain-store value carries it.
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.filter(([, value]) => value?.includes('tk-9'))).toEqual([]);
     expect(store.getState().auth).toMatchObject({
       isAppOpened: true,
       isAgreementAlreadyAgreed: true,

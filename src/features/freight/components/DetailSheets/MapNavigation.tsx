@@ -60,14 +60,14 @@ export function MapNavigation({ mapInfo, visible, onClose }: MapNavigationProps)
 const local = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: {
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.background,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
     marginBottom: -10,
   },
-  line: { height: 1, backgroundColor: '#f2f2f2' },
-  entry: { backgroundColor: '#ffffff', paddingVertical: 24, alignItems: 'center' },
+  line: { height: 1, backgroundColor: Colors.partingLine },
+  entry: { backgroundColor: Colors.gray1, paddingVertical: 24, alignItems: 'center' },
   first: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   cancel: { marginTop: 8, paddingBottom: Platform.OS === 'ios' ? 36 : 24 },
   text: { fontSize: 16, lineHeight: 24, color: Colors.ftFontColor },

@@ -150,7 +150,7 @@ const local = StyleSheet.create({
   rowAmount: { fontSize: 16, color: Colors.textGray },
   oilLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { backgroundColor: Colors.mainColor, borderRadius: 4, paddingHorizontal: 4 },
-  badgeText: { fontSize: 12, color: '#ffffff' },
+  badgeText: { fontSize: 12, color: Colors.gray1 },
   button: {
     backgroundColor: Colors.mainColor,
     borderRadius: 8,
@@ -159,7 +159,7 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 20,
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: Colors.gray1 },
 });
 
 export default PriceDetailActionSheet;

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/shared/theme/colors';
 
 /** The white card that frames each section of the detail screen. */
 export function InfoView({ children }: { children?: ReactNode }) {
@@ -8,7 +9,7 @@ export function InfoView({ children }: { children?: ReactNode }) {
 
 const local = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     borderRadius: 8,
     marginHorizontal: 5,
     marginBottom: 10,

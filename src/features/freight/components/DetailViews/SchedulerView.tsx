@@ -41,7 +41,7 @@ export function SchedulerView({
 
 const local = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     borderRadius: 8,
     paddingVertical: 16,
     paddingHorizontal: 18,

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme';
 
 export interface CountdownModalProps {
   visible: boolean;
@@ -71,7 +73,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: 320, height: 400, backgroundColor: '#ffffff', borderRadius: 10, padding: 10 },
+  panel: { width: 320, height: 400, backgroundColor: Colors.gray1, borderRadius: 10, padding: 10 },
   scroll: { flex: 1 },
   image: { width: 320, height: 950 },
   button: {
@@ -81,10 +83,10 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  waiting: { backgroundColor: '#f0f0f0' },
-  ready: { backgroundColor: '#FFA500' },
-  waitingText: { fontSize: 16, color: '#ccc' },
-  readyText: { fontSize: 16, color: '#ffffff' },
+  waiting: { backgroundColor: Colors.gray4 },
+  ready: { backgroundColor: Shades.countdownReady },
+  waitingText: { fontSize: 16, color: Shades.countdownWaitText },
+  readyText: { fontSize: 16, color: Colors.gray1 },
 });
 
 export default CountdownModal;

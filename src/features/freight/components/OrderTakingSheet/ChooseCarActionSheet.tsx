@@ -8,10 +8,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import type { PreparedOrderResult, RecommendedCar, Vehicle } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { isContentEqual } from '@/core/hooks/contentEqual';
+import type {
+  OrderTakingPayload,
+  PreparedOrderResult,
+  RecommendedCar,
+  Vehicle,
+} from '@/core/models';
+import { Screen, useAppNavigation } from '@/routes';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   useGetProtocolDetailById,
@@ -26,7 +31,7 @@ import {
   VehicleListForType,
 } from '@/core/services/vehicles';
 import { useAppSelector } from '@/core/store';
-import { Protocol, type ProtocolLinkItem } from '@/shared/components';
+import { Protocol, SubmitButton, type ProtocolLinkItem } from '@/shared/components';
 import { ActionSheet, ConfirmModal, Loading, useSheetToast } from '@/shared/dialogs';
 import { licensePlateAddDrop } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
@@ -43,7 +48,6 @@ import {
   type AcceptanceVerificationResult,
 } from '../../checks/acceptanceVerification';
 import { plateItemBackgroundOf } from '../../constants/plateColors';
-import type { OrderTakingPayload } from '@/core/models';
 import { LicensePlateComponentView } from '../LicensePlateComponentView';
 import { DRIVER_INSURANCE_FLAG } from '../../hooks/driverInsurance';
 import { CountdownModal, useHandleGetPrepared } from '../OrderTakingGate';
@@ -58,6 +62,7 @@ import {
   type OrderTask,
 } from './orderTakingRequests';
 import { RemindMessage } from './RemindMessage';
+import { Shades } from '@/shared/theme';
 
 export interface ChooseCarActionSheetProps {
   visible: boolean;
@@ -142,7 +147,7 @@ export function ChooseCarActionSheet({
   cancel,
   onRefuseCallback,
 }: ChooseCarActionSheetProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const userInfo = useAppSelector((s) => s.user.userInfo);
   const togglz = useTogglz();
   const { checkPhonePermission } = usePermissions(false);
@@ -322,6 +327,11 @@ export function ChooseCarActionSheet({
     );
   }, [chooseVehicle, fetchRecommend, fetchVehicles, showToast]);
 
+  // Callers often build the task inline: only a task of other content reopens the list.
+  const taskRef = useRef(task);
+  if (!isContentEqual(taskRef.current, task)) taskRef.current = task;
+  const stableTask = taskRef.current;
+
   useEffect(() => {
     if (visible) {
       void open();
@@ -332,7 +342,7 @@ export function ChooseCarActionSheet({
     setReminding(false);
     keptPayload.current = null;
     setInsured(false);
-  }, [visible, task, open]);
+  }, [visible, stableTask, open]);
 
   /** From the vehicle check to the caller, for the vehicle chosen by then. */
   const send = useCallback(async () => {
@@ -506,9 +516,13 @@ export function ChooseCarActionSheet({
   const rightButton = () => {
     if (!insuranceDemanded || insured) {
       return (
-        <Pressable onPress={onConfirm} hitSlop={8} accessibilityRole="button">
-          <Text style={local.headerConfirm}>确认</Text>
-        </Pressable>
+        <SubmitButton
+          onPress={onConfirm}
+          style={local.headerButton}
+          textStyle={local.headerConfirm}
+        >
+          确认
+        </SubmitButton>
       );
     }
     if (scan || isGrab) {
@@ -705,7 +719,9 @@ const local = StyleSheet.create({
   headerRight: { alignItems: 'flex-end' },
   headerCancel: { fontSize: 16, color: Colors.seFontColor },
   headerConfirm: { fontSize: 16, color: Colors.mainColor, fontWeight: '500' },
-  disabled: { color: '#E5E5E5' },
+  // The submit button drawn as the header's text action.
+  headerButton: { backgroundColor: 'transparent', height: 32, paddingHorizontal: 0 },
+  disabled: { color: Shades.disabledText },
   title: { fontSize: 17, fontWeight: '600', color: Colors.ftFontColor },
   centred: { flex: 1, textAlign: 'center' },
   body: { maxHeight: 520 },
@@ -724,8 +740,8 @@ const local = StyleSheet.create({
   statusAction: { fontSize: 12, color: Colors.ftFontColor, marginTop: 4 },
   mandatory: {
     fontSize: 12,
-    color: '#ffab2c',
-    backgroundColor: '#fffbf0',
+    color: Colors.mainColor,
+    backgroundColor: Shades.noticeBg,
     padding: 8,
     marginTop: 12,
     borderRadius: 4,
@@ -742,14 +758,14 @@ const local = StyleSheet.create({
   tileText: {
     fontSize: 16,
     color: Colors.seFontColor,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     alignSelf: 'stretch',
     textAlign: 'center',
     lineHeight: 34,
   },
   tilePicked: { backgroundColor: Colors.grayBg, color: Colors.mainColor },
   empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyText: { fontSize: 14, color: '#adaba7', marginTop: 8 },
+  emptyText: { fontSize: 14, color: Colors.thFontColor, marginTop: 8 },
 });
 
 export default ChooseCarActionSheet;

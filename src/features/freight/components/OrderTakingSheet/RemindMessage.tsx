@@ -51,10 +51,10 @@ const local = StyleSheet.create({
   text: { flex: 1, fontSize: 16, fontWeight: '500', lineHeight: 24, color: Colors.ftFontColor },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24, height: 48 },
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { width: 135, backgroundColor: '#F2F2F2' },
+  cancel: { width: 135, backgroundColor: Colors.grayBg },
   confirm: { flex: 1, backgroundColor: Colors.mainColor },
   cancelText: { fontSize: 16, color: Colors.seFontColor },
-  confirmText: { fontSize: 16, color: '#ffffff' },
+  confirmText: { fontSize: 16, color: Colors.gray1 },
 });
 
 export default RemindMessage;

@@ -1,9 +1,12 @@
-import type { FreightSource, PreparedOrderRequest, Vehicle } from '@/core/models';
+import type {
+  FreightSource,
+  OrderTakingPayload,
+  PreparedOrderRequest,
+  Vehicle,
+} from '@/core/models';
 import { TakingBillTypeEnum } from '@/core/services/enums';
 import type { ProtocolDetailBody, ProtocolsBySceneBody } from '@/core/services/types';
 import { sceneCode } from '@/shared/constants';
-
-import type { OrderTakingPayload } from '@/core/models';
 
 /**
  * How the sheet was opened. Scan and IoT may come together (an IoT source

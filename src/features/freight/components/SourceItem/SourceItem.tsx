@@ -1,10 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { FreightSource } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ToLoginModal } from '@/features/auth';
 import { CustomModal } from '@/shared/dialogs';
@@ -22,18 +20,18 @@ export interface SourceItemProps {
 }
 
 /** What the card hands the detail screen. */
-export interface SourceDetailParams {
+export type SourceDetailParams = {
   id?: number;
   assigned: boolean;
   sourceRequirementId?: number | string;
   isCreatePhoneRecords: boolean;
-}
+};
 
 const refuseTitleStyle = { textAlign: 'center' } as const;
 
 /** One freight source in a list; the list decides what taking and refusing do. */
 export function SourceItem({ taskInfo, handleAccept, handleRefuse }: SourceItemProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const { token } = useAuth();
   const [refusing, setRefusing] = useState(false);
   const [loginShown, setLoginShown] = useState(false);

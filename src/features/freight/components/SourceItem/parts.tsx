@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { FreightSource } from '@/core/models';
 import { Primary } from '@/shared/components';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 import {
   chargeUnitText,
@@ -15,8 +15,6 @@ import {
 import { isTelephonePriced, OFFLINE_SETTLE_MODE } from '../../price';
 import { SourceBadge } from './SourceBadge';
 import { SourceIcon, SourceType } from './sourceType';
-
-const PRICE_RED = '#f13333';
 
 /** The card's top row: 指派 badge, planned departure, distance. */
 export function SourceTypeInfo({
@@ -277,7 +275,7 @@ const styles = StyleSheet.create({
   place: { maxWidth: 100, fontSize: 20, fontWeight: '500', color: Colors.ftFontColor },
   arrow: { marginHorizontal: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { fontSize: 24, fontWeight: '500', color: PRICE_RED },
+  price: { fontSize: 24, fontWeight: '500', color: Shades.priceRed },
   amount: Platform.OS === 'android' ? { fontFamily: 'monospace' } : {},
   unit: { fontSize: 14, fontWeight: '500', color: Colors.seFontColor2, marginBottom: 4 },
   line: { width: 1, height: 16, backgroundColor: Colors.border, marginHorizontal: 8 },

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { Colors, Shades } from '@/shared/theme';
+
 /** Badge kind of a source. */
 export enum SourceType {
   SupplyHall = 'SupplyHall',
@@ -16,16 +18,23 @@ export interface SourceBadgeLook {
   bgEnd: string;
 }
 
+const hall = { bgStart: Shades.hallBadgeStart, bgEnd: Shades.hallBadgeEnd };
+
 export const SourceIcon: Readonly<Record<SourceType, SourceBadgeLook>> = {
-  [SourceType.SupplyHall]: {
-    text: '货源大厅',
-    color: '#FFFFFF',
-    bgStart: '#FFC658',
-    bgEnd: '#ED8132',
+  [SourceType.SupplyHall]: { text: '货源大厅', color: Colors.gray1, ...hall },
+  [SourceType.KORVEX]: {
+    text: 'Korvex',
+    color: Shades.korvexBadgeText,
+    bgStart: Shades.korvexBadgeStart,
+    bgEnd: Shades.korvexBadgeEnd,
   },
-  [SourceType.KORVEX]: { text: 'Korvex', color: '#FFE28C', bgStart: '#858375', bgEnd: '#1F1B08' },
-  [SourceType.Assign]: { text: '指派货源', color: '#FFFFFF', bgStart: '#8FAEFF', bgEnd: '#2F66FC' },
-  [SourceType.Iot]: { text: 'IOT运单', color: '#FFFFFF', bgStart: '#FFC658', bgEnd: '#ED8132' },
+  [SourceType.Assign]: {
+    text: '指派货源',
+    color: Colors.gray1,
+    bgStart: Shades.assignBadgeStart,
+    bgEnd: Shades.assignBadgeEnd,
+  },
+  [SourceType.Iot]: { text: 'IOT运单', color: Colors.gray1, ...hall },
 };
 
 /** Where every badge gradient starts and ends, as fractions of its box. */

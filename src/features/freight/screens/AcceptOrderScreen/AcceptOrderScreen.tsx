@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation, useAppRoute, type AcceptOrderScreenParams } from '@/routes';
 import { Icon } from '@/shared/icons';
 import { useCallUpLocalApi, type MapInfo } from '@/shared/linking';
 import { Colors } from '@/shared/theme/colors';
@@ -14,21 +13,8 @@ import { copyValue, resetToMain } from '../resultActions';
 
 type Text_ = string | null | undefined;
 
-/** What the taking or the grab hands to the result; a missing value comes as null. */
-export interface AcceptOrderParams {
-  /** True after a taking (a waybill exists), false after a grab. */
-  isScheduled?: boolean | string | null;
-  driver?: Text_;
-  plateNumber?: Text_;
-  sourceName?: Text_;
-  /** The waybill number after a taking, the source's public number after a grab. */
-  waybillNo?: Text_;
-  schedulerContact?: Text_;
-  sendLat?: number | string | null;
-  sendLon?: number | string | null;
-  sendAddress?: Text_;
-  [key: string]: unknown;
-}
+/** What the taking or the grab hands to the result. */
+export type AcceptOrderParams = AcceptOrderScreenParams;
 
 // A web address carries every parameter as text.
 const isTrue = (value: unknown) => value === true || value === 'true';
@@ -69,8 +55,8 @@ function Row({
 
 /** The outcome of a grab (waiting for the dispatcher) or a taking (go and load). */
 export function AcceptOrderScreen() {
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as AcceptOrderParams;
+  const navigation = useAppNavigation();
+  const params: AcceptOrderParams = useAppRoute<Screen.AcceptOrderScreen>().params ?? {};
   const { onCallUpPhone } = useCallUpLocalApi();
   const [mapInfo, setMapInfo] = useState<MapInfo | undefined>();
   const taken = isTrue(params.isScheduled);
@@ -102,7 +88,7 @@ export function AcceptOrderScreen() {
         <View style={local.top}>
           <View style={local.badge}>
             <View style={local.ring}>
-              <Icon name="check" size={28} color="#ffffff" />
+              <Icon name="check" size={28} color={Colors.gray1} />
             </View>
           </View>
           <Text style={local.title}>{taken ? '抢单成功' : '抢单成功，等待调度确认'}</Text>
@@ -115,7 +101,7 @@ export function AcceptOrderScreen() {
               accessibilityRole="link"
             >
               <Text style={local.subtitle}>可以在 我的→历史抢单 查看抢单记录</Text>
-              <Icon name="chevron-right" size={14} color="#ffffff" />
+              <Icon name="chevron-right" size={14} color={Colors.gray1} />
             </Pressable>
           )}
         </View>
@@ -148,7 +134,7 @@ export function AcceptOrderScreen() {
             onPress={navigate}
             accessibilityRole="button"
           >
-            <Icon name="navigation" size={16} color="#ffffff" />
+            <Icon name="navigation" size={16} color={Colors.gray1} />
             <Text style={local.primaryText}>导航至装货地</Text>
           </Pressable>
         ) : null}
@@ -182,21 +168,21 @@ const local = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: Colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 22, fontWeight: '600', color: '#ffffff', marginTop: 16 },
-  subtitle: { fontSize: 14, color: '#ffffff', marginTop: 8 },
+  title: { fontSize: 22, fontWeight: '600', color: Colors.gray1, marginTop: 16 },
+  subtitle: { fontSize: 14, color: Colors.gray1, marginTop: 8 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   panel: {
     flex: 1,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.backgroundGray,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 16,
   },
-  block: { backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 16 },
+  block: { backgroundColor: Colors.gray1, borderRadius: 8, paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -216,7 +202,7 @@ const local = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 28,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.backgroundGray,
   },
   button: {
     height: 48,
@@ -229,8 +215,8 @@ const local = StyleSheet.create({
   },
   wide: { width: '100%' },
   primary: { backgroundColor: Colors.mainColor },
-  primaryText: { fontSize: 16, color: '#ffffff', fontWeight: '500' },
-  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: Colors.borderColor },
+  primaryText: { fontSize: 16, color: Colors.gray1, fontWeight: '500' },
+  secondary: { backgroundColor: Colors.gray1, borderWidth: 1, borderColor: Colors.borderColor },
   secondaryText: { fontSize: 16, color: Colors.ftFontColor },
 });
 

@@ -1,21 +1,21 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import settings from '@/core/config/settings';
 import { isAccepted } from '@/core/http';
 import { readStoredPosition } from '@/core/location/storedPosition';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import type { OilCardConfigDetail } from '@/core/models';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
 import { takeOilCardAd } from '@/core/storage';
 
 import { AdvertisementModal, FloatAdvertisement } from '../../components/adverts';
-import { usePopUpWindowsPriority } from '@/core/services/appResources';
+import { usePopUpWindowsPriority } from '@/core/services';
 import { positionBody } from '../../hooks/sourceListBody';
 import type { AdResource, AdvertItem } from '../../types';
 import { Tab } from './Tab';
@@ -41,7 +41,7 @@ function popUpAdvertOf(resource?: AdResource): AdvertItem | undefined {
 
 /** The first tab: the driver's current task in the pager, and the home adverts. */
 export function HomeScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { token } = useAuth();
   const { updateTask } = useUserInfo();
@@ -116,7 +116,7 @@ export function HomeScreen() {
   return (
     <View style={styles.root}>
       <LinearGradient
-        colors={[Colors.mainColor, Colors.homeGradientEnd]}
+        colors={[Colors.mainColor, Shades.homeGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}

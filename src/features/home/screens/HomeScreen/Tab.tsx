@@ -11,9 +11,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import type { HomePageBill, WaybillStep } from '@/core/services';
 import { Colors } from '@/shared/theme';
@@ -75,7 +74,7 @@ const nativeDriver = Platform.OS !== 'web';
 export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoadTask }: TabProps) {
   const { width } = useWindowDimensions();
   const { token } = useAuth();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [selected, setSelected] = useState(0);
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const selectedRef = useRef(0);

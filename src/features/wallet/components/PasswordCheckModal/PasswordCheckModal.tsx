@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: 315,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.gray1,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingTop: 24,

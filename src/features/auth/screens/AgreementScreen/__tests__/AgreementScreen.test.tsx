@@ -163,6 +163,19 @@ describe('AgreementScreen links', () => {
     expect(JSON.parse(api.mock.history.post[0].data).types).toEqual([type]);
   });
 
+  it.each([
+    ['《隐私协议》', 27],
+    ['《服务条款》', 2],
+  ])('%s on a plain http address opens nothing', async (link, type) => {
+    const { api, navigation } = await renderConsent();
+    api.mock.onPost(GET_BY_TYPE).reply(...envelope([{ type, name: '协议', url: 'http://p/x' }]));
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() =>
+      expect(mockToast).toHaveBeenCalledWith({ title: '页面地址不安全，无法打开' }),
+    );
+    expect(currentRoute(navigation).name).toBe('AgreementScreen');
+  });
+
   it('shows a toast and opens nothing when no agreement comes back', async () => {
     const { api, navigation } = await renderConsent();
     api.mock.onPost(GET_BY_TYPE).reply(...envelope([]));

@@ -50,16 +50,21 @@ const here = { coords: { latitude: 34.7, longitude: 113.6 } };
 
 let api: ReturnType<typeof mockApiClient>;
 let preparedFailures = 0;
+let preparedAnswer: () => [number, object];
+let navigation: () => ReturnType<typeof renderWithProviders>['navigation'];
 const posts = (url: string) => api.mock.history.post.filter((r) => r.url === url);
 
 function Host(props: Partial<ChooseCarActionSheetProps>) {
   const [visible, setVisible] = useState(true);
+  const [renders, setRenders] = useState(0);
   return (
     <>
       <Text onPress={() => setVisible(true)}>reopen</Text>
+      <Text onPress={() => setRenders(renders + 1)}>rerender</Text>
       <ChooseCarActionSheet
         visible={visible}
-        task={task}
+        // A fresh object of the same content on every render, as list callers build it.
+        task={{ ...task }}
         title="接单"
         confirm={confirm}
         cancel={() => setVisible(false)}
@@ -69,11 +74,16 @@ function Host(props: Partial<ChooseCarActionSheetProps>) {
   );
 }
 const confirm = jest.fn();
+const Blank = () => null;
 
 async function show(props: Partial<ChooseCarActionSheetProps> = {}) {
   const { store } = createAppStore();
   store.dispatch(saveUserInfo({ name: '张三', isShowDriverEnterAgreement: true }));
-  const view = renderWithProviders(<Host {...props} />, { store });
+  const view = renderWithProviders(<Host {...props} />, {
+    store,
+    screens: { Pdfpreview: Blank, VehicleDetailsScreen: Blank, AddTrailerScreen: Blank },
+  });
+  navigation = () => view.navigation;
   await waitFor(() =>
     expect(
       api.mock.history.post.some((r) => r.url?.includes('scene-code')) ||
@@ -96,12 +106,11 @@ beforeEach(() => {
     .onPost(/check-tax-source/)
     .reply(...envelope({ vehicleLicense: true, roadTransportLicense: true }));
   preparedFailures = 0;
+  preparedAnswer = () => envelope({ canOperate: true });
   api.mock
     .onPost(PREPARED)
     .reply(() =>
-      preparedFailures-- > 0
-        ? Promise.reject(new Error('Network Error'))
-        : envelope({ canOperate: true }),
+      preparedFailures-- > 0 ? Promise.reject(new Error('Network Error')) : preparedAnswer(),
     );
   api.mock
     .onPost(/scene-code/)
@@ -116,6 +125,9 @@ describe('ChooseCarActionSheet', () => {
     expect(screen.getByText('该车辆可用')).toBeTruthy();
     expect(screen.getByText('《货物运输协议》')).toBeTruthy();
     expect(JSON.parse(posts(VEHICLES)[0].data)).toEqual({ id: 4001, type: 2 });
+    await act(async () => fireEvent.press(screen.getByText('rerender')));
+    await waitFor(() => expect(screen.getByText('该车辆可用')).toBeTruthy());
+    expect(posts(VEHICLES)).toHaveLength(1);
     expect(api.mock.history.post.find((r) => r.url?.includes('check-tax-source'))?.url).toBe(
       '/driver/v3/tradeBill/101/check-tax-source',
     );
@@ -280,5 +292,110 @@ describe('ChooseCarActionSheet', () => {
     await act(async () => fireEvent.press(screen.getByText('确认')));
     await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
     expect(posts(PREPARED)).toHaveLength(before + 2);
+  });
+
+  it.each([
+    [
+      'certificates to complete',
+      { vehicleFlag: true, checkCertificationFlag: false },
+      { vehicleLicense: false },
+      '去完善证件',
+      'VehicleDetailsScreen',
+    ],
+    [
+      'a tractor without trailers',
+      {
+        vehicleFlag: false,
+        checkCertificationFlag: true,
+        vehicleType: '重型半挂牵引车',
+        totalCertificationStatus: 3,
+      },
+      null,
+      '关联挂车',
+      'AddTrailerScreen',
+    ],
+  ])('the status line of %s leads to its screen', async (_, fields, licences, action, route) => {
+    api.mock.onPost(VEHICLES).reply(...envelope([{ ...vehicle(1), ...fields }]));
+    if (licences) api.mock.onPost(/check-tax-source/).reply(...envelope(licences));
+    const { navigation } = await show();
+    await waitFor(() => expect(screen.getByText(action)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('status-action'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ vehicleId: 101 });
+  });
+
+  it('overweight goods: a warning without chevron, and 确认 still goes through', async () => {
+    positionFake.answer(here);
+    api.mock.onPost(VEHICLES).reply(...envelope([{ ...vehicle(1), checkRatifyLoad: 5 }]));
+    await show();
+    await waitFor(() => expect(screen.getByText('车辆核定载质量小于货物重量')).toBeTruthy());
+    expect(screen.getByText('请谨慎选择')).toBeTruthy();
+    expect(screen.queryByTestId('icon-chevron-right')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+  });
+
+  it('an agreement link closes the sheet and opens its PDF; an empty answer says so', async () => {
+    api.mock
+      .onPost(/protocol-id/)
+      .replyOnce(
+        ...envelope({
+          id: 41,
+          protocolName: '《货物运输协议》',
+          protocolUrl: 'https://sim.test/p.pdf',
+        }),
+      )
+      .onPost(/protocol-id/)
+      .reply(...envelope(null));
+    const { navigation } = await show();
+    fireEvent.press(screen.getByText('《货物运输协议》'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Pdfpreview'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      title: '《货物运输协议》',
+      urlSource: 'https://sim.test/p.pdf',
+    });
+    const detail = api.mock.history.post.find((r) => r.url?.includes('protocol-id'))!;
+    expect(JSON.parse(detail.data)).toEqual({
+      protocolId: 41,
+      param: {
+        vehicleId: 101,
+        billId: null,
+        sourceId: null,
+        vehicleNum: '豫A11111',
+        tradeBillId: null,
+        operatorId: '',
+      },
+    });
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('reopen'));
+    await waitFor(() => expect(screen.getByText('《货物运输协议》')).toBeTruthy());
+    fireEvent.press(screen.getByText('《货物运输协议》'));
+    await waitFor(() => expect(screen.getByText(SheetTexts.protocolFailed)).toBeTruthy());
+  });
+
+  it('incomplete certificates (10001): the dialog, and 去完善 opens the vehicle', async () => {
+    await show();
+    preparedAnswer = () => envelope(null, 10001, '证件不全');
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(screen.getByText(SheetTexts.incomplete)).toBeTruthy());
+    fireEvent.press(screen.getByText('去完善'));
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('VehicleDetailsScreen'));
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('a reading requirement shows over the sheet; its 关闭 goes on with the order', async () => {
+    positionFake.answer(here);
+    await show();
+    preparedAnswer = () =>
+      envelope({
+        canOperate: true,
+        loadingRequirementVO: { isNeedReading: true, url: 'https://img.test/r.png', countdown: 1 },
+      });
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(screen.getByText('关闭(1s)')).toBeTruthy());
+    expect(confirm).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByText('关闭')).toBeTruthy(), { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('countdown-close')));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
   });
 });

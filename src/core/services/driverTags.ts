@@ -1,7 +1,7 @@
 import { useRequest } from '@/core/hooks';
-import { useBodyRequest } from '@/core/services';
+import type { DriverTag, VehicleProperties } from '@/core/models';
 
-import type { DriverTag, VehicleProperties } from '../types';
+import { useBodyRequest } from './request';
 
 const TAG_CONFIG = { method: 'GET', url: '/driver/v3/driver/tag/findDriverTag' } as const;
 
