@@ -18,3 +18,15 @@ export type {
   TagChoice,
   VehicleProperties,
 } from './types';
+export {
+  ClockIcon,
+  ClockStep,
+  ClockStepEnum,
+  DashedLine,
+  DriverInsuranceIcon,
+  LocationAddress,
+} from './components/task/ClockWidgets';
+export { SourceTypeIcon, type SourceTypeIconProps } from './components/task/SourceTypeIcon';
+export { TipsModal, type TipsModalProps } from './components/task/TipsModals';
+export { usePricingInfo, useBargain, useCancelBargain, type PricingInfo } from './hooks/bargain';
+export { useCloseTask, useTakingIOT } from './hooks/iotTask';

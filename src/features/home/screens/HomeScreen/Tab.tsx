@@ -21,6 +21,7 @@ import { CustomToast } from '@/shared/toast';
 import { ScanIcon } from '../../components/icons';
 import { AssignBill } from '../../components/AssignBill';
 import { RecommendSource } from '../../components/RecommendSource';
+import { transportTaskPages } from '../../components/task/taskPages';
 
 export const TAB = ['推荐货源', '我的订阅', '运输任务'] as const;
 export const TAB_WIDTH = 76;
@@ -46,7 +47,8 @@ export interface TransportPageProps extends TabProps {
  * The task page for each current-bill type. The transit, bargain and IoT task
  * pages register here when they land; until then their slot stays empty.
  */
-export const taskPages: Partial<Record<number, (props: TransportPageProps) => ReactNode>> = {};
+export const taskPages: Partial<Record<number, (props: TransportPageProps) => ReactNode>> =
+  transportTaskPages;
 
 function TransportPage(props: TransportPageProps) {
   const { homePageBill } = props;
