@@ -85,6 +85,12 @@ export interface UploadTrackScreenParams {
   waybillNum?: string;
 }
 
+export interface UploadBillNumScreenParams {
+  waybillNo?: string;
+  /** The courier number already stored; empty when none. */
+  expressNo?: string;
+}
+
 /** Routes whose parameters are known; every other route of `Screen` takes `OpenParams`. */
 interface KnownParams {
   [Screen.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -105,6 +111,7 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
 }
 
 /**
