@@ -49,15 +49,20 @@ export function WayBillScreen() {
   const underline = useRef(new Animated.Value(underlineOffset(0))).current;
   const pager = useRef<ScrollView>(null);
 
+  const shownTab = useRef(activeTab);
+  shownTab.current = activeTab;
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
+      // A hidden pager may have been scrolled by its host (the web build resets hidden scroll views).
+      underline.setValue(underlineOffset(shownTab.current));
+      pager.current?.scrollTo({ x: shownTab.current * width, animated: false });
       return () => {
         setFocused(false);
         // The tab shown on the next return is fetched again.
         setLoadedTabs({});
       };
-    }, []),
+    }, [underline, width]),
   );
 
   const changeTab = useCallback(
