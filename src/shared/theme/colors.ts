@@ -34,8 +34,6 @@ export const Colors = {
   red11: '#FF654A',
   red12: '#FFF2F0',
   red13: '#FFEBE4',
-  /** Risk tag and the not-yet badge of the oil-card button. */
-  red14: '#E34D59',
   warning: '#FF8078',
   // Greens
   green: '#2cbf67',
@@ -102,13 +100,10 @@ export const Colors = {
   mineTopColor: '#FFECCF',
   mianFontColor: '#FF8B19',
   gold: '#EDC989',
-  /** The accent, paled: a submit button whose field is still empty. */
-  mainPale: '#FBCD8A',
   // Text
   ftFontColor: '#363841',
   seFontColor: '#6F6963',
   seFontColor2: '#292928',
-  timeFontColor: '#3D3D3D',
   thFontColor: '#ADABA7',
   auFontColor: '#E0DEDC',
   fontColorNew: '#040814',

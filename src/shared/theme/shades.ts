@@ -19,4 +19,8 @@ export const Shades = {
   korvexBadgeEnd: '#1F1B08',
   assignBadgeStart: '#8FAEFF',
   assignBadgeEnd: '#2F66FC',
+  // Waybill cards and the courier-number screen
+  riskRed: '#E34D59',
+  timeText: '#3D3D3D',
+  mainPale: '#FBCD8A',
 } as const;

@@ -5,7 +5,7 @@ import { oilCardDetailFromWaybill, type Waybill } from '@/core/models';
 import { OilOwnerType } from '@/core/services';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 /** The outlined button of a card, with an optional badge on its top-right corner. */
 function CardButton({
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   done: { backgroundColor: Colors.green12 },
-  oilMissing: { backgroundColor: Colors.red14 },
+  oilMissing: { backgroundColor: Shades.riskRed },
   expressMissing: { backgroundColor: Colors.red11 },
   badgeText: { fontSize: 10, lineHeight: 12, color: Colors.gray1 },
 });

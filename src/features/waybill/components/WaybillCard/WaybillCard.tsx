@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MappingStatusEnum, type Waybill } from '@/core/models';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 import { ButtonRow, DriverOilButton, SupplementButton, UploadBillNumBtn } from './CardButtons';
 import { WaybillCardInfo } from './WaybillCardInfo';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     padding: 12,
     paddingBottom: 16,
   },
-  time: { marginTop: 16, fontSize: 14, color: Colors.timeFontColor },
+  time: { marginTop: 16, fontSize: 14, color: Shades.timeText },
   breakdown: {
     marginTop: 16,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MAPPING_STATUS_TEXT, MappingStatusEnum, type Waybill } from '@/core/models';
 import { Address, GoodsInfo } from '@/features/freight';
 import { SourceTypeIcon } from '@/features/home';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 /** Text of the route's end for an IoT waybill that has no receiving place yet. */
 export const IOT_RUNNING = '设备运行中';
@@ -50,7 +50,7 @@ export function WaybillCardInfo({ item }: { item: Waybill }) {
             />
           )}
           {item.isOnTheWayStep === 1 ? <Tag text="途中打卡" color={Colors.mainColor} /> : null}
-          {item.closeType === 2 ? <Tag text="风险" color={Colors.red14} /> : null}
+          {item.closeType === 2 ? <Tag text="风险" color={Shades.riskRed} /> : null}
         </View>
         <Text style={styles.status}>{statusWordOf(item.mappingStatus)}</Text>
       </View>

@@ -6,7 +6,7 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
 import { SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { UploadExpressNo } from '../../hooks';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.gray3,
   },
   button: { height: 48, borderRadius: 8 },
-  buttonEmpty: { backgroundColor: Colors.mainPale },
+  buttonEmpty: { backgroundColor: Shades.mainPale },
 });
