@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { startSimServer, type SimServer } from '../server';
-import { call, seededLogin } from '../testing/httpCall';
+import { call } from '../testing/httpCall';
+import { seededLogin } from '../testing/seededLogin';
 
 describe('driver oil routes', () => {
   let sim: SimServer;
@@ -10,7 +11,7 @@ describe('driver oil routes', () => {
 
   beforeEach(async () => {
     sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
-    token = await seededLogin(sim.url);
+    token = await seededLogin(sim, '246810');
   });
   afterEach(() => sim.close());
 

@@ -91,22 +91,6 @@ export function register(router: Router): void {
     return ok(ctx.state.store<DriverOil>('driver-oil').oilCard);
   });
 
-  // The platform's reverse lookup of a position, which the station list's locating asks.
-  router.post('/v2/base/gps/getLocation', (ctx) => {
-    const body = isObject(ctx.body) ? ctx.body : {};
-    if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') {
-      return refuse('经纬度不能为空');
-    }
-    return ok({
-      province: '河南省',
-      city: '郑州市',
-      district: '中原区',
-      township: '林山寨街道',
-      regionCode: '410102',
-      address: '河南省郑州市中原区中原路',
-    });
-  });
-
   router.get(
     '/pictures/vlmwx/:name',
     ({ params }) => ({

@@ -37,12 +37,3 @@ export function call(
     req.end();
   });
 }
-
-/** Logs the seeded driver in by SMS (the simulator started with code "246810") and returns the token. */
-export async function seededLogin(base: string, phone = '13800138000'): Promise<string> {
-  await call(base, 'POST', '/driver/v3/driver/v3/getSmsCode', { body: { phone } });
-  const res = await call(base, 'POST', '/driver/v3/driver/login', {
-    body: { phone, type: 1, smsCode: '246810', appChannel: 'dev' },
-  });
-  return res.body.data.token;
-}

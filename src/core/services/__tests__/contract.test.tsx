@@ -11,6 +11,7 @@ import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '
 import settings from '@/core/config/settings';
 
 import * as S from '..';
+import { FREIGHT_HOOKS } from '@test/freightHooks';
 
 type Call = (hook: any) => Promise<unknown>;
 
@@ -437,6 +438,34 @@ const rows: Row[] = [
     method: 'get',
     url: '/driver/vehicle/getVehicleLong',
   },
+  // driver tags (the automatic send of useGetDriverTag is tested with its picker)
+  {
+    name: 'useGetDriverTag',
+    useHook: () => S.useGetDriverTag(true),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/findDriverTag',
+  },
+  {
+    name: 'useGetVehicleProperties',
+    useHook: () => S.useGetVehicleProperties(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/getVehicleProperties',
+  },
+  {
+    name: 'useAddDriverTag',
+    useHook: () => S.useAddDriverTag(),
+    call: send({
+      memberId: 1,
+      vehicleLength: 'NINE_MITER_SIX',
+      vehicleType: 'CABIN',
+      dataStatus: 1,
+    }),
+    method: 'post',
+    url: '/driver/v3/driver/tag/addDriverTag',
+    body: { memberId: 1, vehicleLength: 'NINE_MITER_SIX', vehicleType: 'CABIN', dataStatus: 1 },
+  },
   {
     name: 'useGetVehicleColor',
     useHook: () => S.useGetVehicleColor(),
@@ -523,6 +552,22 @@ const rows: Row[] = [
       failUrl: `${settings.ENDPOINT}/view/fr/failed/token`,
     },
   },
+  // risk: ids from scanned codes and answers travel encoded
+  {
+    name: 'useScanSourceCodeRiskCheck',
+    useHook: () => S.useScanSourceCodeRiskCheck(),
+    call: send({ id: '3001&x=1' }),
+    method: 'get',
+    url: '/driver/v3/freightSource/risk/scan-code',
+    params: { id: '3001&x=1' },
+  },
+  {
+    name: 'useRiskErrorDetail',
+    useHook: () => S.useRiskErrorDetail('R/9?1'),
+    call: run,
+    method: 'get',
+    url: '/driver/risks/risk-detail/R%2F9%3F1',
+  },
 ];
 
 const DATA = { answer: 'x' };
@@ -594,6 +639,8 @@ describe('request contract of the shared hooks', () => {
       // The waybill hooks' own table (features/waybill/hooks).
       'useQueryReportOrg',
       'useTakingSelectBusinessByPhone',
+      // The freight hooks' own table (freightContract.test.tsx).
+      ...FREIGHT_HOOKS,
     ];
     expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
   });
@@ -621,7 +668,9 @@ describe('refusals', () => {
     mock.onPost('/driver/v3/tradeBill/takingBill').reply(200, { code: 200, msg: '', data: null });
     const { result } = renderHook(() => S.useTakingBill(), { wrapper });
     await act(async () => {
-      await expect(result.current[1]({})).rejects.toBeInstanceOf(S.RequestRefusedError);
+      await expect(result.current[1]({ isAuthEtc: true })).rejects.toBeInstanceOf(
+        S.RequestRefusedError,
+      );
     });
   });
 

@@ -1,4 +1,14 @@
 import type { ScreenRegistry } from '@/routes/registry';
+import { Screen } from '@/routes/Screen';
 
-// Screens of this feature, by route name.
-export const screens: ScreenRegistry = {};
+// Screens of this feature, by route name; each loads on its first visit.
+export const screens: ScreenRegistry = {
+  ScanScreen: { getComponent: () => require('./ScanScreen').ScanScreen },
+  SourceGroupScreen: { getComponent: () => require('./SourceGroupScreen').SourceGroupScreen },
+  [Screen.AcceptOrderScreen]: {
+    getComponent: () => require('./AcceptOrderScreen').AcceptOrderScreen,
+  },
+  [Screen.GrabOrderSuccessScreen]: {
+    getComponent: () => require('./GrabOrderSuccessScreen').GrabOrderSuccessScreen,
+  },
+};

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { SourceBadge, SourceIcon, useSourceType } from '@/features/freight';
+import { SourceIcon, useSourceType } from '@/features/freight';
+
+import { GradientBadge } from './ClockWidgets';
 
 export interface SourceTypeIconProps {
   dispatchType?: unknown;
@@ -11,5 +13,5 @@ export interface SourceTypeIconProps {
 /** The badge naming where a bill came from: Korvex, 指派货源, IOT运单 or 货源大厅. */
 export function SourceTypeIcon({ dispatchType, assigned, isIot }: SourceTypeIconProps) {
   const { sourceType } = useSourceType({ dispatchType, assigned, isIot });
-  return <SourceBadge look={SourceIcon[sourceType]} />;
+  return <GradientBadge look={SourceIcon[sourceType]} />;
 }
