@@ -5,7 +5,8 @@
  * - floor: a blank app with only our stack and tab navigators, the least any
  *   app with this navigation can start in.
  * For each: the web start-up bundle (raw, gzip), the lazy chunks' total and the
- * Android Hermes bytecode. Then navigation start → first render of the main
+ * Android Hermes bytecode; the recommended list's cards mounted for 1000
+ * sources and drawn again on an unrelated store change. Then navigation start → first render of the main
  * screen in headless chromium, for a cold (first), warm and hot visit, in
  * BENCH_RUNS rounds (default 7) whose app order rotates; ours is reported as
  * the median of the per-round ratios to each reference, with min and max.
@@ -34,6 +35,7 @@ import { startSimServer } from '../sim/server';
 import { startStaticServer, type StaticServer } from '../sim/web/staticServer';
 import { ROOT, expoExport, simSettings } from '../e2e/lib/build';
 import { launchChromium } from '../e2e/lib/chromium';
+import { measureRecommendList, printListFigures, type ListFigures } from './bench/listFigures';
 
 const OUT = path.join(ROOT, 'dist', 'bench');
 // A production build takes only https addresses that are not loopback: ours is built against this
@@ -333,6 +335,7 @@ async function main() {
   const sizes = {} as Record<AppKey, Sizes>;
   const renders = {} as Record<AppKey, Record<Visit, number[]>>;
   const servers: StaticServer[] = [];
+  let list: ListFigures | undefined;
   let browser: Browser | undefined;
   try {
     // Outside the repository, so the app's own bundler and tests never crawl them.
@@ -372,6 +375,9 @@ async function main() {
           ` ${s.hermesBytes ? kib(s.hermesBytes) : 'no .hbc file'}`,
       );
     }
+
+    list = measureRecommendList(ROOT);
+    printListFigures(list);
 
     for (const key of keys) {
       const server = await startStaticServer(path.join(OUT, key, 'web'));
@@ -455,6 +461,7 @@ async function main() {
         at: new Date().toISOString(),
         rounds: RUNS,
         sizes,
+        recommendList: list,
         renderMs: renders,
         ratios,
         targets: TARGETS,

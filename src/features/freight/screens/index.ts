@@ -1,4 +1,5 @@
 import type { ScreenRegistry } from '@/routes/registry';
+import { Screen } from '@/routes/Screen';
 import { screenLoaders } from '@/shared/components/screenLoader';
 
 // This feature's screens load together (one chunk on the web) on the first visit of any of them.
@@ -8,4 +9,6 @@ const screen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   ScanScreen: screen((m) => m.ScanScreen),
   SourceGroupScreen: screen((m) => m.SourceGroupScreen),
+  [Screen.AcceptOrderScreen]: screen((m) => m.AcceptOrderScreen),
+  [Screen.GrabOrderSuccessScreen]: screen((m) => m.GrabOrderSuccessScreen),
 };

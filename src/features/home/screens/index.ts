@@ -1,5 +1,12 @@
 import type { ScreenRegistry } from '@/routes/registry';
+import { screenLoaders } from '@/shared/components/screenLoader';
 
-// Screens of this feature, by route name. The home tab draws in the first frame, so its screen is
-// registered as the component itself; every other screen as a loader (see auth's registry).
-export const screens: ScreenRegistry = {};
+// Loaded together (one chunk on the web) on the first visit of any of them.
+const screen = screenLoaders(() => import('./all'));
+
+// Screens of this feature, by route name. The home tab draws in the first frame: its screen
+// comes with start-up; every other screen loads on its first visit.
+export const screens: ScreenRegistry = {
+  Home: { getComponent: () => require('./HomeScreen').HomeScreen },
+  CargoSourceHallScreen: screen((m) => m.CargoSourceHallScreen),
+};

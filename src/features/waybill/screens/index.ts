@@ -8,4 +8,8 @@ const screen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   RiskDetail: screen((m) => m.RiskDetailScreen),
   UploadTrackScreen: screen((m) => m.UploadTrackScreen),
+  // Also the main screen's "waybill" tab.
+  WayBill: screen((m) => m.WayBillScreen),
+  UploadBillNumScreen: screen((m) => m.UploadBillNumScreen),
+  OilCardConfigScreen: screen((m) => m.OilCardConfigScreen),
 };
