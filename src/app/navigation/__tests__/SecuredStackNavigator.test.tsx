@@ -52,9 +52,10 @@ describe('secured stack', () => {
     await waitFor(() => expect(current()).toBe('home'));
     for (const { name } of securedRoutes) {
       if (name === 'Main') continue;
-      // A screen past the first frame loads on this first visit.
-      await act(async () => navigationRef.navigate(name as never));
+      act(() => navigationRef.navigate(name as never));
       expect(current()).toBe(name);
+      // Back to Main each time: a stack of every route at once only makes the test slow.
+      act(() => navigationRef.goBack());
     }
     act(() => navigationRef.navigate('Detail' as never));
     expect(screen.getAllByText('页面建设中').length).toBeGreaterThan(0);
