@@ -19,3 +19,4 @@ export * from './tradeBills';
 export * from './iotSources';
 export * from './appResources';
 export * from './vehicles';
+export * from './afterDelivery';

@@ -19,4 +19,7 @@ export const Shades = {
   korvexBadgeEnd: '#1F1B08',
   assignBadgeStart: '#8FAEFF',
   assignBadgeEnd: '#2F66FC',
+  // Detail screen
+  goodsBox: '#FAFAFC',
+  imageCover: 'rgba(0,0,0,0.5)',
 } as const;

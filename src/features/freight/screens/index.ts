@@ -8,4 +8,5 @@ import { GrabOrderSuccessScreen } from './GrabOrderSuccessScreen';
 export const screens: ScreenRegistry = {
   [Screen.AcceptOrderScreen]: AcceptOrderScreen,
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreen,
+  [Screen.Detail]: { getComponent: () => require('./DetailScreen').DetailScreen },
 };
