@@ -76,6 +76,15 @@ export interface IdentityAuthenticationParams {
   name?: string;
 }
 
+export interface SourceGroupParams {
+  groupId: string;
+}
+
+export interface RiskDetailParams {
+  /** The risk record's id, from the platform's risk answer. */
+  id: string | number;
+}
+
 export interface BindBankCardParams {
   from?: string;
   [key: string]: unknown;
@@ -160,6 +169,11 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.Home]: undefined;
+  [Screen.CargoSourceHallScreen]: undefined;
+  [Screen.ScanScreen]: undefined;
+  [Screen.SourceGroupScreen]: SourceGroupParams;
+  [Screen.RiskDetail]: RiskDetailParams;
   [Screen.AcceptOrderScreen]: AcceptOrderScreenParams | undefined;
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
   [Screen.Detail]: DetailParams | undefined;

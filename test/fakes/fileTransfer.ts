@@ -9,6 +9,10 @@ export const fileTransferRecorder = createRecorder();
 const state = {
   put: (() => Promise.resolve(200)) as (...args: any[]) => Promise<number>,
   files: {} as Record<string, string>,
+  copy: ((_from: string, to: string) => Promise.resolve(to)) as (
+    from: string,
+    to: string,
+  ) => Promise<string>,
 };
 
 export const fileTransferFake = {
@@ -21,10 +25,15 @@ export const fileTransferFake = {
   setFile: (uri: string, base64: string) => {
     state.files[uri] = base64;
   },
+  /** Copies into the documents folder fail with this error. */
+  failCopy: (error: Error) => {
+    state.copy = () => Promise.reject(error);
+  },
   reset() {
     fileTransferRecorder.reset();
     state.put = () => Promise.resolve(200);
     state.files = {};
+    state.copy = (_from, to) => Promise.resolve(to);
   },
 };
 
@@ -40,5 +49,9 @@ export const fileTransferMock = {
     fileTransferRecorder.calls.push({ method: 'readFileBase64', args: [uri] });
     if (!(uri in state.files)) throw new Error('no such file');
     return state.files[uri];
+  },
+  copyIntoDocuments: (fromUri: string, fileName: string) => {
+    fileTransferRecorder.calls.push({ method: 'copyIntoDocuments', args: [fromUri, fileName] });
+    return state.copy(fromUri, `file:///documents/${fileName}`);
   },
 };

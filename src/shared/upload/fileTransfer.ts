@@ -39,3 +39,11 @@ export function readFileBase64(fileUri: string): Promise<string> {
     encoding: FileSystem.EncodingType.Base64,
   });
 }
+
+/** Copies a file into the app's documents folder under `fileName`; resolves the copy's address. */
+export async function copyIntoDocuments(fromUri: string, fileName: string): Promise<string> {
+  if (!FileSystem.documentDirectory) throw new Error('无文档目录');
+  const to = `${FileSystem.documentDirectory}${fileName}`;
+  await FileSystem.copyAsync({ from: fromUri, to });
+  return to;
+}

@@ -32,3 +32,8 @@ export async function readFileBase64(fileUri: string): Promise<string> {
   });
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
+
+/** Browser files are object URLs already readable as they are: nothing to copy. */
+export async function copyIntoDocuments(fromUri: string, _fileName: string): Promise<string> {
+  return fromUri;
+}

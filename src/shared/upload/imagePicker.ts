@@ -15,6 +15,8 @@ export interface PickOptions {
   /** Scale the picture down to fit this box (album picks). */
   maxWidth?: number;
   maxHeight?: number;
+  /** Compression of the picked picture; the platform's QUALITY unless given. */
+  quality?: number;
 }
 
 /** Pictures leave the phone small: compressed at 0.2, as the platform expects. */
@@ -22,6 +24,9 @@ export const QUALITY = 0.2;
 
 /** The size the app asks of camera shots and album picks: at most 720 by 1280. */
 export const REQUESTED_BOX: Readonly<PickOptions> = { maxWidth: 720, maxHeight: 1280 };
+
+/** The picture as stored, unscaled and uncompressed (a code in it must stay readable). */
+export const FULL_PICTURE: Readonly<PickOptions> = { quality: 1 };
 
 function guessMime(name: string): string {
   const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase();
@@ -113,7 +118,7 @@ export async function openLibrary(options: PickOptions = REQUESTED_BOX): Promise
       allowsEditing: false,
       allowsMultipleSelection: false,
       selectionLimit: 1,
-      quality: QUALITY,
+      quality: options.quality ?? QUALITY,
     });
     return await outcomeOf(result, options);
   } catch (error) {

@@ -6,5 +6,5 @@ export {
   type PickedImage,
   type UploadSpec,
 } from './types';
-export { openCamera, openLibrary, type PickOutcome } from './imagePicker';
+export { FULL_PICTURE, openCamera, openLibrary, type PickOutcome } from './imagePicker';
 export { UploadSymbol } from './UploadSymbol';

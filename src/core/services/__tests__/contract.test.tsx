@@ -438,6 +438,34 @@ const rows: Row[] = [
     method: 'get',
     url: '/driver/vehicle/getVehicleLong',
   },
+  // driver tags (the automatic send of useGetDriverTag is tested with its picker)
+  {
+    name: 'useGetDriverTag',
+    useHook: () => S.useGetDriverTag(true),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/findDriverTag',
+  },
+  {
+    name: 'useGetVehicleProperties',
+    useHook: () => S.useGetVehicleProperties(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/getVehicleProperties',
+  },
+  {
+    name: 'useAddDriverTag',
+    useHook: () => S.useAddDriverTag(),
+    call: send({
+      memberId: 1,
+      vehicleLength: 'NINE_MITER_SIX',
+      vehicleType: 'CABIN',
+      dataStatus: 1,
+    }),
+    method: 'post',
+    url: '/driver/v3/driver/tag/addDriverTag',
+    body: { memberId: 1, vehicleLength: 'NINE_MITER_SIX', vehicleType: 'CABIN', dataStatus: 1 },
+  },
   {
     name: 'useGetVehicleColor',
     useHook: () => S.useGetVehicleColor(),
@@ -523,6 +551,22 @@ const rows: Row[] = [
       successUrl: `${settings.ENDPOINT}/view/fr/succeeded/token`,
       failUrl: `${settings.ENDPOINT}/view/fr/failed/token`,
     },
+  },
+  // risk: ids from scanned codes and answers travel encoded
+  {
+    name: 'useScanSourceCodeRiskCheck',
+    useHook: () => S.useScanSourceCodeRiskCheck(),
+    call: send({ id: '3001&x=1' }),
+    method: 'get',
+    url: '/driver/v3/freightSource/risk/scan-code',
+    params: { id: '3001&x=1' },
+  },
+  {
+    name: 'useRiskErrorDetail',
+    useHook: () => S.useRiskErrorDetail('R/9?1'),
+    call: run,
+    method: 'get',
+    url: '/driver/risks/risk-detail/R%2F9%3F1',
   },
 ];
 

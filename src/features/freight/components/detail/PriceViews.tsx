@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/icons';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 import { InfoView } from '../DetailViews/InfoView';
 import { styles } from '../DetailViews/styles';
@@ -231,7 +231,7 @@ const local = StyleSheet.create({
   digits: Platform.OS === 'android' ? { fontFamily: 'monospace' } : {},
   unit: { fontSize: 16 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
-  phonePrice: { fontSize: 24, color: Colors.priceRed },
+  phonePrice: { fontSize: 24, color: Shades.priceRed },
   phoneTip: { fontSize: 12, color: Colors.thFontColor, marginLeft: 16, marginBottom: 4 },
   oilTag: {
     backgroundColor: Colors.mainColor,

@@ -15,7 +15,7 @@ import { Colors } from '@/shared/theme/colors';
 
 import { DispatchType } from '../../constants/grabbedTradeBill';
 import { resetToMain } from '../resultActions';
-import { GrabSuccessCard } from './GrabSuccessCard';
+import { GrabSuccessCard } from '../../components/GrabSuccessCard';
 
 export type GrabOrderSuccessParams = GrabOrderSuccessScreenParams;
 

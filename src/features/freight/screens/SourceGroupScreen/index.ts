@@ -1,0 +1,1 @@
+export { SourceGroupScreen } from './SourceGroupScreen';

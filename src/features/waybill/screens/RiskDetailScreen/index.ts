@@ -1,0 +1,1 @@
+export { RiskDetailScreen } from './RiskDetailScreen';
