@@ -26,7 +26,7 @@ const visible = (page: Page, text: string) =>
 
 export const flows: Flow[] = [
   {
-    name: 'a hall source opened by its address shows its price, places, goods and needs, and no order buttons',
+    name: 'detail: a hall source opened by its address shows its price, places, goods and needs, and no order buttons',
     async run(ctx) {
       const { page } = ctx;
       await openAsDriver(
@@ -66,7 +66,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a waybill opened as the task card does shows its title, settled freight and step record',
+    name: 'detail: a waybill opened as the task card does shows its title, settled freight and step record',
     async run(ctx) {
       const { page } = ctx;
       await openAsDriver(
@@ -103,7 +103,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'an assigned bill taken from its detail ends on the result screen',
+    name: 'detail: an assigned bill taken on its detail ends on the result screen',
     async run(ctx) {
       const { page, sim } = ctx;
       await openAsDriver(
@@ -115,7 +115,7 @@ export const flows: Flow[] = [
           isCreatePhoneRecords: 'false',
         }),
       );
-      await seeText(page, '钼精矿');
+      await seeText(page, '河南省洛阳市栾川县');
       await seeText(page, '拒绝');
       await visible(page, '接单').last().click();
       await seeText(page, '该车辆可用', 20_000);
