@@ -135,4 +135,23 @@ export const flows: Flow[] = [
       await seeText(page, taken![0].waybillNo);
     },
   },
+  {
+    name: 'detail: the task card of the home tab opens 运单详情 with the step record',
+    async run(ctx) {
+      const { page, context, sim, openApp } = ctx;
+      await givePosition(context);
+      await openApp();
+      await agreeToPrivacy(page);
+      await storeToken(page, simLogin(sim));
+      await openApp();
+      // The driver's current waybill moves the pager to 运输任务 by itself.
+      await page.locator('[data-testid="home-bill-card"]').filter({ visible: true }).click();
+      await seeText(page, '运单详情');
+      await seeText(page, 'YD202601010001');
+      await seeText(page, '运输记录');
+      await seeText(page, '上传装货车牌照片');
+      assert.match(page.url(), /Detail/, 'the detail route is open');
+      await page.waitForTimeout(600);
+    },
+  },
 ];
