@@ -164,7 +164,6 @@ export function ChooseCarActionSheet({
   const [chosen, setChosen] = useState<Vehicle | undefined>();
   const [status, setStatus] = useState<AcceptanceVerificationResult | undefined>();
   const [recommend, setRecommend] = useState<RecommendedCar | undefined>();
-  const [, setPrecheck] = useState<PreparedOrderResult | undefined>();
   const [agreements, setAgreements] = useState<AgreementItem[]>([]);
   const [reminding, setReminding] = useState(false);
   const keptPayload = useRef<OrderTakingPayload | null>(null);
@@ -262,7 +261,6 @@ export function ChooseCarActionSheet({
         return;
       }
       if (seq !== choice.current) return;
-      setPrecheck(precheck);
       try {
         const list = await fetchAgreements(
           buildSceneCodeRequest(
