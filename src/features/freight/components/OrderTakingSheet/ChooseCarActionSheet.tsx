@@ -344,6 +344,8 @@ export function ChooseCarActionSheet({
 
   /** From the vehicle check to the caller, for the vehicle chosen by then. */
   const send = useCallback(async () => {
+    // Closing the sheet meanwhile (a tap outside it) calls the order off.
+    const session = opening.current;
     const {
       chosen: vehicle,
       status: current,
@@ -369,6 +371,7 @@ export function ChooseCarActionSheet({
     } finally {
       setLocating(false);
     }
+    if (session !== opening.current) return;
     const payload = buildOrderTakingPayload(
       modesRef.current,
       currentTask,
@@ -394,13 +397,14 @@ export function ChooseCarActionSheet({
       return;
     }
     submitting.current = true;
+    const session = opening.current;
     try {
       const goOn = await handleGetPrepared(
         buildPreparedOrderRequest(modesRef.current, idInput, currentTask, vehicle),
         () => latest.current.cancel(),
         () => setIncompleteVisible(true),
       );
-      if (goOn) await send();
+      if (goOn && session === opening.current) await send();
     } finally {
       submitting.current = false;
     }
