@@ -141,6 +141,8 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.Home]: undefined;
+  [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;
   [Screen.SourceGroupScreen]: SourceGroupParams;
   [Screen.RiskDetail]: RiskDetailParams;

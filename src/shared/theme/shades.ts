@@ -31,4 +31,7 @@ export const Shades = {
   riskLowBg: 'rgba(236, 255, 236, 0.5)',
   riskMediumBg: 'rgba(255, 243, 230, 0.5)',
   riskHighBg: 'rgba(255, 236, 236, 0.5)',
+  // Home tab: the right end of its header gradient and the light dimming under a pop-up advert
+  homeGradientEnd: '#FF762C',
+  advertBackdrop: 'rgba(0, 0, 0, 0.2)',
 } as const;
