@@ -64,6 +64,37 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'transport task page: the insurance offer opens on the page and 立即投保 leads to the insurance page',
+    async run(ctx) {
+      const { page, sim } = ctx;
+      // The platform offers the voluntary insurance for this waybill.
+      sim.state
+        .store<{ insurancePopUp: string[] }>('order-taking')
+        .insurancePopUp.push('YD202601020002');
+      await openWithTask(ctx, 'loading');
+      await seeText(page, '投保货值');
+      await seeText(page, '推荐货值：¥50000');
+      await visible(ctx, '立即投保').click();
+      await seeText(page, '请输入投保货值');
+      await visible(ctx, '一键填入').click();
+      await settled(ctx, 'insurance-sheet');
+      await visible(ctx, '立即投保').click();
+      // The insurance page opens in the web view titled 投保.
+      await page
+        .frameLocator('iframe[title="page"]')
+        .getByText('运单 YD202601020002 的投保页面（模拟）。')
+        .waitFor({ timeout: 15_000 });
+      const insured = sim.state.store<{ insured?: { orderNo: string; amount: unknown }[] }>(
+        'order-taking',
+      ).insured;
+      assert.deepEqual(
+        insured?.map((i) => [i.orderNo, i.amount]),
+        [['YD202601020002', '50000']],
+        'applied with the amount as typed',
+      );
+    },
+  },
+  {
     name: 'transport task page: a waybill in transit records the transit clock-in from the card and moves on to 卸货打卡',
     async run(ctx) {
       const { page } = ctx;

@@ -192,7 +192,7 @@ export function DriverInsuranceInputModal({
       <Animated.View style={[styles.sheet, { width, opacity }]}>
         <Image
           source={require('@/assets/images/driver_insurance_bg.png')}
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
           resizeMode="stretch"
         />
         <View style={styles.heading}>
@@ -259,7 +259,8 @@ export function DriverInsuranceInputModal({
 
 const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'transparent', overflow: 'visible' },
+  sheet: { backgroundColor: Colors.gray1, overflow: 'visible' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   heading: { position: 'absolute', top: 16, left: 20 },
   decoration: { position: 'absolute', right: 18, top: -26, width: 121, height: 121 },
   close: { position: 'absolute', right: 6, top: -29 },

@@ -1,26 +1,24 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { Loading } from '@/shared/dialogs';
-import { Colors } from '@/shared/theme';
 
-import { SendCode } from '../../components/SendCode';
-import { useChangePhoneSend } from '../../hooks/useChangePhoneSend';
+import { CodeScreenShell } from '../../components/CodeScreenShell';
+import { useLoginCodeResend } from '../../hooks/useSmsLogin';
+import { SmsTypeCode } from '../../types';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useChangePhone, useChangePhoneByFr } from '../../hooks/useSecurityRequests';
 
 /** Step 4: the code sent to the new number. */
-export function SendChangePhoneCode() {
+export function SendChangePhoneCodeScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<Screen.SendChangePhoneCode>();
   const userInfo = useCurrentUser();
   const phone: string = route.params?.phone ?? '';
   const codeToken: string | undefined = route.params?.codeToken;
   const realToken: string | undefined = route.params?.realToken;
-  const { loading: sending, onSendCode } = useChangePhoneSend(phone);
+  const { loading: sending, resend } = useLoginCodeResend(phone, SmsTypeCode.ChangePhone);
   const [{ loading: changing }, changePhone] = useChangePhone();
   const [{ loading: changingByFr }, changePhoneByFr] = useChangePhoneByFr();
 
@@ -42,11 +40,9 @@ export function SendChangePhoneCode() {
   };
 
   return (
-    <View style={styles.root}>
-      <SendCode phone={phone} onSendCode={onSendCode} onSubmit={onSubmit} />
-      <Loading loading={sending || changing || changingByFr} />
-    </View>
+    <CodeScreenShell
+      loading={sending || changing || changingByFr}
+      body={{ kind: 'boxes', phone, onSubmit, onResend: resend, sendOnOpen: true }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.gray1 } });

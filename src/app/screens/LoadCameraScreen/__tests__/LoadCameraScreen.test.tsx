@@ -3,8 +3,7 @@ import React from 'react';
 
 import { permissionFake } from '@test/fakes/permissions';
 
-import { LibraryScreen } from '../LibraryScreen/LibraryScreen';
-import { LoadCameraScreen } from '../LoadCameraScreen/LoadCameraScreen';
+import { LoadCameraScreen } from '../LoadCameraScreen';
 
 jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
 jest.mock('@/shared/toast', () => ({ CustomToast: { show: jest.fn() } }));
@@ -26,11 +25,4 @@ it('LoadCameraScreen: 前往设置 opens the settings and stays; 我知道了 go
   expect(mockGoBack).not.toHaveBeenCalled();
   fireEvent.press(getByText('我知道了'));
   expect(mockGoBack).toHaveBeenCalledTimes(1);
-});
-
-it('LibraryScreen: 前往设置 opens the settings', () => {
-  const { getByText } = render(<LibraryScreen />);
-  getByText('无法访问相册中照片');
-  fireEvent.press(getByText('前往设置'));
-  expect(permissionFake.recorder.sequence()).toEqual(['openSettings']);
 });

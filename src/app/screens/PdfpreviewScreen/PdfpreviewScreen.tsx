@@ -9,7 +9,7 @@ import { Colors } from '@/shared/theme';
 export type { PdfpreviewParams } from '@/routes/params';
 
 /** A remote PDF over the whole window. */
-export function Pdfpreview() {
+export function PdfpreviewScreen() {
   const route = useAppRoute<Screen.Pdfpreview>();
   const uri = route.params?.urlSource;
   return <View style={styles.fill}>{uri ? <PdfView uri={uri} /> : null}</View>;
@@ -17,4 +17,4 @@ export function Pdfpreview() {
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.gray1 } });
 
-export default Pdfpreview;
+export default PdfpreviewScreen;
