@@ -21,6 +21,7 @@ import {
   useGetTakingBill,
   useGetTaskDetail,
   useGetTradeBillDetail,
+  useSignUrl,
   useSupplementPoundList,
   useUserInfo,
 } from '@/core/services';
@@ -30,7 +31,6 @@ import { CustomModal, Loading } from '@/shared/dialogs';
 import { useCallUpLocalApi, type MapInfo } from '@/shared/linking';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { useSignUrl } from '@/core/services';
 
 import {
   AcceptancePromptModal,
@@ -347,7 +347,7 @@ export function DetailScreen() {
             />
           ) : (
             <AddressView
-              taskInfo={{ ...record, waybillNo: waybillNo || undefined }}
+              taskInfo={waybillNo ? { ...record, waybillNo } : record}
               handlePress={handlePress}
               onMapNavigation={onMapNavigation}
               isIOT={isOn(params?.isIOT)}
