@@ -154,4 +154,26 @@ export const flows: Flow[] = [
       await page.waitForTimeout(600);
     },
   },
+  {
+    name: 'detail: an IoT task card opens 任务详情 with its folded fences and no buttons',
+    async run(ctx) {
+      const { page } = ctx;
+      await openAsDriver(
+        ctx,
+        detailPath({ id: '9601', taskId: '9601', isIOT: 'true', scan: 'true', title: '任务详情' }),
+      );
+      await seeText(page, '任务详情');
+      await seeText(page, '装货围栏');
+      await seeText(page, '河南省平顶山市新华区');
+      await notSeeText(page, '河南省平顶山市卫东区');
+      await page.getByText('查看更多', { exact: true }).click();
+      await seeText(page, '河南省平顶山市湛河区');
+      await seeText(page, '收起');
+      await seeText(page, '提示：页面展示为计划卸货地，实际以现场调度为准');
+      for (const button of ['接单', '接受任务', '拒绝']) {
+        assert.equal(await visible(page, button).count(), 0, `no ${button}`);
+      }
+      await page.waitForTimeout(500);
+    },
+  },
 ];
