@@ -94,6 +94,12 @@ export interface UploadTrackScreenParams {
   waybillNum?: string;
 }
 
+export interface UploadBillNumScreenParams {
+  waybillNo?: string;
+  /** The courier number already stored; empty when none. */
+  expressNo?: string;
+}
+
 type ParamText = string | null | undefined;
 
 /** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
@@ -141,6 +147,7 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
   [Screen.Home]: undefined;
   [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;
