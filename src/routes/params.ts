@@ -94,6 +94,12 @@ export interface UploadTrackScreenParams {
   waybillNum?: string;
 }
 
+export interface UploadBillNumScreenParams {
+  waybillNo?: string;
+  /** The courier number already stored; empty when none. */
+  expressNo?: string;
+}
+
 type ParamText = string | null | undefined;
 
 /** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
@@ -135,10 +141,10 @@ export interface DetailParams {
   waybillNo?: string;
   /** Carried by the waybill callers, not read by the screen. */
   wayBillId?: number | string;
-  /** Carried by the waybill callers, not read by the screen. */
-  sourceOrder?: number | string;
-  /** Handed to the exception management screen. */
-  billType?: number | string;
+  /** Carried by the waybill callers as the record has it, not read by the screen. */
+  sourceOrder?: unknown;
+  /** Handed as it came to the exception management screen. */
+  billType?: unknown;
   /** Reached by a QR code or a source group. */
   scan?: ParamFlag;
   isIOT?: ParamFlag;
@@ -169,6 +175,7 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
   [Screen.Home]: undefined;
   [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;

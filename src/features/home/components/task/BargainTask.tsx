@@ -8,8 +8,7 @@ import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/f
 import { ConfirmModal, Loading } from '@/shared/dialogs';
 import { useCallUpLocalApi } from '@/shared/linking';
 import { usePermissions } from '@/shared/permissions';
-import { Colors } from '@/shared/theme';
-import { TaskShades } from '@/shared/theme/taskShades';
+import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { useCancelBargain } from '../../hooks/bargain';
@@ -134,7 +133,7 @@ export function BargainContainer({
           <Text style={styles.actionText}>联系货主</Text>
         </Pressable>
         <Pressable style={styles.action} onPress={() => setConfirming(true)}>
-          <StrokeIcon d={SHEET} size={20} color={TaskShades.withdrawRed} />
+          <StrokeIcon d={SHEET} size={20} color={Shades.withdrawRed} />
           <Text style={[styles.actionText, styles.withdrawText]}>取消报价</Text>
         </Pressable>
       </View>
@@ -144,7 +143,7 @@ export function BargainContainer({
         title="确认要取消议价吗"
         cancelText="我再想想"
         confirmText="确认取消"
-        confirmColor={TaskShades.confirmRed}
+        confirmColor={Shades.confirmRed}
         onCancel={() => setConfirming(false)}
         confirm={() => void withdraw()}
       />
@@ -175,7 +174,7 @@ const styles = StyleSheet.create({
   distanceValue: { color: Colors.mainColor },
   route: { flexDirection: 'row', alignItems: 'center' },
   routeText: { flex: 1 },
-  bargaining: { fontSize: 18, fontWeight: '600', color: TaskShades.confirmRed, marginLeft: 8 },
+  bargaining: { fontSize: 18, fontWeight: '600', color: Shades.confirmRed, marginLeft: 8 },
   container: {
     marginTop: 12,
     backgroundColor: Colors.gray1,
@@ -196,5 +195,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', marginTop: 12 },
   action: { flex: 1, alignItems: 'center', gap: 4 },
   actionText: { fontSize: 14, color: Colors.seFontColor },
-  withdrawText: { color: TaskShades.withdrawRed },
+  withdrawText: { color: Shades.withdrawRed },
 });

@@ -20,8 +20,7 @@ import {
 import { DRIVER_INSURANCE_FLAG } from '@/features/freight';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
-import { Colors } from '@/shared/theme';
-import { TaskShades } from '@/shared/theme/taskShades';
+import { Colors, Shades } from '@/shared/theme';
 
 import { ClockStepEnum } from './ClockWidgets';
 
@@ -60,21 +59,14 @@ function InsurancePicture() {
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="insurance-picture">
       <Path
         d="M12 2.5l8 3v6c0 4.6-3.3 8.4-8 10-4.7-1.6-8-5.4-8-10v-6l8-3z"
-        stroke={TaskShades.shieldIcon}
+        stroke={Shades.shieldIcon}
         strokeWidth={1.5}
         fill="none"
       />
-      <Circle
-        cx={12}
-        cy={9.5}
-        r={2.3}
-        stroke={TaskShades.shieldIcon}
-        strokeWidth={1.5}
-        fill="none"
-      />
+      <Circle cx={12} cy={9.5} r={2.3} stroke={Shades.shieldIcon} strokeWidth={1.5} fill="none" />
       <Path
         d="M7.8 16.2c.9-2 2.4-3 4.2-3s3.3 1 4.2 3"
-        stroke={TaskShades.shieldIcon}
+        stroke={Shades.shieldIcon}
         strokeWidth={1.5}
         fill="none"
       />

@@ -15,8 +15,7 @@ import {
   DriverInsuranceApplyStatusEnum,
   type WaybillStep,
 } from '@/core/services';
-import { Colors } from '@/shared/theme';
-import { TaskShades } from '@/shared/theme/taskShades';
+import { Colors, Shades } from '@/shared/theme';
 import { GradientBox } from '@/shared/ui-kit';
 
 /** Labels of the clock button, each also the title of the clock-in screen it opens. */
@@ -59,15 +58,15 @@ export function GradientBadge({ look }: { look: BadgeLook }) {
 const INSURANCE_BADGES: Partial<Record<string, BadgeLook>> = {
   [DriverInsuranceApplyStatusEnum.TAKE_EFFECT]: {
     text: DriverInsuranceApplyStatusDict.TAKE_EFFECT,
-    color: TaskShades.white,
-    bgStart: TaskShades.insuredStart,
-    bgEnd: TaskShades.insuredEnd,
+    color: Shades.white,
+    bgStart: Shades.insuredStart,
+    bgEnd: Shades.insuredEnd,
   },
   [DriverInsuranceApplyStatusEnum.UNDERWRITING_FAILURE]: {
     text: DriverInsuranceApplyStatusDict.UNDERWRITING_FAILURE,
-    color: TaskShades.white,
-    bgStart: TaskShades.insureFailedStart,
-    bgEnd: TaskShades.insureFailedEnd,
+    color: Shades.white,
+    bgStart: Shades.insureFailedStart,
+    bgEnd: Shades.insureFailedEnd,
   },
 };
 
@@ -93,7 +92,7 @@ export function DashedLine({ style, color }: { style?: StyleProp<ViewStyle>; col
           y1="0.5"
           x2="100%"
           y2="0.5"
-          stroke={color || TaskShades.dashedDefault}
+          stroke={color || Shades.dashedDefault}
           strokeWidth={1}
           strokeDasharray="4, 2"
         />
@@ -114,7 +113,7 @@ export function ClockIcon({ clockText, onPress, startColor, endColor }: ClockIco
   return (
     <TouchableOpacity onPress={onPress} testID="clock-button">
       <GradientBox
-        colors={[startColor || TaskShades.clockStart, endColor || TaskShades.clockEnd]}
+        colors={[startColor || Shades.clockStart, endColor || Shades.clockEnd]}
         start={{ x: 0, y: 0.3 }}
         end={{ x: 1, y: 0.7 }}
         style={styles.clock}
@@ -150,7 +149,7 @@ function ClockGlyph({ color }: { color: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7.5} fill={color} />
-      <Path d="M8 4v4.4l2.8 1.8" stroke={TaskShades.white} strokeWidth={1.4} fill="none" />
+      <Path d="M8 4v4.4l2.8 1.8" stroke={Shades.white} strokeWidth={1.4} fill="none" />
     </Svg>
   );
 }
@@ -158,8 +157,8 @@ function ClockGlyph({ color }: { color: string }) {
 function CheckGlyph() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7.5} fill={TaskShades.stepDone} />
-      <Path d="M4.5 8.2l2.4 2.4 4.6-4.8" stroke={TaskShades.white} strokeWidth={1.5} fill="none" />
+      <Circle cx={8} cy={8} r={7.5} fill={Shades.stepDone} />
+      <Path d="M4.5 8.2l2.4 2.4 4.6-4.8" stroke={Shades.white} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }
@@ -222,7 +221,7 @@ export function WaitClockStep({ title }: { title: string }) {
   return (
     <StepCell
       kind="wait"
-      icon={<ClockGlyph color={TaskShades.stepWaiting} />}
+      icon={<ClockGlyph color={Shades.stepWaiting} />}
       title={title}
       titleColor={Colors.thFontColor}
       second={NOT_CLOCKED}
@@ -309,7 +308,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clockText: { color: TaskShades.white, fontSize: 22, fontWeight: '500' },
+  clockText: { color: Shades.white, fontSize: 22, fontWeight: '500' },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
   address: { flexShrink: 1, marginLeft: 8, fontSize: 12, color: Colors.thFontColor },
   cell: { alignItems: 'center' },

@@ -20,7 +20,6 @@ import { useAppNavigation } from '@/routes/hooks';
 import { LimitedInput, SubmitButton } from '@/shared/components';
 import { floatDiv } from '@/shared/helpers';
 import { Colors, Shades } from '@/shared/theme';
-import { TaskShades } from '@/shared/theme/taskShades';
 import { GradientBox, Overlay } from '@/shared/ui-kit';
 
 /** The smallest goods value the voluntary insurance takes, in yuan. */
@@ -66,23 +65,18 @@ function HeadingPicture() {
     <Svg width={216} height={56} viewBox="0 0 216 56">
       <Defs>
         <LinearGradient id="badge" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={TaskShades.headingBadgeStart} />
-          <Stop offset="1" stopColor={TaskShades.headingBadgeEnd} />
+          <Stop offset="0" stopColor={Shades.headingBadgeStart} />
+          <Stop offset="1" stopColor={Shades.headingBadgeEnd} />
         </LinearGradient>
       </Defs>
-      <SvgText x={0} y={24} fontSize={22} fontWeight="bold" fill={TaskShades.headingOrange}>
+      <SvgText x={0} y={24} fontSize={22} fontWeight="bold" fill={Shades.headingOrange}>
         司机货物保障
       </SvgText>
       {[6, 82, 158].map((x, i) => (
         <React.Fragment key={x}>
           <Circle cx={x} cy={46} r={6} fill="url(#badge)" />
-          <Path
-            d={`M${x - 3} 46l2 2 4-4`}
-            stroke={TaskShades.white}
-            strokeWidth={1.4}
-            fill="none"
-          />
-          <SvgText x={x + 10} y={50} fontSize={11} fill={TaskShades.headingCaption}>
+          <Path d={`M${x - 3} 46l2 2 4-4`} stroke={Shades.white} strokeWidth={1.4} fill="none" />
+          <SvgText x={x + 10} y={50} fontSize={11} fill={Shades.headingCaption}>
             {captions[i]}
           </SvgText>
         </React.Fragment>
@@ -94,8 +88,8 @@ function HeadingPicture() {
 function CloseIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={10} fill={TaskShades.closeDisc} />
-      <Path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke={TaskShades.closeCross} strokeWidth={1.5} />
+      <Circle cx={10} cy={10} r={10} fill={Shades.closeDisc} />
+      <Path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke={Shades.closeCross} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -238,10 +232,7 @@ export function DriverInsuranceInputModal({
               最低投保货值为<Text style={styles.hintAccent}>5万元</Text>，对应保费为5元
             </Text>
           )}
-          <GradientBox
-            colors={[TaskShades.applyStart, TaskShades.applyEnd]}
-            style={styles.applyBox}
-          >
+          <GradientBox colors={[Shades.applyStart, Shades.applyEnd]} style={styles.applyBox}>
             <SubmitButton
               loading={loading}
               onPress={submit}
@@ -275,7 +266,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   chipText: { fontSize: 12, color: Colors.textGray },
-  fillIn: { marginLeft: 8, fontSize: 16, color: TaskShades.accentText },
+  fillIn: { marginLeft: 8, fontSize: 16, color: Shades.accentText },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,18 +274,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 48,
-    shadowColor: TaskShades.shadow,
+    shadowColor: Shades.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   input: { flex: 1, fontSize: 16 },
-  unit: { fontSize: 16, color: TaskShades.unitGrey },
+  unit: { fontSize: 16, color: Shades.unitGrey },
   error: { marginTop: 8, fontSize: 14, color: Colors.red },
   hint: { marginTop: 8, fontSize: 14, lineHeight: 22, color: Colors.textGray },
-  hintAccent: { color: TaskShades.accentText },
+  hintAccent: { color: Shades.accentText },
   applyBox: { marginTop: 8, borderRadius: 8 },
   apply: { backgroundColor: 'transparent', borderRadius: 8 },
-  applyText: { color: TaskShades.white },
+  applyText: { color: Shades.white },
 });

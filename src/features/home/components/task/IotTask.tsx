@@ -10,8 +10,7 @@ import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 import { ConfirmModal } from '@/shared/dialogs';
 import { useLocation } from '@/shared/location/LocationContext';
-import { Colors } from '@/shared/theme';
-import { TaskShades } from '@/shared/theme/taskShades';
+import { Colors, Shades } from '@/shared/theme';
 
 import { useCloseTask } from '../../hooks/iotTask';
 import { ClockIcon, DashedLine, LocationAddress } from './ClockWidgets';
@@ -108,7 +107,7 @@ export function IotClockWrapper({
         <ClockIcon clockText="结束运输" onPress={() => setConfirming(true)} />
       </View>
       <LocationAddress address={address} />
-      <DashedLine color={TaskShades.dashedRule} style={styles.rule} />
+      <DashedLine color={Shades.dashedRule} style={styles.rule} />
       <Pressable
         style={styles.allWaybills}
         onPress={() => navigation.navigate(Screen.IOTTaskAssociatedWaybillScreen, { taskId })}

@@ -3,8 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { dialogStyles } from '@/shared/dialogs/CustomModal';
-import { Colors } from '@/shared/theme';
-import { TaskShades } from '@/shared/theme/taskShades';
+import { Colors, Shades } from '@/shared/theme';
 
 export interface TipsModalProps {
   title?: string;
@@ -97,9 +96,9 @@ const styles = StyleSheet.create({
   },
   titleGap: { marginBottom: 8 },
   tip: { fontSize: 16, lineHeight: 24, color: Colors.thFontColor },
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: TaskShades.modalRule },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: Shades.modalRule },
   button: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: TaskShades.accentText },
+  buttonText: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: Shades.accentText },
   transitBody: { paddingTop: 32, paddingHorizontal: 24, paddingBottom: 32 },
   transitTitle: {
     fontSize: 16,

@@ -37,8 +37,7 @@ import {
   getIosLocationAuthorization,
 } from '@/shared/native/Permissions';
 import { openAppSettings } from '@/shared/permissions';
-import { Colors } from '@/shared/theme';
-import { TaskShades } from '@/shared/theme/taskShades';
+import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { BottomButton } from './BottomButton';
@@ -193,12 +192,12 @@ export function ClockWrapper({
         <ClockIcon
           clockText={checkBtnText}
           onPress={handleClock}
-          startColor={unload ? TaskShades.unloadStart : undefined}
-          endColor={unload ? TaskShades.unloadEnd : undefined}
+          startColor={unload ? Shades.unloadStart : undefined}
+          endColor={unload ? Shades.unloadEnd : undefined}
         />
       </View>
       <LocationAddress address={nowAddress} />
-      <DashedLine color={TaskShades.dashedRule} style={styles.rule} />
+      <DashedLine color={Shades.dashedRule} style={styles.rule} />
       <BottomButton
         homePageBill={homePageBill}
         onApplyInsurance={onApplyInsurance}
@@ -485,7 +484,7 @@ const styles = StyleSheet.create({
   },
   billHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  moving: { fontSize: 14, fontWeight: '500', color: TaskShades.accentText },
+  moving: { fontSize: 14, fontWeight: '500', color: Shades.accentText },
   billBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shipper: { flex: 1 },
   clockBlock: {
