@@ -25,6 +25,19 @@ describe('waybill follow-up and IoT taking routes of the simulator', () => {
     expect(await send('/driver/v3/waybill/step/list', body)).toMatchObject(expected);
   });
 
+  it('finds a waybill by number in the full records, else in the list rows', async () => {
+    const find = (no: string) =>
+      call(sim.url, 'GET', `/driver/v3/waybill/find/${no}`, { headers: { token } }).then(
+        (a) => a.body,
+      );
+    expect(await find('YD202601010001')).toMatchObject({
+      code: 200,
+      data: { statusValue: '运输中' },
+    });
+    expect(await find('YD202512150003')).toMatchObject({ code: 200, data: { status: 5 } });
+    expect(await find('YD0')).toMatchObject({ code: 400 });
+  });
+
   it('unloads a waybill in transit once, and only at a position', async () => {
     const path = '/driver/v3/iotTask/discharge';
     const at = { waybillNo: 'YD202601010001', latitude: 30.5, longitude: 114.3 };

@@ -15,6 +15,19 @@ function bills(ctx: RouteContext): Bills | null {
   return ctx.state.account(ctx.accountId)?.seeded ? ctx.state.store<Bills>('bills') : null;
 }
 
+/**
+ * The seeded driver's waybill by its number: the full record, else the row of
+ * the waybill list (its detail then shows what the row carries).
+ */
+export function findWaybill(ctx: RouteContext, no: unknown): Record<string, any> | undefined {
+  const data = bills(ctx);
+  if (!data || typeof no !== 'string' || no === '') return undefined;
+  const full = data.waybills.find((w) => (w.waybillNo ?? w.wayBillNum) === no);
+  if (full) return full;
+  const rows = ctx.state.store<{ waybills: Record<string, any>[] }>('waybill-list').waybills;
+  return rows.find((w) => w.waybillNo === no);
+}
+
 export function register(router: Router): void {
   router.post('/driver/v3/bill/getHomePageBill', (ctx) => ok(bills(ctx)?.homePageBill ?? null));
 
@@ -28,7 +41,7 @@ export function register(router: Router): void {
   });
 
   router.get('/driver/v3/waybill/find/*wayBillNum', (ctx) => {
-    const found = bills(ctx)?.waybills.find((w) => w.wayBillNum === ctx.params.wayBillNum);
+    const found = findWaybill(ctx, ctx.params.wayBillNum);
     return found ? ok(withAbsoluteLinks(ctx, found)) : refuse('运单不存在');
   });
 
