@@ -127,6 +127,34 @@ export interface GrabOrderSuccessScreenParams {
   tradeBillId?: number | string;
 }
 
+/** A flag as a route gives it: a web address carries it as the text "true" or "false". */
+export type ParamFlag = boolean | 'true' | 'false';
+
+/** What the detail screen is opened with; the callers pass a few of these, all optional. */
+export interface DetailParams {
+  /** The record to load: source, trade bill, IoT source, IoT task or waybill id. */
+  id?: number | string;
+  assigned?: ParamFlag;
+  /** Calls to the sender are recorded. */
+  isCreatePhoneRecords?: ParamFlag;
+  /** Selects the waybill mode. */
+  waybillNo?: string;
+  /** Carried by the waybill callers, not read by the screen. */
+  wayBillId?: number | string;
+  /** Carried by the waybill callers as the record has it, not read by the screen. */
+  sourceOrder?: unknown;
+  /** Handed as it came to the exception management screen. */
+  billType?: unknown;
+  /** Reached by a QR code or a source group. */
+  scan?: ParamFlag;
+  isIOT?: ParamFlag;
+  /** Selects the IoT-task mode. */
+  taskId?: number | string;
+  sourceRequirementId?: number | string;
+  /** Header title; "货源" without it. */
+  title?: string;
+}
+
 /** Routes whose parameters are known; every other route of `Screen` takes `OpenParams`. */
 interface KnownParams {
   [Screen.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -155,6 +183,7 @@ interface KnownParams {
   [Screen.RiskDetail]: RiskDetailParams;
   [Screen.AcceptOrderScreen]: AcceptOrderScreenParams | undefined;
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
+  [Screen.Detail]: DetailParams | undefined;
 }
 
 /**

@@ -69,4 +69,7 @@ export const Shades = {
   sheetStart: '#FFF1E0',
   sheetEnd: '#FFFFFF',
   shadow: '#000000',
+  // Detail screen
+  goodsBox: '#FAFAFC',
+  imageCover: 'rgba(0,0,0,0.5)',
 } as const;

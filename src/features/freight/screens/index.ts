@@ -11,4 +11,5 @@ export const screens: ScreenRegistry = {
   SourceGroupScreen: screen((m) => m.SourceGroupScreen),
   [Screen.AcceptOrderScreen]: screen((m) => m.AcceptOrderScreen),
   [Screen.GrabOrderSuccessScreen]: screen((m) => m.GrabOrderSuccessScreen),
+  [Screen.Detail]: screen((m) => m.DetailScreen),
 };
