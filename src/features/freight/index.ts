@@ -21,3 +21,4 @@ export {
   type AcceptancePromptModalProps,
   type AcceptancePromptModalRef,
 } from './components/AcceptancePromptModal';
+export { ImageOverly, type ImageOverlyProps } from './components/detail/ImageOverly';

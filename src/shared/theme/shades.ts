@@ -25,4 +25,7 @@ export const Shades = {
   riskLowBg: 'rgba(236, 255, 236, 0.5)',
   riskMediumBg: 'rgba(255, 243, 230, 0.5)',
   riskHighBg: 'rgba(255, 236, 236, 0.5)',
+  // Stars of the shipper rating
+  ratingStarOn: '#FFA500',
+  ratingStarOff: '#D3D3D3',
 } as const;
