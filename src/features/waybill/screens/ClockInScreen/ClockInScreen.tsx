@@ -297,8 +297,10 @@ export function ClockInScreen() {
     if (receiptsRef.current.length >= RECEIPT_LIMIT) throw new Error('receipts full');
   };
 
+  // Opened by its address (web), the screen has nothing behind it: the main screen then.
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(Screen.Main);
   };
 
   /** Starts or ends the trip report; a failure or a silent native side does not hold the screen. */
