@@ -36,7 +36,7 @@ export function EvaluationActionSheet({
   const [rating, setRating] = useState(5);
   const content = (
     <View style={styles.sheet}>
-      <Image source={checkIcon} style={styles.icon} tintColor={Colors.green} />
+      <Image source={checkIcon} style={styles.icon} />
       <Text style={styles.des}>{des}</Text>
       {needExpressNo ? (
         <View style={styles.notice}>

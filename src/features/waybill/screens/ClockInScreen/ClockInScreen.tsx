@@ -300,7 +300,7 @@ export function ClockInScreen() {
   // Opened by its address (web), the screen has nothing behind it: the main screen then.
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Screen.Main);
+    else navigation.replace(Screen.Main);
   };
 
   /** Starts or ends the trip report; a failure or a silent native side does not hold the screen. */
@@ -433,6 +433,7 @@ export function ClockInScreen() {
     } catch {
       // No answer: the advert is not left behind.
     }
+    setRating(false);
     close();
   };
 
@@ -611,7 +612,7 @@ export function ClockInScreen() {
           </Section>
           <Section title={isLoad ? '装货地址' : '卸货地址'}>
             <View style={styles.addressRow}>
-              <Text style={styles.pin}>📍</Text>
+              <View style={styles.pin} />
               <Text style={styles.address}>{position.address || '-'}</Text>
             </View>
           </Section>
@@ -765,7 +766,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  pin: { fontSize: 14, marginRight: 6 },
+  pin: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: Colors.mainColor,
+    marginRight: 8,
+  },
   address: { flex: 1, fontSize: 14, color: Colors.seFontColor },
   footer: { padding: 12, backgroundColor: Colors.gray1 },
   centred: { textAlign: 'center' },

@@ -76,10 +76,10 @@ const HERE = { longitude: 113.6, latitude: 34.7, address: '河南省郑州市中
 
 const UPDATE = '/driver/v3/waybill/step/waybill/batch/update';
 
-function located(location: LocationContextValue['location'] | null = HERE) {
+function located(location: LocationContextValue['location'] | null = HERE, error?: string) {
   const value: LocationContextValue = {
     location: location ?? undefined,
-    error: undefined,
+    error,
     isStarted: true,
     startLocationUpdates: () => undefined,
     stopLocationUpdates: () => undefined,
@@ -144,7 +144,7 @@ async function open(params: Record<string, unknown>, wrapper = located()) {
   const view = renderWithProviders(<Home />, {
     routeName: 'Home',
     wrapper,
-    screens: { ClockIn: ClockInScreen, RiskDetail: RiskStub },
+    screens: { ClockIn: ClockInScreen, RiskDetail: RiskStub, WebViewScreen: RiskStub },
   });
   await screen.findByText('首页');
   act(() => view.navigation.navigate('ClockIn', params));
@@ -468,5 +468,27 @@ describe('ClockInScreen: the photo gate', () => {
       expect(await screen.findByText('位置权限未开启')).toBeTruthy();
       expect(screen.queryByText('拍照上传')).toBeNull();
     }
+  });
+});
+
+describe('ClockInScreen: without the location permission', () => {
+  it.each([
+    [
+      { name: '张 三', phone: '13800138000', memberNo: 'M/1' },
+      '%E5%BC%A0%20%E4%B8%89/M%2F1/driverapp',
+    ],
+    [{ phone: '13800138000' }, `${encodeURIComponent('未认证司机13800138000')}//driverapp`],
+  ])('联系客服 opens the service page with encoded segments (%#)', async (login, tail) => {
+    await Storage.set(StorageKey.UserInfo, { token: 't', ...login });
+    const { navigation } = await open(
+      { stepList: LOAD_STEPS, type: 'load', billDetail: BILL, title: '装货打卡' },
+      located(null, '未获得权限'),
+    );
+    expect(await screen.findByText('位置权限未开启')).toBeTruthy();
+    fireEvent.press(screen.getByText('联系客服'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('WebViewScreen'));
+    const { url, title } = currentRoute(navigation).params as { url: string; title: string };
+    expect(title).toBe('联系客服');
+    expect(url.endsWith(tail)).toBe(true);
   });
 });

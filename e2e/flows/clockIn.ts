@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { agreeToPrivacy, seeMainTabs, seeText } from '../lib/app';
+import { ROOT } from '../lib/build';
+import { givePosition } from '../lib/geo';
+import { simLogin, storeToken } from '../lib/session';
+import type { Flow, FlowContext } from '../lib/types';
+
+type Step = { id: number; step: number; isShow: number; weightAmount?: string };
+
+const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+/** A few hundred bytes of real JPEG, drawn by the browser. */
+async function jpeg(page: Page, colour: string): Promise<Buffer> {
+  const base64 = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 16;
+    canvas.height = 16;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 16, 16);
+    const url = canvas.toDataURL('image/jpeg', 0.9);
+    return url.slice(url.indexOf(',') + 1);
+  }, colour);
+  return Buffer.from(base64, 'base64');
+}
+
+async function signedIn({ page, context, sim, openApp }: FlowContext) {
+  await givePosition(context);
+  await openApp();
+  await agreeToPrivacy(page);
+  await storeToken(page, simLogin(sim));
+  await openApp();
+  await seeMainTabs(page);
+}
+
+const bills = (ctx: FlowContext) =>
+  ctx.sim.state.store<{ homePageBill: Record<string, unknown>; steps: Step[] }>('bills');
+
+/** The clock-in screen's address, its records as JSON text. */
+function clockInPath(params: Record<string, unknown>): string {
+  const query = Object.entries(params)
+    .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
+    .join('&');
+  return `/ClockIn?${query}`;
+}
+
+/** Picks pictures through the browser's file chooser, which stands in for camera and album. */
+async function choose(page: Page, entry: string, files: { name: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  chooser.catch(() => undefined);
+  await page.getByText(entry, { exact: true }).click({ timeout: 15_000 });
+  await (
+    await chooser
+  ).setFiles(files.map((f) => ({ name: f.name, mimeType: 'image/jpeg', buffer: f.buffer })));
+}
+
+async function photo(page: Page, tile: string, name: string) {
+  await page.locator(`[data-testid="${tile}"]`).click();
+  await choose(page, '拍照上传', [{ name, buffer: await jpeg(page, '#2f66fc') }]);
+  await page.getByText('拍照上传', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByText('上传中…').waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+async function behaviours(ctx: FlowContext): Promise<unknown[]> {
+  const res = await fetch(`${ctx.sim.url}/__sim/report-behaviors`);
+  return ((await res.json()) as { behaviors: unknown[] }).behaviors;
+}
+
+async function waitUntil(check: () => Promise<boolean> | boolean, what: string) {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a load clock-in with photos and net weight starts the trip report, then the unload rates the shipper',
+    timeoutMs: 90_000,
+    async run(ctx) {
+      const { page, openApp, sim } = ctx;
+      await signedIn(ctx);
+      const data = bills(ctx);
+      const bill = data.homePageBill;
+      const loadSteps = data.steps.filter((s) => s.step <= 7 || s.step === 41);
+      const before = (await behaviours(ctx)).length;
+
+      await openApp(
+        clockInPath({ stepList: loadSteps, type: 'load', billDetail: bill, title: '装货打卡' }),
+      );
+      await seeText(page, '装货照片');
+      await seeText(page, '装货磅单');
+      await photo(page, 'tile-loadOrUnloadImgs', 'load.jpg');
+      await photo(page, 'tile-weightImgs', 'weigh-slip.jpg');
+      await photo(page, 'tile-plateImgs', 'plate.jpg');
+      await page.getByLabel('净重').fill('30.5');
+      await page.getByText(/郑州/).first().waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: path.join(SHOTS, 'clock-in-load-form.png') });
+      await page.getByText('确认打卡', { exact: true }).click();
+
+      await seeMainTabs(page, 20_000);
+      const loaded = data.steps.filter((s) => s.isShow === 1).map((s) => s.step);
+      assert.deepEqual(loaded, [4, 5, 6, 7, 41], 'the load steps are done');
+      assert.equal(data.steps.find((s) => s.step === 6)?.weightAmount, '30.5');
+      await waitUntil(async () => (await behaviours(ctx)).length > before, 'the trip start record');
+
+      // The unload: net weight and two receipts from the album.
+      const unloadSteps = data.steps.filter((s) => s.step >= 8 && s.step !== 41);
+      await openApp(
+        clockInPath({
+          stepList: unloadSteps,
+          type: 'unLoad',
+          billDetail: { ...bill, driverOilEnable: true, oilOwnerType: 'NONE' },
+          allStep: data.steps,
+          title: '卸货打卡',
+        }),
+      );
+      await seeText(page, '回单照片(最多15张)');
+      await page.getByLabel('净重').fill('29');
+      await page.locator('[data-testid="add-billBackImgs"]').click();
+      await choose(page, '从相册上传', [
+        { name: 'receipt-1.jpg', buffer: await jpeg(page, '#e0602c') },
+        { name: 'receipt-2.jpg', buffer: await jpeg(page, '#2cbf67') },
+      ]);
+      await page.getByLabel('图片2').waitFor({ timeout: 15_000 });
+      await page.getByText(/郑州/).first().waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: path.join(SHOTS, 'clock-in-unload-form.png') });
+      await page.getByText('确认打卡', { exact: true }).click();
+
+      await seeText(page, '卸货成功', 20_000);
+      await seeText(page, `货主名称：${String(bill.shipperName)}`);
+      // The sheet has slid in and faded up before it is pictured.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: path.join(SHOTS, 'clock-in-rating.png') });
+      await page.getByText('匿名评价', { exact: true }).click();
+      await seeMainTabs(page, 20_000);
+      await page.getByText('匿名评价', { exact: true }).waitFor({ state: 'detached' });
+
+      const state = (await (await fetch(`${sim.url}/__sim/clock-in`)).json()) as {
+        evaluations: unknown[];
+      };
+      assert.deepEqual(state.evaluations, [{ waybillNo: bill.wayBillNum, evaluate: 5 }]);
+      assert.ok(
+        data.steps.filter((s) => [10, 14, 15].includes(s.step)).every((s) => s.isShow === 1),
+        'the unload steps are done',
+      );
+      const advert = await page.evaluate(() => window.localStorage.getItem('OIL_CARD_AD'));
+      assert.ok(advert && JSON.parse(advert).wayBillNum === bill.wayBillNum, 'the advert waits');
+    },
+  },
+];
