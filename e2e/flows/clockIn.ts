@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { agreeToPrivacy, seeMainTabs, seeText } from '../lib/app';
+import { seeMainTabs, seeText } from '../lib/app';
 import { ROOT } from '../lib/build';
-import { givePosition } from '../lib/geo';
-import { simLogin, storeToken } from '../lib/session';
+import { signedInWithPosition as signedIn } from '../lib/session';
 import type { Flow, FlowContext } from '../lib/types';
 
 type Step = { id: number; step: number; isShow: number; weightAmount?: string };
@@ -26,15 +25,6 @@ async function jpeg(page: Page, colour: string): Promise<Buffer> {
     return url.slice(url.indexOf(',') + 1);
   }, colour);
   return Buffer.from(base64, 'base64');
-}
-
-async function signedIn({ page, context, sim, openApp }: FlowContext) {
-  await givePosition(context);
-  await openApp();
-  await agreeToPrivacy(page);
-  await storeToken(page, simLogin(sim));
-  await openApp();
-  await seeMainTabs(page);
 }
 
 const bills = (ctx: FlowContext) =>
