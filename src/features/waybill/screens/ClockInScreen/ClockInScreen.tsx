@@ -377,6 +377,18 @@ export function ClockInScreen() {
     setPending(next);
   };
 
+  // One attempt at a time: a second tap before the overlay shows sends nothing.
+  const attempt = useRef(false);
+  const once = async (run: () => Promise<unknown>) => {
+    if (attempt.current) return;
+    attempt.current = true;
+    try {
+      await run();
+    } finally {
+      attempt.current = false;
+    }
+  };
+
   const submit = (appeal: boolean) => {
     const departure = departureRecord(stepList, position, remark);
     const result = assemble(orderedRecords(built, departure), {
@@ -391,7 +403,7 @@ export function ClockInScreen() {
       else CustomToast.show({ title: '请完善必填信息' });
       return;
     }
-    void weighAndSend({ list: result.list, appeal });
+    void once(() => weighAndSend({ list: result.list, appeal }));
   };
 
   const clockIn = () => {
@@ -683,7 +695,7 @@ export function ClockInScreen() {
         confirm={() => {
           const next = pending;
           setPending(undefined);
-          if (next) void send(next);
+          if (next) void once(() => send(next));
         }}
         cancel={() => setPending(undefined)}
       />

@@ -202,6 +202,8 @@ describe('ClockInScreen: the load', () => {
     api.mock.onPost(UPDATE).reply(...envelope(null));
     const { navigation } = await openLoad();
     await fillLoad();
+    // A second tap before the overlay is drawn sends nothing more.
+    fireEvent.press(screen.getByText('确认打卡'));
     fireEvent.press(screen.getByText('确认打卡'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
     expect(sent()).toEqual([
