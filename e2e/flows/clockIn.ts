@@ -75,6 +75,7 @@ export const flows: Flow[] = [
     async run(ctx) {
       const { page, openApp, sim } = ctx;
       await signedIn(ctx);
+      await fetch(`${sim.url}/__sim/clock-in/before-load`, { method: 'POST' });
       const data = bills(ctx);
       const bill = data.homePageBill;
       const loadSteps = data.steps.filter((s) => s.step <= 7 || s.step === 41);

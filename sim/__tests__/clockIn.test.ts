@@ -9,23 +9,23 @@ const HERE = { lon: 113.6, lat: 34.7, address: '郑州市中原区' };
 const pic = [{ url: 'https://p/1.jpg' }];
 
 const load = (weight: string) => [
-  { step: 4, id: 880001, sourceOrder: 1, interrupted: false, sysOssList: pic },
-  { step: 5, id: 880002, sourceOrder: 1, interrupted: false, sysOssList: pic },
-  { step: 6, id: 880003, sourceOrder: 1, interrupted: false, weightAmount: weight },
-  { step: 41, id: 880005, sourceOrder: 1, interrupted: false, sysOssList: pic },
-  { step: 7, id: 880004, interrupted: false, driverRemark: '', ...HERE },
+  { step: 4, id: 880101, sourceOrder: 1, interrupted: false, sysOssList: pic },
+  { step: 5, id: 880102, sourceOrder: 1, interrupted: false, sysOssList: pic },
+  { step: 6, id: 880103, sourceOrder: 1, interrupted: false, weightAmount: weight },
+  { step: 41, id: 880105, sourceOrder: 1, interrupted: false, sysOssList: pic },
+  { step: 7, id: 880104, interrupted: false, driverRemark: '', ...HERE },
 ];
 const unload = (weight: string, affiliate?: string) => [
   {
     step: 10,
-    id: 880006,
+    id: 880106,
     sourceOrder: 1,
     interrupted: false,
     weightAmount: weight,
     ...(affiliate ? { affiliate } : {}),
   },
-  { step: 14, id: 880007, sourceOrder: 1, interrupted: false, sysOssList: pic },
-  { step: 15, id: 880008, interrupted: false, driverRemark: '', ...HERE },
+  { step: 14, id: 880107, sourceOrder: 1, interrupted: false, sysOssList: pic },
+  { step: 15, id: 880108, interrupted: false, driverRemark: '', ...HERE },
 ];
 
 describe('clock-in routes', () => {
@@ -45,6 +45,7 @@ describe('clock-in routes', () => {
       body: { phone: '13800138000', type: 1, smsCode: '246810', appChannel: 'dev' },
     });
     token = res.body.data.token;
+    await call(sim.url, 'POST', '/__sim/clock-in/before-load');
   });
   afterEach(() => sim.close());
 

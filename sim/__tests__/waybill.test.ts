@@ -3,6 +3,7 @@
  */
 import { startSimServer, type SimServer } from '../server';
 import { call } from '../testing/httpCall';
+import { seededLogin } from '../testing/seededLogin';
 
 describe('waybill routes', () => {
   let sim: SimServer;
@@ -10,13 +11,7 @@ describe('waybill routes', () => {
 
   beforeEach(async () => {
     sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
-    await call(sim.url, 'POST', '/driver/v3/driver/v3/getSmsCode', {
-      body: { phone: '13800138000' },
-    });
-    const res = await call(sim.url, 'POST', '/driver/v3/driver/login', {
-      body: { phone: '13800138000', type: 1, smsCode: '246810', appChannel: 'dev' },
-    });
-    token = res.body.data.token;
+    token = await seededLogin(sim, '246810');
   });
   afterEach(() => sim.close());
 

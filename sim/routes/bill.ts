@@ -1,6 +1,6 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
-import { isObject } from '../core/util';
+import { isObject, withAbsoluteLinks } from '../core/util';
 
 interface Bills {
   homePageBill: Record<string, any> | null;
@@ -29,7 +29,7 @@ export function register(router: Router): void {
 
   router.get('/driver/v3/waybill/find/*wayBillNum', (ctx) => {
     const found = bills(ctx)?.waybills.find((w) => w.wayBillNum === ctx.params.wayBillNum);
-    return found ? ok(found) : refuse('运单不存在');
+    return found ? ok(withAbsoluteLinks(ctx, found)) : refuse('运单不存在');
   });
 
   router.post('/driver/v3/waybill/queryReportOrg', (ctx) => {

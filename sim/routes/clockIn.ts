@@ -22,6 +22,8 @@ interface ClockInSettings {
   /** Load and unload net weights may differ by this share before a 402. */
   weightTolerance: number;
   evaluations: { waybillNo: string; evaluate: number }[];
+  /** The seeded waybill's steps as they stand before its load, for the flows to start from. */
+  waybillBeforeLoad: Step[];
 }
 
 interface Bills {
@@ -181,6 +183,13 @@ export function register(router: Router): void {
     }
     data.clockIn.evaluations.push({ waybillNo: String(body.waybillNo), evaluate });
     return ok(true);
+  });
+
+  // Puts the seeded waybill back before its load.
+  router.post('/__sim/clock-in/before-load', (ctx) => {
+    const data = ctx.state.store<Bills>('bills');
+    data.steps = data.clockIn.waybillBeforeLoad.map((s) => ({ ...s }));
+    return { body: { steps: data.steps } };
   });
 
   router.get('/__sim/clock-in', (ctx) => {

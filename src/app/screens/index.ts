@@ -5,13 +5,13 @@ import { ChatScreen } from '@/app/screens/ChatScreen/ChatScreen';
 import { CSScreen } from '@/app/cs/chat/CSScreen';
 
 import { OilWebViewScreen } from './OilWebViewScreen/OilWebViewScreen';
-import { Pdfpreview } from './Pdfpreview/Pdfpreview';
+import { PdfpreviewScreen } from './PdfpreviewScreen/PdfpreviewScreen';
 import { WebViewScreen } from './WebViewScreen/WebViewScreen';
 
 /** The app's own screens: in-app pages, the PDF preview and the customer-service chat. */
 export const screens: ScreenRegistry = {
   [Screen.WebViewScreen]: WebViewScreen,
   [Screen.OilWebViewScreen]: OilWebViewScreen,
-  [Screen.Pdfpreview]: Pdfpreview,
+  [Screen.Pdfpreview]: PdfpreviewScreen,
   [CSScreen.Chat]: ChatScreen,
 };

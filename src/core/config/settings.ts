@@ -35,6 +35,8 @@ export interface Settings {
   SERVICE_PHONE: string;
   /** The app's App Store page, opened by the iOS update dialog. */
   IOS_APP_STORE_URL: string;
+  /** Name of the outside truck-tracking data provider, shown in the transit clock-in explanation. */
+  TRUCK_TRACKING_PROVIDER: string;
 }
 
 // Simulator builds (ALLOW_LOOPBACK_ADDRESSES=1) may leave addresses out: they go to the simulator.
@@ -62,6 +64,8 @@ export const settings: Settings = {
   // A store page is "/cn/app/id" followed by the app's store id; set the real one per build.
   IOS_APP_STORE_URL:
     process.env.EXPO_PUBLIC_IOS_APP_STORE_URL || 'https://apps.apple.com/cn/app/id0000000000',
+  TRUCK_TRACKING_PROVIDER:
+    process.env.EXPO_PUBLIC_TRUCK_TRACKING_PROVIDER || '全国道路货运车辆公共监管与服务平台',
 };
 
 /** Diagnostics (network debugger, performance reports, debug button) exist only in these builds. */

@@ -19,4 +19,6 @@ export * from './tradeBills';
 export * from './iotSources';
 export * from './appResources';
 export * from './vehicles';
+export * from './driverTags';
 export * from './risk';
+export * from './afterDelivery';

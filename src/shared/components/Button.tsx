@@ -112,7 +112,12 @@ export function SubmitButton({ onPress, loading, ...rest }: SubmitButtonProps) {
       settled();
       throw failure;
     }
-    Promise.resolve(result).then(settled, settled);
+    // A handler that returned no promise is done already.
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      (result as PromiseLike<unknown>).then(settled, settled);
+    } else {
+      settled();
+    }
   }, [onPress, loading]);
   return <Primary {...rest} loading={Boolean(loading) || pending} onPress={press} />;
 }

@@ -208,6 +208,22 @@ const rows: Row[] = [
     options: { withoutGlobalHandleCode: [411] },
   },
   {
+    name: 'useSupplementPoundList',
+    useHook: () => S.useSupplementPoundList(),
+    call: send({ waybillNo: 'W', sourceOrder: 2 }),
+    method: 'post',
+    url: '/driver/v3/waybill/step/list',
+    body: { waybillNo: 'W', sourceOrder: 2 },
+  },
+  {
+    name: 'useDischarge',
+    useHook: () => S.useDischarge(),
+    call: send({ waybillNo: 'W', latitude: 30.5, longitude: 114.3 }),
+    method: 'post',
+    url: '/driver/v3/iotTask/discharge',
+    body: { waybillNo: 'W', latitude: 30.5, longitude: 114.3 },
+  },
+  {
     name: 'useTransitClockIn',
     useHook: () => S.useTransitClockIn(),
     call: send({ id: 20, lon: null, lat: null, address: null }),
@@ -438,6 +454,34 @@ const rows: Row[] = [
     method: 'get',
     url: '/driver/vehicle/getVehicleLong',
   },
+  // driver tags (the automatic send of useGetDriverTag is tested with its picker)
+  {
+    name: 'useGetDriverTag',
+    useHook: () => S.useGetDriverTag(true),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/findDriverTag',
+  },
+  {
+    name: 'useGetVehicleProperties',
+    useHook: () => S.useGetVehicleProperties(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/getVehicleProperties',
+  },
+  {
+    name: 'useAddDriverTag',
+    useHook: () => S.useAddDriverTag(),
+    call: send({
+      memberId: 1,
+      vehicleLength: 'NINE_MITER_SIX',
+      vehicleType: 'CABIN',
+      dataStatus: 1,
+    }),
+    method: 'post',
+    url: '/driver/v3/driver/tag/addDriverTag',
+    body: { memberId: 1, vehicleLength: 'NINE_MITER_SIX', vehicleType: 'CABIN', dataStatus: 1 },
+  },
   {
     name: 'useGetVehicleColor',
     useHook: () => S.useGetVehicleColor(),
@@ -640,7 +684,9 @@ describe('refusals', () => {
     mock.onPost('/driver/v3/tradeBill/takingBill').reply(200, { code: 200, msg: '', data: null });
     const { result } = renderHook(() => S.useTakingBill(), { wrapper });
     await act(async () => {
-      await expect(result.current[1]({})).rejects.toBeInstanceOf(S.RequestRefusedError);
+      await expect(result.current[1]({ isAuthEtc: true })).rejects.toBeInstanceOf(
+        S.RequestRefusedError,
+      );
     });
   });
 

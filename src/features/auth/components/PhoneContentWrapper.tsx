@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PhoneInput } from '@/shared/components';
+import { PhoneInput, SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
@@ -45,9 +45,9 @@ export function PhoneContentWrapper(p: Props) {
         <Text style={styles.title}>{p.title}</Text>
         <Text style={styles.tip}>{p.tip}</Text>
         <PhoneWrapper isInput={p.isInput} onChangeText={p.onChangeText} />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={p.onGetCode}>
-          <Text style={styles.buttonText}>获取短信验证码</Text>
-        </Pressable>
+        <SubmitButton style={styles.button} textStyle={styles.buttonText} onPress={p.onGetCode}>
+          获取短信验证码
+        </SubmitButton>
         {!p.isInput && (
           <Pressable accessibilityRole="link" style={styles.link} onPress={p.onFaceLink}>
             <Text style={styles.linkText}>使用人脸识别更改手机号 ›</Text>
@@ -66,14 +66,7 @@ const styles = StyleSheet.create({
   tip: { marginTop: 10, marginBottom: 32, fontSize: 14, color: Colors.seFontColor },
   current: { fontSize: 30, fontWeight: 'bold', color: Colors.ftFontColor },
   line: { height: 1, backgroundColor: Colors.partingLine },
-  button: {
-    marginTop: 40,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 40, height: 48, borderRadius: 24 },
   buttonText: { color: Colors.gray1, fontSize: 16 },
   link: { marginTop: 24, alignSelf: 'center' },
   linkText: { color: Colors.mainColor, fontSize: 14 },

@@ -11,10 +11,12 @@ interface Props {
   onClose: () => void;
   /** Route the stack starts again at when the driver leaves. */
   exitTo: RouteName;
+  /** Wait before the reset, so the dialog has closed first. */
+  delayMs?: number;
 }
 
 /** "确认退出" leaves the code check for `exitTo`; "取消" stays. */
-export function VerificationExitDialog({ visible, onClose, exitTo }: Props) {
+export function VerificationExitDialog({ visible, onClose, exitTo, delayMs }: Props) {
   const navigation = useAppNavigation();
   return (
     <CustomModal
@@ -24,7 +26,9 @@ export function VerificationExitDialog({ visible, onClose, exitTo }: Props) {
       cancelBtnText="取消"
       confirm={() => {
         onClose();
-        navigation.reset({ index: 0, routes: [{ name: exitTo }] });
+        const reset = () => navigation.reset({ index: 0, routes: [{ name: exitTo }] });
+        if (delayMs) setTimeout(reset, delayMs);
+        else reset();
       }}
       cancel={onClose}
     />

@@ -9,7 +9,7 @@ import { updateAuthPreferences } from '@/core/store/slices/auth';
 import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
 import { CustomToast } from '@/shared/toast';
 
-import { SMS_LOGIN_TYPE } from '../types';
+import { SMS_LOGIN_TYPE, type SmsTypeCode } from '../types';
 import { useLoginCode, useVerificationCode } from './useLoginRequests';
 import { useAppNavigation } from '@/routes/hooks';
 
@@ -52,18 +52,23 @@ export function useSmsCodeLogin(phone: string) {
   return { loading, submit };
 }
 
-/** The resend of the login code (body {phone} only). Resolves true when accepted. */
-export function useLoginCodeResend(phone: string) {
+/**
+ * Sends a code to `phone` again (the login's body is {phone} only; the phone
+ * change adds its `smsTypeCode`). Resolves true when accepted.
+ */
+export function useLoginCodeResend(phone: string, smsTypeCode?: SmsTypeCode) {
   const [{ loading }, sendCode] = useLoginCode();
   const resend = useCallback(async (): Promise<boolean> => {
+    if (!phone) return false;
     try {
-      const res = await sendCode({ phone });
+      const res = await sendCode(smsTypeCode === undefined ? { phone } : { phone, smsTypeCode });
       if (!isAccepted(res)) return false;
       sentCodeToast(res.data, '验证码发送成功');
       return true;
     } catch {
+      // the client has shown its error toast
       return false;
     }
-  }, [phone, sendCode]);
+  }, [phone, smsTypeCode, sendCode]);
   return { loading, resend };
 }

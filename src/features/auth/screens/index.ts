@@ -8,7 +8,7 @@ import { IdentityAuthenticationScreen } from './IdentityAuthenticationScreen';
 import { IdentityAuthenticationSuccessScreen } from './IdentityAuthenticationSuccessScreen';
 import { LoginScreen } from './LoginScreen';
 import { LoginVerificationCodeScreen } from './LoginVerificationCodeScreen';
-import { SendChangePhoneCode } from './SendChangePhoneCode';
+import { SendChangePhoneCodeScreen } from './SendChangePhoneCodeScreen';
 import { SendVerifyIdentityCodeScreen } from './SendVerifyIdentityCodeScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 import { VerificationScreen } from './VerificationScreen';
@@ -27,7 +27,7 @@ export const screens: ScreenRegistry = {
   ChangePhoneVerifyIdentityScreen,
   SendVerifyIdentityCodeScreen,
   ChangePhoneScreen,
-  SendChangePhoneCode,
+  SendChangePhoneCode: SendChangePhoneCodeScreen,
   ChangeSuccessScreen,
   ChangePhoneFrScreen,
   VerifySmsCodeReplacePhoneScreen,

@@ -124,6 +124,14 @@ describe('SubmitButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('a handler that returns no promise frees the button at once', () => {
+    const onPress = jest.fn();
+    render(<SubmitButton onPress={onPress}>提交</SubmitButton>);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed submission frees the button; loading blocks it', async () => {
     const onPress = jest.fn(() => Promise.reject(new Error('refused')));
     const { rerender } = render(<SubmitButton onPress={onPress}>提交</SubmitButton>);

@@ -12,7 +12,7 @@ import {
 import { Screen } from '@/routes/Screen';
 import { Storage, StorageKey } from '@/core/storage';
 import { updateAuthPreferences, useAppDispatch } from '@/core/store';
-import { Button } from '@/shared/components';
+import { SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
 import { Colors } from '@/shared/theme';
@@ -130,9 +130,7 @@ export function AgreementScreen() {
         </Text>
       </ScrollView>
       <View style={styles.actions}>
-        <Button type="primary" onPress={onAgree}>
-          同意
-        </Button>
+        <SubmitButton onPress={onAgree}>同意</SubmitButton>
         <TouchableOpacity onPress={onRefuse} style={styles.refuse} accessibilityRole="button">
           <Text style={styles.refuseText}>不同意</Text>
         </TouchableOpacity>

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SubmitButton } from '@/shared/components';
 
 import { Colors } from '@/shared/theme';
 
@@ -15,9 +17,13 @@ export function ChangeSuccessScreen() {
       </View>
       <Text style={styles.title}>手机号修改成功!</Text>
       <Text style={styles.tip}>重新登录后新手机号开始生效</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => quitLogin(true)}>
-        <Text style={styles.buttonText}>重新登录</Text>
-      </Pressable>
+      <SubmitButton
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={() => quitLogin(true)}
+      >
+        重新登录
+      </SubmitButton>
     </View>
   );
 }
@@ -36,14 +42,6 @@ const styles = StyleSheet.create({
   iconMark: { color: Colors.gray1, fontSize: 40, fontWeight: 'bold' },
   title: { marginTop: 20, fontSize: 20, color: Colors.ftFontColor, fontWeight: '600' },
   tip: { marginTop: 10, fontSize: 14, color: Colors.thFontColor },
-  button: {
-    marginTop: 40,
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 40, alignSelf: 'stretch', height: 48, borderRadius: 24 },
   buttonText: { color: Colors.gray1, fontSize: 16 },
 });

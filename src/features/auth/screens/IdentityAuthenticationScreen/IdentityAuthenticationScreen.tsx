@@ -1,16 +1,12 @@
-import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
-import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { CodeForm } from '../../components/CodeForm';
-import { CodeHeader } from '../../components/CodeHeader';
-import { EXIT_TITLE } from '../../components/VerificationExitDialog';
-import { useAndroidBack } from '../../hooks/useAndroidBack';
+import { CodeScreenShell } from '../../components/CodeScreenShell';
 import { useCodeForm } from '../../hooks/useCodeForm';
 import { identityCode, identityVerificaCode } from '../../hooks/useSecurityRequests';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -20,7 +16,6 @@ export function IdentityAuthenticationScreen() {
   const route = useAppRoute<Screen.IdentityAuthentication>();
   const name: string = route.params?.name ?? '';
   const form = useCodeForm();
-  const [exitShown, setExitShown] = useState(false);
   const [{ loading: sending }, sendCode] = identityCode();
   const [{ loading: checking }, checkCode] = identityVerificaCode();
 
@@ -60,27 +55,21 @@ export function IdentityAuthenticationScreen() {
     }
   };
 
-  const openExit = useCallback(() => setExitShown(true), []);
-  useAndroidBack(openExit);
-
   return (
-    <View style={styles.root}>
-      <CodeHeader title="身份认证信息" onBack={openExit} />
-      <View style={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <CodeScreenShell
+      header={{ title: '身份认证信息' }}
+      exit={{ to: Screen.Main, fromHeader: true, delayMs: 200 }}
+      loading={sending || checking}
+      body={{
+        kind: 'form',
+        form,
+        intro: (
           <Text style={styles.intro}>
             为验证<Text style={styles.name}>{`"${name}"`}</Text>身份信息{'\n'}
             请输入绑定身份证的手机号进行验证
           </Text>
-          <CodeForm
-            onChangePhone={form.changePhone}
-            code={form.code}
-            onChangeCode={onChangeCode}
-            buttonLabel={form.countdown.label}
-            buttonActive={form.countdown.active}
-            onPressCode={onPressCode}
-            hintShown={form.hintShown}
-          />
+        ),
+        footer: (
           <Pressable
             accessibilityRole="link"
             style={styles.bankLink}
@@ -93,28 +82,16 @@ export function IdentityAuthenticationScreen() {
           >
             <Text style={styles.bankLinkText}>使用银行卡认证身份 ›</Text>
           </Pressable>
-        </ScrollView>
-        <Loading loading={sending || checking} />
-      </View>
-      <CustomModal
-        visible={exitShown}
-        title={EXIT_TITLE}
-        options={{ titleStyle: { textAlign: 'center' } }}
-        confirmBtnText="确认退出"
-        confirm={() => {
-          setExitShown(false);
-          setTimeout(() => navigation.reset({ index: 0, routes: [{ name: Screen.Main }] }), 200);
-        }}
-        cancel={() => setExitShown(false)}
-      />
-    </View>
+        ),
+        onChangePhone: form.changePhone,
+        onChangeCode,
+        onPressCode,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.gray1 },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   intro: { fontSize: 18, lineHeight: 28, color: Colors.ftFontColor },
   name: { fontSize: 20, color: Colors.red11 },
   bankLink: {

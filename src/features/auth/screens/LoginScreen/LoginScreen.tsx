@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
 import { startCrashReport } from '@/core/diagnostics/crashReport';
 import { Screen } from '@/routes/Screen';
 import { useGetLoginProtocolById, useGetLoginProtocolList } from '@/core/services/agreements';
-import { PhoneInput, Protocol } from '@/shared/components';
+import { PhoneInput, Protocol, SubmitButton } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -40,12 +40,7 @@ export function LoginScreen() {
     }
   };
 
-  const onGetCode = async () => {
-    if (!phoneComplete) return;
-    if (!agreed) {
-      setConfirmShown(true);
-      return;
-    }
+  const sendAndGo = async () => {
     let res;
     try {
       res = await sendCode({ phone });
@@ -56,6 +51,16 @@ export function LoginScreen() {
     startCrashReport();
     sentCodeToast(res.data);
     navigation.navigate(Screen.LoginVerificationCode, { phone });
+  };
+
+  // Only a send keeps the button busy; the checks before it answer at once.
+  const onGetCode = () => {
+    if (!phoneComplete) return undefined;
+    if (!agreed) {
+      setConfirmShown(true);
+      return undefined;
+    }
+    return sendAndGo();
   };
 
   const openProtocol = async (item: { id?: number | string }) => {
@@ -103,15 +108,14 @@ export function LoginScreen() {
           agreementList={Array.isArray(protocols) ? protocols : []}
           clickToProtocol={openProtocol}
         />
-        <Pressable
-          accessibilityRole="button"
+        <SubmitButton
+          loading={loading}
           onPress={onGetCode}
           style={[styles.button, phoneComplete ? styles.buttonActive : styles.buttonIdle]}
+          textStyle={[styles.buttonText, phoneComplete && styles.buttonTextActive]}
         >
-          <Text style={[styles.buttonText, phoneComplete && styles.buttonTextActive]}>
-            获取短信验证码
-          </Text>
-        </Pressable>
+          获取短信验证码
+        </SubmitButton>
       </ScrollView>
       <CustomModal
         visible={confirmShown}

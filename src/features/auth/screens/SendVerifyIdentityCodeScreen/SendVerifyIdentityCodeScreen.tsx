@@ -1,14 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
-import { Loading } from '@/shared/dialogs';
-import { Colors } from '@/shared/theme';
 
-import { SendCode } from '../../components/SendCode';
-import { useChangePhoneSend } from '../../hooks/useChangePhoneSend';
+import { CodeScreenShell } from '../../components/CodeScreenShell';
+import { useLoginCodeResend } from '../../hooks/useSmsLogin';
+import { SmsTypeCode } from '../../types';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useChangePhoneCheck } from '../../hooks/useSecurityRequests';
 
@@ -17,7 +15,7 @@ export function SendVerifyIdentityCodeScreen() {
   const navigation = useAppNavigation();
   const userInfo = useCurrentUser();
   const current: string = userInfo?.phone ?? '';
-  const { loading: sending, onSendCode } = useChangePhoneSend(current);
+  const { loading: sending, resend } = useLoginCodeResend(current, SmsTypeCode.ChangePhone);
   const [{ loading: checking }, check] = useChangePhoneCheck();
 
   const onSubmit = async (code: string) => {
@@ -28,11 +26,9 @@ export function SendVerifyIdentityCodeScreen() {
   };
 
   return (
-    <View style={styles.root}>
-      {current ? <SendCode phone={current} onSendCode={onSendCode} onSubmit={onSubmit} /> : null}
-      <Loading loading={sending || checking} />
-    </View>
+    <CodeScreenShell
+      loading={sending || checking}
+      body={{ kind: 'boxes', phone: current, onSubmit, onResend: resend, sendOnOpen: true }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.gray1 } });

@@ -1,23 +1,15 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
-import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
 import { useBindBankCard, useBindBankCode } from '@/core/services';
 
-import { CodeHeader } from '../../components/CodeHeader';
-import { CodePanel } from '../../components/CodePanel';
-import { VerificationExitDialog } from '../../components/VerificationExitDialog';
-import { CODE_LENGTH } from '../../components/CodeBoxes';
-import { useAndroidBack } from '../../hooks/useAndroidBack';
-import { useResendCountdown } from '../../hooks/useCountdown';
+import { CodeScreenShell } from '../../components/CodeScreenShell';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 import { BANK_RETURN_ROUTES } from '../../types';
 import { popToByName, useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { VerificationCodeParams } from '@/routes/params';
-import { Colors } from '@/shared/theme';
 
 export type { VerificationCodeParams } from '@/routes/params';
 
@@ -36,10 +28,6 @@ export function VerificationCodeScreen() {
   const bankMode = isBankMode(params);
   const fromIdentity = params.from === Screen.IdentityAuthentication;
 
-  const [code, setCode] = useState('');
-  const [exitShown, setExitShown] = useState(false);
-  const submitting = useRef(false);
-  const countdown = useResendCountdown(60);
   const smsLogin = useSmsCodeLogin(phone);
   const loginResend = useLoginCodeResend(phone);
   const [{ loading: binding }, bindCard] = useBindBankCard();
@@ -78,71 +66,36 @@ export function VerificationCodeScreen() {
     CustomToast.show({ title: typeof msg === 'string' && msg ? msg : '未知错误' });
   };
 
-  const onChangeCode = async (text: string) => {
-    setCode(text);
-    if (submitting.current || text.length !== CODE_LENGTH) return;
-    submitting.current = true;
+  const resendBankCode = async () => {
     try {
-      if (bankMode) {
-        await submitBank(text);
-      } else {
-        try {
-          await smsLogin.submit(text);
-        } finally {
-          setCode('');
-        }
-      }
-    } finally {
-      submitting.current = false;
+      const res: any = await sendBankCode({
+        phoneNumber: phone,
+        cardNo: params.cardNo,
+        bankId: params.bankId,
+      });
+      const ok = isAccepted(res) && res.data === 'success';
+      if (ok) CustomToast.show({ title: '验证码发送成功' });
+      return ok;
+    } catch {
+      return false;
     }
   };
-
-  const onResend = async () => {
-    if (!countdown.canResend) return;
-    let ok: boolean;
-    if (bankMode) {
-      try {
-        const res: any = await sendBankCode({
-          phoneNumber: phone,
-          cardNo: params.cardNo,
-          bankId: params.bankId,
-        });
-        ok = isAccepted(res) && res.data === 'success';
-        if (ok) CustomToast.show({ title: '验证码发送成功' });
-      } catch {
-        ok = false;
-      }
-    } else {
-      ok = await loginResend.resend();
-    }
-    if (ok) {
-      setCode('');
-      countdown.restart();
-    }
-  };
-
-  const openExit = useCallback(() => setExitShown(true), []);
-  const closeExit = useCallback(() => setExitShown(false), []);
-  useAndroidBack(openExit, fromIdentity);
 
   return (
-    <View style={styles.root}>
-      <CodeHeader onBack={() => (fromIdentity ? openExit() : navigation.goBack())} />
-      <CodePanel
-        phone={phone}
-        code={code}
-        onChangeCode={onChangeCode}
-        countdown={countdown}
-        onResend={onResend}
-      />
-      <VerificationExitDialog visible={exitShown} onClose={closeExit} exitTo={Screen.Main} />
-      <Loading loading={binding || sendingBankCode || smsLogin.loading || loginResend.loading} />
-    </View>
+    <CodeScreenShell
+      header={{}}
+      exit={fromIdentity ? { to: Screen.Main, fromHeader: true } : undefined}
+      loading={binding || sendingBankCode || smsLogin.loading || loginResend.loading}
+      body={{
+        kind: 'boxes',
+        phone,
+        // A refused bind keeps the code on screen; a refused login empties the boxes.
+        onSubmit: bankMode ? submitBank : smsLogin.submit,
+        onResend: bankMode ? resendBankCode : loginResend.resend,
+        keepCode: bankMode,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.gray1 },
-});
 
 export default VerificationCodeScreen;

@@ -1,13 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isAccepted } from '@/core/http';
-import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { CodeForm } from '../../components/CodeForm';
+import { CodeScreenShell } from '../../components/CodeScreenShell';
 import { useCodeForm } from '../../hooks/useCodeForm';
 import { useLoginCode } from '../../hooks/useLoginRequests';
 import { useVerifySmsCodeReplacePhone } from '../../hooks/useSecurityRequests';
@@ -70,28 +69,26 @@ export function VerifySmsCodeReplacePhoneScreen() {
   };
 
   return (
-    <View style={styles.root}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>为验证您的身份信息</Text>
-        <Text style={styles.intro}>请输入换绑身份证的手机号进行验证</Text>
-        <CodeForm
-          onChangePhone={onChangePhone}
-          code={form.code}
-          onChangeCode={onChangeCode}
-          buttonLabel={form.countdown.label}
-          buttonActive={form.countdown.active}
-          onPressCode={() => void send(form.phone, form.canSend)}
-          hintShown={form.hintShown}
-        />
-      </ScrollView>
-      <Loading loading={sending || rebinding} />
-    </View>
+    <CodeScreenShell
+      loading={sending || rebinding}
+      body={{
+        kind: 'form',
+        form,
+        intro: (
+          <>
+            <Text style={styles.intro}>为验证您的身份信息</Text>
+            <Text style={styles.intro}>请输入换绑身份证的手机号进行验证</Text>
+          </>
+        ),
+        onChangePhone,
+        onChangeCode,
+        onPressCode: () => send(form.phone, form.canSend),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.gray1 },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   intro: { fontSize: 18, lineHeight: 28, color: Colors.ftFontColor },
 });
 

@@ -1,16 +1,9 @@
 import React, { useState } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
+import { SubmitButton } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -75,13 +68,14 @@ export function WriteOffScreen() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <SubmitButton
+          loading={loading}
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={() => setDialogShown(true)}
         >
-          <Text style={styles.buttonText}>确定</Text>
-        </Pressable>
+          确定
+        </SubmitButton>
       </View>
       <CustomModal
         visible={dialogShown}
@@ -113,13 +107,7 @@ const styles = StyleSheet.create({
   bannerText: { color: Colors.gray1, fontSize: 13, marginTop: 12, lineHeight: 20 },
   tips: { paddingHorizontal: 24, paddingTop: 24 },
   footer: { padding: 16 },
-  button: {
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: Colors.mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 46, borderRadius: 23 },
   buttonText: { color: Colors.gray1, fontSize: 16 },
 });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { LOAD_FAILED_TOAST, PickOverlay, RETRY_TEXT, SIZE_LIMIT_TOAST } from '@/core/upload';
-import { ImageOverly } from '@/features/freight';
+import { ImageOverly, ImageViewer } from '@/features/freight';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme';
@@ -23,8 +23,6 @@ import {
   UploadSymbol,
   type PickedImage,
 } from '@/shared/upload';
-
-import { ImagePreview } from './ImagePreview';
 
 export interface UploadListMutipleProps {
   name: string;
@@ -221,9 +219,9 @@ export function UploadListMutiple({
         onLibrary={() => void fromAlbum()}
         onClose={close}
       />
-      <ImagePreview
+      <ImageViewer
         visible={preview !== null}
-        urls={imgList}
+        images={[...imgList]}
         index={preview ?? 0}
         onClose={() => setPreview(null)}
       />

@@ -1,7 +1,6 @@
 export * from './clockInItems';
 export { CarBodyUploadContainer, type VehicleTile } from './CarBodyUploadContainer';
 export { UploadListMutiple, type UploadListMutipleProps } from './UploadListMutiple';
-export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { WeightRiskModal, type WeightRiskModalProps } from './WeightRiskModal';
 export {
   ResetWeightModal,

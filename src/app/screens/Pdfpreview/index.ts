@@ -1,1 +1,0 @@
-export { Pdfpreview } from './Pdfpreview';

@@ -1,0 +1,1 @@
+export { PdfpreviewScreen } from './PdfpreviewScreen';

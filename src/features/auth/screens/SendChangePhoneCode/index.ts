@@ -1,1 +1,0 @@
-export { SendChangePhoneCode } from './SendChangePhoneCode';

@@ -1,0 +1,1 @@
+export { SendChangePhoneCodeScreen } from './SendChangePhoneCodeScreen';

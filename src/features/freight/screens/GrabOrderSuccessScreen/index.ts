@@ -1,0 +1,1 @@
+export { GrabOrderSuccessScreen, type GrabOrderSuccessParams } from './GrabOrderSuccessScreen';

@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { SourceIcon, useSourceType } from '@/features/freight';
+
+import { GradientBadge } from './ClockWidgets';
+
+export interface SourceTypeIconProps {
+  dispatchType?: unknown;
+  assigned?: boolean;
+  isIot?: boolean;
+}
+
+/** The badge naming where a bill came from: Korvex, 指派货源, IOT运单 or 货源大厅. */
+export function SourceTypeIcon({ dispatchType, assigned, isIot }: SourceTypeIconProps) {
+  const { sourceType } = useSourceType({ dispatchType, assigned, isIot });
+  return <GradientBadge look={SourceIcon[sourceType]} />;
+}

@@ -1,0 +1,36 @@
+/**
+ * Colours of the home tab's task pages that the palette has no key for
+ * (badges, the clock button's gradients, the insurance sheet).
+ */
+export const TaskShades = {
+  clockStart: '#FFC658',
+  clockEnd: '#ED8132',
+  unloadStart: '#62F9B3',
+  unloadEnd: '#0BDBA8',
+  stepDone: '#2ec92b',
+  stepWaiting: '#d8d8d8',
+  dashedDefault: '#f2f2f2',
+  dashedRule: '#D8D8D8',
+  insuredStart: '#ABEAB1',
+  insuredEnd: '#32CEA0',
+  insureFailedStart: '#FD9471',
+  insureFailedEnd: '#FF3D58',
+  white: '#FFFFFF',
+  modalRule: '#e7e7e7',
+  accentText: '#ffab2c',
+  withdrawRed: '#E34D59',
+  confirmRed: '#F13333',
+  unitGrey: '#909399',
+  applyStart: '#FF9E4E',
+  applyEnd: '#FF6200',
+  shieldIcon: '#4E5969',
+  closeCross: '#86909C',
+  closeDisc: '#FFFFFF80',
+  headingOrange: '#FF982B',
+  headingBadgeStart: '#AD5900',
+  headingBadgeEnd: '#8F6130',
+  headingCaption: '#472B00',
+  sheetStart: '#FFF1E0',
+  sheetEnd: '#FFFFFF',
+  shadow: '#000000',
+} as const;
