@@ -30,14 +30,6 @@ async function jpeg(page: Page, colour: string): Promise<Buffer> {
 const bills = (ctx: FlowContext) =>
   ctx.sim.state.store<{ homePageBill: Record<string, unknown>; steps: Step[] }>('bills');
 
-/** The clock-in screen's address, its records as JSON text. */
-function clockInPath(params: Record<string, unknown>): string {
-  const query = Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
-    .join('&');
-  return `/ClockIn?${query}`;
-}
-
 /** Picks pictures through the browser's file chooser, which stands in for camera and album. */
 async function choose(page: Page, entry: string, files: { name: string; buffer: Buffer }[]) {
   const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
@@ -68,49 +60,59 @@ async function waitUntil(check: () => Promise<boolean> | boolean, what: string) 
   throw new Error(`timed out waiting for ${what}`);
 }
 
+const clockButton = (page: Page) =>
+  page.locator('[data-testid="clock-button"]').filter({ visible: true });
+
+async function clockButtonReads(page: Page, text: string) {
+  await page.waitForFunction(
+    (t) =>
+      [...document.querySelectorAll('[data-testid="clock-button"]')].some(
+        (b) => b.textContent === t && (b as HTMLElement).offsetParent !== null,
+      ),
+    text,
+    { timeout: 20_000 },
+  );
+}
+
 export const flows: Flow[] = [
   {
-    name: 'a load clock-in with photos and net weight starts the trip report, then the unload rates the shipper',
+    name: 'the task card clocks in the load with photos and net weight, starting the trip report, then the unload ends on the rating and the oil-card advert',
     timeoutMs: 90_000,
     async run(ctx) {
       const { page, openApp, sim } = ctx;
-      await signedIn(ctx);
+      // The seeded waybill before its load, on a bill that allows an oil-card share.
       await fetch(`${sim.url}/__sim/clock-in/before-load`, { method: 'POST' });
       const data = bills(ctx);
       const bill = data.homePageBill;
-      const loadSteps = data.steps.filter((s) => s.step <= 7 || s.step === 41);
+      Object.assign(bill, { driverOilEnable: true, oilOwnerType: 'NONE' });
+      await signedIn(ctx);
       const before = (await behaviours(ctx)).length;
 
-      await openApp(
-        clockInPath({ stepList: loadSteps, type: 'load', billDetail: bill, title: '装货打卡' }),
-      );
+      await clockButtonReads(page, '装货打卡');
+      await clockButton(page).click();
       await seeText(page, '装货照片');
       await seeText(page, '装货磅单');
       await photo(page, 'tile-loadOrUnloadImgs', 'load.jpg');
       await photo(page, 'tile-weightImgs', 'weigh-slip.jpg');
       await photo(page, 'tile-plateImgs', 'plate.jpg');
       await page.getByLabel('净重').fill('30.5');
-      await page.getByText(/郑州/).first().waitFor({ timeout: 15_000 });
+      await page
+        .getByText('河南省郑州市中原区棉纺西路32号')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
       await page.screenshot({ path: path.join(SHOTS, 'clock-in-load-form.png') });
       await page.getByText('确认打卡', { exact: true }).click();
 
-      await seeMainTabs(page, 20_000);
+      // Back on the card, which now names the unload.
+      await clockButtonReads(page, '卸货打卡');
       const loaded = data.steps.filter((s) => s.isShow === 1).map((s) => s.step);
       assert.deepEqual(loaded, [4, 5, 6, 7, 41], 'the load steps are done');
       assert.equal(data.steps.find((s) => s.step === 6)?.weightAmount, '30.5');
       await waitUntil(async () => (await behaviours(ctx)).length > before, 'the trip start record');
 
       // The unload: net weight and two receipts from the album.
-      const unloadSteps = data.steps.filter((s) => s.step >= 8 && s.step !== 41);
-      await openApp(
-        clockInPath({
-          stepList: unloadSteps,
-          type: 'unLoad',
-          billDetail: { ...bill, driverOilEnable: true, oilOwnerType: 'NONE' },
-          allStep: data.steps,
-          title: '卸货打卡',
-        }),
-      );
+      await clockButton(page).click();
       await seeText(page, '回单照片(最多15张)');
       await page.getByLabel('净重').fill('29');
       await page.locator('[data-testid="add-billBackImgs"]').click();
@@ -119,7 +121,11 @@ export const flows: Flow[] = [
         { name: 'receipt-2.jpg', buffer: await jpeg(page, '#2cbf67') },
       ]);
       await page.getByLabel('图片2').waitFor({ timeout: 15_000 });
-      await page.getByText(/郑州/).first().waitFor({ timeout: 15_000 });
+      await page
+        .getByText('河南省郑州市中原区棉纺西路32号')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
       await page.screenshot({ path: path.join(SHOTS, 'clock-in-unload-form.png') });
       await page.getByText('确认打卡', { exact: true }).click();
 
@@ -129,9 +135,12 @@ export const flows: Flow[] = [
       await page.waitForTimeout(600);
       await page.screenshot({ path: path.join(SHOTS, 'clock-in-rating.png') });
       await page.getByText('匿名评价', { exact: true }).click();
-      await seeMainTabs(page, 20_000);
-      await page.getByText('匿名评价', { exact: true }).waitFor({ state: 'detached' });
 
+      // The home tab shows the oil-card advert once.
+      const advert = page.getByLabel('油气卡福利').filter({ visible: true });
+      await advert.waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: path.join(SHOTS, 'clock-in-oil-card-advert.png') });
       const state = (await (await fetch(`${sim.url}/__sim/clock-in`)).json()) as {
         evaluations: unknown[];
       };
@@ -140,8 +149,11 @@ export const flows: Flow[] = [
         data.steps.filter((s) => [10, 14, 15].includes(s.step)).every((s) => s.isShow === 1),
         'the unload steps are done',
       );
-      const advert = await page.evaluate(() => window.localStorage.getItem('OIL_CARD_AD'));
-      assert.ok(advert && JSON.parse(advert).wayBillNum === bill.wayBillNum, 'the advert waits');
+      await page.locator('[data-testid="advert-close"]').filter({ visible: true }).click();
+      await openApp();
+      await seeMainTabs(page);
+      await page.waitForTimeout(1500);
+      assert.equal(await advert.count(), 0, 'the advert is not shown again');
     },
   },
 ];
