@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DashedLine } from '@/features/home';
 import { Primary } from '@/shared/components';
 import { ActionSheet } from '@/shared/dialogs';
 import { Colors, Shades } from '@/shared/theme';
@@ -44,7 +45,7 @@ export function EvaluationActionSheet({
           <Text style={styles.noticeText}>请及时寄回并上传快递单号，以免影响运费支付</Text>
         </View>
       ) : null}
-      <View style={styles.dashed} testID="dashed-line" />
+      <DashedLine color={Colors.border} style={styles.dashed} />
       <Text style={styles.shipper}>{`货主名称：${shipperName ?? ''}`}</Text>
       <Text style={styles.hint}>您的评价会让货主变得更好</Text>
       <View style={styles.stars}>
@@ -85,13 +86,7 @@ const styles = StyleSheet.create({
   },
   noticeTitle: { fontSize: 14, color: Colors.mianFontColor, fontWeight: '600' },
   noticeText: { marginTop: 4, fontSize: 13, color: Colors.mianFontColor },
-  dashed: {
-    alignSelf: 'stretch',
-    marginVertical: 16,
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.border,
-  },
+  dashed: { alignSelf: 'stretch', marginVertical: 16 },
   shipper: { fontSize: 15, color: Colors.ftFontColor },
   hint: { marginTop: 6, fontSize: 13, color: Colors.thFontColor },
   stars: { flexDirection: 'row', marginVertical: 16 },
