@@ -2,20 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { agreeToPrivacy, seeMainTabs } from '../lib/app';
-import { ZHENGZHOU, givePosition } from '../lib/geo';
-import { simLogin, storeToken } from '../lib/session';
+import { ZHENGZHOU } from '../lib/geo';
+import { signedInWithPosition as signedIn } from '../lib/session';
 import { setGlobalVariable, simState, waitForSim, type SimSnapshot } from '../lib/simControl';
 import type { Flow, FlowContext } from '../lib/types';
 
 /** A signed-in start on a browser that knows where it is. */
-async function signedInWithPosition({ page, context, sim, openApp }: FlowContext) {
-  await givePosition(context);
-  await openApp();
-  await agreeToPrivacy(page);
-  await storeToken(page, simLogin(sim));
-  await openApp();
-  await seeMainTabs(page);
+async function signedInWithPosition(ctx: FlowContext) {
+  const { sim } = ctx;
+  await signedIn(ctx);
   await waitForSim(sim, (s) => s.devices === 1, 'the device registered');
 }
 

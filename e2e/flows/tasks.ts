@@ -57,9 +57,8 @@ export const flows: Flow[] = [
       await seeText(page, '河南省郑州市中原区棉纺西路32号');
       await settled(ctx, 'transit-card-loading');
       await page.locator('[data-testid="clock-button"]').filter({ visible: true }).click();
-      await page
-        .locator('[data-testid="placeholder-ClockIn"]')
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await seeText(page, '确认打卡');
+      await seeText(page, '装货净重');
       assert.match(page.url(), /ClockIn/, 'the clock-in route is open');
     },
   },

@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { agreeToPrivacy, seeMainTabs } from './app';
+import { givePosition } from './geo';
+import type { FlowContext } from './types';
+
 import type { SimServer } from '../../sim/server';
 
 /** Logs the seeded driver in at the simulator, as the SMS login would, and returns the token. */
@@ -14,4 +18,14 @@ export function simLogin(sim: SimServer, phone = sim.state.seededAccount().phone
  */
 export async function storeToken(page: Page, token: string): Promise<void> {
   await page.evaluate((t) => window.localStorage.setItem('TOKEN', JSON.stringify(t)), token);
+}
+
+/** A signed-in start on a browser that knows where it is, on the main screen. */
+export async function signedInWithPosition({ page, context, sim, openApp }: FlowContext) {
+  await givePosition(context);
+  await openApp();
+  await agreeToPrivacy(page);
+  await storeToken(page, simLogin(sim));
+  await openApp();
+  await seeMainTabs(page);
 }

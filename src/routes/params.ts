@@ -85,6 +85,28 @@ export interface RiskDetailParams {
   id: string | number;
 }
 
+/** A step record of a waybill, as the step list gives it. */
+export interface ClockInStep {
+  id?: number;
+  step: number;
+  interrupted?: boolean;
+  sourceOrder?: number;
+  exceptionMsg?: string;
+  weightAmount?: number | string;
+  [key: string]: unknown;
+}
+
+export interface ClockInParams {
+  /** The phase's steps: up to 7 and 41 for the load, 8 and above but 41 for the unload. */
+  stepList: ClockInStep[];
+  type: 'load' | 'unLoad';
+  /** The driver's current bill (`HomePageBill`). */
+  billDetail: { wayBillNum?: string; [key: string]: unknown };
+  /** The waybill's whole step list; given for the unload. */
+  allStep?: ClockInStep[];
+  title: string;
+}
+
 export interface BindBankCardParams {
   from?: string;
   [key: string]: unknown;
@@ -184,6 +206,7 @@ interface KnownParams {
   [Screen.AcceptOrderScreen]: AcceptOrderScreenParams | undefined;
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
   [Screen.Detail]: DetailParams | undefined;
+  [Screen.ClockIn]: ClockInParams;
 }
 
 /**

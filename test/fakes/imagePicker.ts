@@ -3,22 +3,27 @@
  *   jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
  * Each open answers with the next queued outcome (default: cancelled).
  */
-import type { PickOutcome } from '@/shared/upload/imagePicker';
+import type { PickManyOutcome, PickOutcome } from '@/shared/upload/imagePicker';
 import type { PickedImage } from '@/shared/upload/types';
 
 import { createRecorder } from './recorder';
 
 export const imagePickerRecorder = createRecorder();
 const queue: PickOutcome[] = [];
+const manyQueue: PickManyOutcome[] = [];
 
 export const imagePickerFake = {
   recorder: imagePickerRecorder,
   /** The next open answers with this picture. */
   willPick: (image: PickedImage) => queue.push({ kind: 'picked', image }),
   willAnswer: (outcome: PickOutcome) => queue.push(outcome),
+  /** The next multiple album pick answers with these pictures. */
+  willPickMany: (images: PickedImage[]) => manyQueue.push({ kind: 'picked', images }),
+  willAnswerMany: (outcome: PickManyOutcome) => manyQueue.push(outcome),
   reset() {
     imagePickerRecorder.reset();
     queue.length = 0;
+    manyQueue.length = 0;
   },
 };
 
@@ -28,6 +33,10 @@ export const imagePickerMock = {
   openCamera: async (options?: unknown) => {
     imagePickerRecorder.calls.push({ method: 'openCamera', args: [options] });
     return next();
+  },
+  openLibraryMany: async (limit: number, options?: unknown): Promise<PickManyOutcome> => {
+    imagePickerRecorder.calls.push({ method: 'openLibraryMany', args: [limit, options] });
+    return manyQueue.shift() ?? { kind: 'cancelled' };
   },
   openLibrary: async (options?: unknown) => {
     imagePickerRecorder.calls.push({ method: 'openLibrary', args: [options] });

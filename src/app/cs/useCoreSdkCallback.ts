@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import settings from '@/core/config/settings';
+import { customerServiceUrl } from '@/core/webview/customerServiceUrl';
 import { Screen } from '@/routes/Screen';
 import { InternalEventType, type InternalEventMessage } from './internalEvent';
 import { WHHost, type InternalEventTable } from './WHHost';
@@ -29,7 +29,7 @@ function carriesAddress(value: unknown, depth = 0): boolean {
 export function legacyCsUrl(user: { name?: unknown; id?: unknown } | undefined): string {
   const name = user?.name ? String(user.name) : '未认证司机';
   const id = user?.id === undefined || user?.id === null ? '' : String(user.id);
-  return `${settings.CUSTOMER_SERVICE_URL}${encodeURIComponent(name)}/${encodeURIComponent(id)}/driverapp`;
+  return customerServiceUrl(name, id);
 }
 
 /** Handler for the chat page's messages, over the root navigation. */

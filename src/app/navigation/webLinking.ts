@@ -19,6 +19,19 @@ securedScreens[Screen.Main] = {
   screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab, tab])),
 };
 
+// Routes whose params are records: their address carries them as JSON text.
+const json = (text: string) => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+securedScreens[Screen.ClockIn] = {
+  path: Screen.ClockIn,
+  parse: { stepList: json, billDetail: json, allStep: json },
+};
+
 /**
  * Browser addresses of the web build: "/<route name>" opens that route of the
  * secured stack, "/" (or an unknown path) the stack's first route.

@@ -111,7 +111,7 @@ export function useTransitClockIn() {
 
 export function useCheckLicensePlateNumber() {
   return useBodyRequest<
-    { failed?: boolean },
+    { failed?: boolean; surplusCheckCount?: number },
     { url: string; step: '41' | '42'; waybillNo: string }
   >({
     method: 'POST',
@@ -165,10 +165,12 @@ export function useCheckLoadAndUnloadCarBodyPhoto() {
   >({ method: 'POST', url: '/driver/v3/waybill/extension/operator-config/enable' });
 }
 
+/** Sent from the rating sheet: its failure toast shows above the sheet. */
 export function useEvaluation() {
   return useBodyRequest<unknown, { waybillNo: string; evaluate: number }>({
     method: 'POST',
     url: '/driver/v3/billEvaluation/add',
+    placement: 'top',
   });
 }
 

@@ -219,7 +219,7 @@ export function UploadView({
   );
 }
 
-interface OverlayProps {
+export interface PickOverlayProps {
   visible: boolean;
   tipTitle?: string;
   tipContent?: string;
@@ -231,7 +231,7 @@ interface OverlayProps {
   onClose: () => void;
 }
 
-function PickOverlay({
+export function PickOverlay({
   visible,
   tipTitle,
   tipContent,
@@ -241,7 +241,7 @@ function PickOverlay({
   onCamera,
   onLibrary,
   onClose,
-}: OverlayProps) {
+}: PickOverlayProps) {
   const fade = useRef(new Animated.Value(0)).current;
   const zoom = useRef(new Animated.Value(0.8)).current;
   const slide = useRef(new Animated.Value(240)).current;

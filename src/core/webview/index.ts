@@ -9,3 +9,4 @@ export {
   trustPageAddress,
   UNSAFE_PAGE_TOAST,
 } from './pageTrust';
+export { customerServiceUrl } from './customerServiceUrl';

@@ -48,3 +48,4 @@ export {
   GrabbedTradeBillStatusDes,
 } from './constants/grabbedTradeBill';
 export { GrabSuccessCard } from './components/GrabSuccessCard';
+export { ImageOverly, ImageViewer } from './components/detail';

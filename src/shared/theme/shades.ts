@@ -72,4 +72,7 @@ export const Shades = {
   // Detail screen
   goodsBox: '#FAFAFC',
   imageCover: 'rgba(0,0,0,0.5)',
+  // Stars of the shipper rating
+  ratingStarOn: '#FFA500',
+  ratingStarOff: '#D3D3D3',
 } as const;

@@ -17,7 +17,16 @@ export interface PickOptions {
   maxHeight?: number;
   /** Compression of the picked picture; the platform's QUALITY unless given. */
   quality?: number;
+  /** Free-form cropping, where the platform's picker offers it. */
+  crop?: boolean;
 }
+
+/** How a multiple album pick ended. */
+export type PickManyOutcome =
+  | { kind: 'picked'; images: PickedImage[] }
+  | { kind: 'cancelled' }
+  | { kind: 'denied'; access: 'library' }
+  | { kind: 'failed'; error: unknown };
 
 /** Pictures leave the phone small: compressed at 0.2, as the platform expects. */
 export const QUALITY = 0.2;
@@ -98,8 +107,8 @@ export async function openCamera(options: PickOptions = REQUESTED_BOX): Promise<
     if (!permission.granted) return { kind: 'denied', access: 'camera' };
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: QUALITY,
+      allowsEditing: options.crop ?? false,
+      quality: options.quality ?? QUALITY,
     });
     return await outcomeOf(result, options);
   } catch (error) {
@@ -109,18 +118,34 @@ export async function openCamera(options: PickOptions = REQUESTED_BOX): Promise<
 
 /** One album picture, scaled down to fit the box. */
 export async function openLibrary(options: PickOptions = REQUESTED_BOX): Promise<PickOutcome> {
+  const outcome = await openLibraryMany(1, options);
+  return outcome.kind === 'picked' ? { kind: 'picked', image: outcome.images[0] } : outcome;
+}
+
+/** Up to `limit` album pictures at once, each scaled down to fit the box. */
+export async function openLibraryMany(
+  limit: number,
+  options: PickOptions = REQUESTED_BOX,
+): Promise<PickManyOutcome> {
   try {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     const limited = permission.accessPrivileges === 'limited';
     if (!permission.granted && !limited) return { kind: 'denied', access: 'library' };
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      allowsEditing: false,
-      allowsMultipleSelection: false,
-      selectionLimit: 1,
+      // Pickers crop only single pictures; a multiple selection comes uncropped.
+      allowsEditing: limit === 1 && (options.crop ?? false),
+      allowsMultipleSelection: limit > 1,
+      selectionLimit: Math.max(1, limit),
       quality: options.quality ?? QUALITY,
     });
-    return await outcomeOf(result, options);
+    const assets = result.canceled ? [] : (result.assets ?? []);
+    if (!assets.length) return { kind: 'cancelled' };
+    const images: PickedImage[] = [];
+    for (const asset of assets) {
+      images.push(toPicked(await fitInto(asset, options.maxWidth, options.maxHeight)));
+    }
+    return { kind: 'picked', images };
   } catch (error) {
     return { kind: 'failed', error };
   }

@@ -6,5 +6,12 @@ export {
   type PickedImage,
   type UploadSpec,
 } from './types';
-export { FULL_PICTURE, openCamera, openLibrary, type PickOutcome } from './imagePicker';
+export {
+  FULL_PICTURE,
+  openCamera,
+  openLibrary,
+  openLibraryMany,
+  type PickManyOutcome,
+  type PickOutcome,
+} from './imagePicker';
 export { UploadSymbol } from './UploadSymbol';

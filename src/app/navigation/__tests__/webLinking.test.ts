@@ -59,4 +59,11 @@ describe('web addresses', () => {
     };
     expect(getPathFromState(state as never, config as never)).toBe('/Detail?id=7');
   });
+
+  it('reads the clock-in records from JSON text; unreadable text gives nothing', () => {
+    const steps = [{ id: 1, step: 4 }];
+    const path = `/ClockIn?type=load&stepList=${encodeURIComponent(JSON.stringify(steps))}&billDetail=%7Bx`;
+    const route = (getStateFromPath(path, config)?.routes[0].state as any).routes[0];
+    expect(route.params).toEqual({ type: 'load', stepList: steps, billDetail: undefined });
+  });
 });

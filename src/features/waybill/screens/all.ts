@@ -1,4 +1,5 @@
 // Every screen of this feature: the module its registry loads on the first visit of any of them.
+export { ClockInScreen } from './ClockInScreen';
 export { OilCardConfigScreen } from './OilCardConfigScreen';
 export { RiskDetailScreen } from './RiskDetailScreen';
 export { UploadBillNumScreen } from './UploadBillNumScreen';

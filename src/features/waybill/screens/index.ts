@@ -6,6 +6,7 @@ const screen = screenLoaders(() => import('./all'));
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
+  ClockIn: screen((m) => m.ClockInScreen),
   RiskDetail: screen((m) => m.RiskDetailScreen),
   UploadTrackScreen: screen((m) => m.UploadTrackScreen),
   // Also the main screen's "waybill" tab.

@@ -27,6 +27,7 @@ import {
   useDriverInsuranceApply,
   useDriverInsurancePopUp,
 } from '@/features/freight';
+import type { ClockInParams } from '@/routes/params';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 import { ConfirmModal, Loading } from '@/shared/dialogs';
@@ -294,7 +295,7 @@ export function Transit({
   );
   useEffect(() => () => clearTimeout(offerTimer.current ?? undefined), []);
 
-  const openClockIn = (params: Record<string, unknown>) =>
+  const openClockIn = (params: Pick<ClockInParams, 'type' | 'allStep'>) =>
     navigation.navigate(Screen.ClockIn, {
       stepList: phaseSteps,
       billDetail: homePageBill,
@@ -322,7 +323,7 @@ export function Transit({
     // Anything but an accepted answer ends here; the client has spoken.
     if (!isAccepted(answer)) return;
     if (answer.data?.wayBillNum && stepList) {
-      openClockIn({ type: phase, allStep: stepList });
+      openClockIn({ type: phase || 'unLoad', allStep: stepList });
       return;
     }
     CustomToast.show({ title: '申诉卸货成功' });

@@ -1,0 +1,1 @@
+export { ClockInScreen, TRIP_REPORT_WAIT } from './ClockInScreen';
