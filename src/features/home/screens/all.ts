@@ -1,0 +1,2 @@
+// The screens of this feature past the first frame: the module its registry loads on first visit.
+export { CargoSourceHallScreen } from './CargoSourceHallScreen';
