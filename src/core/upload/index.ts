@@ -9,7 +9,12 @@ export {
   LOAD_FAILED_TOAST,
   RETRY_TEXT,
   SIZE_LIMIT_TOAST,
+  libraryBox,
+  namedPicture,
+  refuseOversized,
+  PickOverlay,
   UploadView,
+  type PickOverlayProps,
   type UploadViewProps,
 } from './UploadView';
 export { useUploadTile, type TileUploadStatus } from './useUploadTile';

@@ -18,4 +18,13 @@ export const screens: ScreenRegistry = {
   OilCardConfigScreen: {
     getComponent: () => require('./OilCardConfigScreen').OilCardConfigScreen,
   },
+  Abnormal: {
+    getComponent: () => require('./AbnormalScreen').AbnormalScreen,
+  },
+  AbnormalDetail: {
+    getComponent: () => require('./AbnormalDetailScreen').AbnormalDetailScreen,
+  },
+  ExceptionScreen: {
+    getComponent: () => require('./ExceptionScreen').ExceptionScreen,
+  },
 };
