@@ -82,7 +82,10 @@ export function ExceptionItem({ itemInfo, handleAccept }: ExceptionItemProps) {
       <Text style={styles.time}>{itemInfo.initiateTime ?? ''}</Text>
       <Pressable style={styles.card} onPress={open}>
         <View style={styles.top}>
-          <Text style={styles.notice}>🔔 系统通知</Text>
+          <View style={styles.noticeRow}>
+            <View style={styles.bell} />
+            <Text style={styles.notice}>系统通知</Text>
+          </View>
           <Text style={styles.look}>立刻查看 ›</Text>
         </View>
         <Text style={styles.title}>{getExceptionTypeValue(kind)}</Text>
@@ -122,6 +125,17 @@ const styles = StyleSheet.create({
   time: { textAlign: 'center', fontSize: 12, color: Colors.seFontColor, marginBottom: 8 },
   card: { backgroundColor: Colors.gray1, borderRadius: 16, padding: 14 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  noticeRow: { flexDirection: 'row', alignItems: 'center' },
+  bell: {
+    width: 12,
+    height: 12,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+    backgroundColor: Colors.mainColor,
+    marginRight: 6,
+  },
   notice: { fontSize: 13, color: Colors.seFontColor },
   look: { fontSize: 13, color: Colors.thFontColor },
   title: { fontSize: 16, color: Colors.ftFontColor },
