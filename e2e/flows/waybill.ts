@@ -96,6 +96,13 @@ export const flows: Flow[] = [
       await seeText(page, '中石化郑州中原路加油站');
       await page.locator('[data-testid="oil-amount-input"]').fill('300');
       await shot(page, 'oil-card-config');
+      // The rules page and back keep what was typed.
+      await page.getByText('活动规则', { exact: true }).click();
+      await seeText(page, '我要植油');
+      await shot(page, 'oil-card-rules');
+      await page.getByText('我要植油', { exact: true }).click();
+      await seeText(page, '油气卡配置');
+      assert.equal(await page.locator('[data-testid="oil-amount-input"]').inputValue(), '300');
       await page.getByText('确认', { exact: true }).click();
       await seeText(page, '提交成功');
       await card(page, 1, PENDING).getByText('已植油').waitFor({ timeout: 15_000 });
