@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
@@ -151,10 +151,14 @@ describe('AbnormalDetailScreen', () => {
     await waitFor(() => expect(listCalls()).toBe(2));
   });
 
-  it('an oil check without a reset reloads the list at once', async () => {
+  type Mock = ReturnType<typeof mockApiClient>['mock'];
+  it.each([
+    ['without a reset', (m: Mock) => m.onGet(OIL).reply(...envelope({ driverOilReset: false }))],
+    ['that failed', (m: Mock) => m.onGet(OIL).networkError()],
+  ])('an oil check %s reloads the list at once', async (_, oil) => {
     api.mock.onPost(LIST).reply(...envelope([waiting]));
     api.mock.onGet(CONFIRM).reply(...envelope(true));
-    api.mock.onGet(OIL).reply(...envelope({ driverOilReset: false }));
+    oil(api.mock);
     await renderDetail({ showNavIcon: false });
     await agree();
     await waitFor(() => expect(listCalls()).toBe(2));
@@ -192,6 +196,26 @@ describe('AbnormalDetailScreen', () => {
     await waitFor(() => expect(listCalls()).toBe(2));
     expect(gets(REJECT)).toBe(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '已处理' }));
+  });
+
+  it('hides the overlay 1000 ms after the list request has settled', async () => {
+    api.mock.onPost(LIST).reply(...envelope([waiting]));
+    jest.useFakeTimers();
+    try {
+      await renderDetail({ showNavIcon: false });
+      await screen.findByText('同意');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+      for (let i = 0; i < 5; i++) await act(async () => undefined);
+      expect(listCalls()).toBe(2);
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('"取消" sends nothing', async () => {

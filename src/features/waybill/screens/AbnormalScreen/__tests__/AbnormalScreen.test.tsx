@@ -66,7 +66,11 @@ async function addPhoto(n: number) {
     sourceURL: `file:///tmp/p${n}.jpg`,
   });
   fireEvent.press(screen.getByLabelText('添加照片'));
-  fireEvent.press(await screen.findByText('从相册上传'));
+  const album = await screen.findByText('从相册上传');
+  // The pick, the upload and the overlay settle inside act.
+  await act(async () => {
+    fireEvent.press(album);
+  });
 }
 
 describe('AbnormalScreen', () => {
