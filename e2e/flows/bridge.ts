@@ -10,6 +10,7 @@ import {
   selectedIcon,
   selectedTab,
 } from '../lib/app';
+import { tinyJpeg } from '../lib/pictures';
 import type { Flow } from '../lib/types';
 
 const FRAME = 'iframe[title="page"]';
@@ -33,25 +34,6 @@ async function frameAt(page: Page, path: RegExp): Promise<Frame> {
 /** Opens a page address in the app's web view screen, as a route address. */
 function webViewPath(url: string, title: string): string {
   return `/WebViewScreen?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
-}
-
-/** A few hundred bytes of real JPEG, drawn by the browser. */
-async function tinyJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 8;
-    canvas.height = 8;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#e0602c';
-    g.fillRect(0, 0, 8, 8);
-    g.fillStyle = '#1d5fd6';
-    g.fillRect(0, 0, 4, 4);
-    const url = canvas.toDataURL('image/jpeg', 0.9);
-    return url.slice(url.indexOf(',') + 1);
-  });
-  const bytes = Buffer.from(base64, 'base64');
-  assert.equal(bytes.subarray(0, 2).toString('hex'), 'ffd8', 'a JPEG file');
-  return bytes;
 }
 
 interface PageReply {

@@ -15,7 +15,7 @@ interface TaskRecords {
 const records = (ctx: FlowContext) => ctx.sim.state.store<TaskRecords>('tasks');
 
 /** Gives the seeded driver the named task, signs him in and opens the home tab. */
-async function openWithTask(ctx: FlowContext, task?: string) {
+export async function openWithTask(ctx: FlowContext, task?: string) {
   const { page, context, sim, openApp } = ctx;
   if (task) assert.ok(setCurrentTask(sim.state, task), `the simulator knows the task ${task}`);
   await givePosition(context);

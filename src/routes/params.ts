@@ -107,6 +107,21 @@ export interface ClockInParams {
   title: string;
 }
 
+export interface AbnormalParams {
+  /** The waybill the exception belongs to. */
+  waybillNo?: string;
+}
+
+export interface AbnormalDetailParams {
+  wayBillNum?: string;
+  /** Sent unchanged with the exception list request (1 for a waybill). */
+  billType?: unknown;
+  /** The head links to the waybill's detail screen (default true). */
+  showNavIcon?: boolean;
+  /** The bill whose trip is being reported (`HomePageBill`); only the task card passes it. */
+  billDetail?: { wayBillNum?: string; [key: string]: unknown };
+}
+
 export interface BindBankCardParams {
   from?: string;
   [key: string]: unknown;
@@ -203,6 +218,9 @@ interface KnownParams {
   [Screen.ScanScreen]: undefined;
   [Screen.SourceGroupScreen]: SourceGroupParams;
   [Screen.RiskDetail]: RiskDetailParams;
+  [Screen.Abnormal]: AbnormalParams | undefined;
+  [Screen.AbnormalDetail]: AbnormalDetailParams | undefined;
+  [Screen.ExceptionScreen]: undefined;
   [Screen.AcceptOrderScreen]: AcceptOrderScreenParams | undefined;
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
   [Screen.Detail]: DetailParams | undefined;

@@ -16,3 +16,9 @@ export {
 export { toShippingNote, toTripNote, canGiveNote } from './shippingNote';
 export { readDriverName } from './driverName';
 export { CLEAR_INVALID_REMARK, PERIODIC_REMARK, DEFAULT_REPORT_PERIOD } from './types';
+export {
+  closeTripReport,
+  useCloseTripReport,
+  WAYBILL_CLOSED_REMARK,
+  type CloseTripDeps,
+} from './closeTripReport';

@@ -62,8 +62,18 @@ const hasUri = (source?: ImageSourcePropType) =>
   !Array.isArray(source) &&
   !!(source as { uri?: string }).uri;
 
+/** Over 16 MB: toasts the limit (above the sheet on Android) and says so. */
+export function refuseOversized(picture: PickedImage): boolean {
+  if (typeof picture.size !== 'number' || picture.size <= FileSize._16Mb) return false;
+  CustomToast.show({
+    title: SIZE_LIMIT_TOAST,
+    placement: Platform.OS === 'android' ? 'top' : 'bottom',
+  });
+  return true;
+}
+
 /** Hands the picture on as the forms expect it, without a watermark. */
-function namedPicture(picture: PickedImage, from: 'camera' | 'library'): PickedImage {
+export function namedPicture(picture: PickedImage, from: 'camera' | 'library'): PickedImage {
   if (Platform.OS === 'ios') {
     // Album picks keep the picker's own name and address.
     if (from === 'library') return picture;
@@ -136,13 +146,7 @@ export function UploadView({
       // The driver left the picker, or it failed: the overlay stays.
       if (outcome.kind !== 'picked') return;
       const picture = outcome.image;
-      if (typeof picture.size === 'number' && picture.size > FileSize._16Mb) {
-        CustomToast.show({
-          title: SIZE_LIMIT_TOAST,
-          placement: Platform.OS === 'android' ? 'top' : 'bottom',
-        });
-        return;
-      }
+      if (refuseOversized(picture)) return;
       try {
         if (addWatermark) {
           const noAddress = !locationAddress;

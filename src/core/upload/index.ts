@@ -10,6 +10,8 @@ export {
   RETRY_TEXT,
   SIZE_LIMIT_TOAST,
   libraryBox,
+  namedPicture,
+  refuseOversized,
   PickOverlay,
   UploadView,
   type PickOverlayProps,

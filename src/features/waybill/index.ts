@@ -6,3 +6,10 @@ export {
   ResetDriverOilModal,
   type ResetDriverOilModalProps,
 } from './components/oil/ResetDriverOilModal';
+export {
+  ShippingAddressView,
+  IOT_RUNNING_TEXT,
+  UploadList,
+  type ShippingAddressViewProps,
+  type UploadListProps,
+} from './components/exception';

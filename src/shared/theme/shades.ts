@@ -23,6 +23,8 @@ export const Shades = {
   riskRed: '#E34D59',
   timeText: '#3D3D3D',
   mainPale: '#FBCD8A',
+  // An exception notice the driver agreed to
+  agreedButton: '#FFD596',
   // Order taking: the insurance notice, hints, the disabled header action, the reading countdown
   noticeBg: '#FFFBF0',
   hintGray: '#86909C',

@@ -9,3 +9,10 @@ export {
   type SaveDriverOilBody,
   type OilStationQuery,
 } from './useDriverOilRequests';
+export {
+  useWayBillExceptionReport,
+  useFindExceptionByBillNo,
+  useExceptionConfirm,
+  useExceptionReject,
+  type FindExceptionBody,
+} from './useExceptionRequests';

@@ -1,5 +1,8 @@
 // Every screen of this feature: the module its registry loads on the first visit of any of them.
+export { AbnormalDetailScreen } from './AbnormalDetailScreen';
+export { AbnormalScreen } from './AbnormalScreen';
 export { ClockInScreen } from './ClockInScreen';
+export { ExceptionScreen } from './ExceptionScreen';
 export { OilCardConfigScreen } from './OilCardConfigScreen';
 export { RiskDetailScreen } from './RiskDetailScreen';
 export { UploadBillNumScreen } from './UploadBillNumScreen';

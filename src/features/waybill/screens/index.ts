@@ -13,4 +13,7 @@ export const screens: ScreenRegistry = {
   WayBill: screen((m) => m.WayBillScreen),
   UploadBillNumScreen: screen((m) => m.UploadBillNumScreen),
   OilCardConfigScreen: screen((m) => m.OilCardConfigScreen),
+  Abnormal: screen((m) => m.AbnormalScreen),
+  AbnormalDetail: screen((m) => m.AbnormalDetailScreen),
+  ExceptionScreen: screen((m) => m.ExceptionScreen),
 };

@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/** A few hundred bytes of real JPEG, drawn by the browser. */
+export async function tinyJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 8;
+    canvas.height = 8;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#e0602c';
+    g.fillRect(0, 0, 8, 8);
+    g.fillStyle = '#1d5fd6';
+    g.fillRect(0, 0, 4, 4);
+    const url = canvas.toDataURL('image/jpeg', 0.9);
+    return url.slice(url.indexOf(',') + 1);
+  });
+  const bytes = Buffer.from(base64, 'base64');
+  assert.equal(bytes.subarray(0, 2).toString('hex'), 'ffd8', 'a JPEG file');
+  return bytes;
+}

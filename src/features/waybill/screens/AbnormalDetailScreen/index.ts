@@ -1,0 +1,1 @@
+export { AbnormalDetailScreen } from './AbnormalDetailScreen';

@@ -1,0 +1,1 @@
+export { AbnormalScreen } from './AbnormalScreen';

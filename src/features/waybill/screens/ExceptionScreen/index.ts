@@ -1,0 +1,1 @@
+export { ExceptionScreen, ExceptionContainer } from './ExceptionScreen';
