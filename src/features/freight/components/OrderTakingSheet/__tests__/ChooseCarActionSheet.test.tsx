@@ -6,6 +6,7 @@ import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { positionFake } from '@test/fakes/positionService';
 import { systemAlert } from '@test/fakes/systemAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 import type { FreightSource, Vehicle } from '@/core/models';
 import { createAppStore, saveUserInfo } from '@/core/store';
 import { Toast } from '@/shared/ui-kit';
@@ -84,6 +85,7 @@ async function show(props: Partial<ChooseCarActionSheetProps> = {}) {
     screens: { Pdfpreview: Blank, VehicleDetailsScreen: Blank, AddTrailerScreen: Blank },
   });
   navigation = () => view.navigation;
+  await settled();
   // Open with its vehicles, and its agreements asked for (or the forced vehicle's notice shown).
   await waitFor(() => {
     expect(screen.getByText('运输车辆')).toBeTruthy();
