@@ -1,94 +1,20 @@
-import { useCallback } from 'react';
-
-import { useRequest, type UseRequestOptions } from '@/core/hooks';
-import { apiPath, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
-import type { OrderTakingPayload } from '@/core/models/freight';
-import type { ClockInSubmission, Waybill } from '@/core/models/waybill';
+import { useRequest } from '@/core/hooks';
+import { apiPath } from '@/core/http';
+import type { ClockInSubmission, WaybillStep } from '@/core/models/waybill';
 
 import type {
   CheckLoadAndUnloadCarBodyPhotoEnableEnum,
   CheckLoadAndUnloadCarBodyPhotoStepEnum,
 } from './enums';
-import { useBodyRequest, useConfirmedDataRequest, useDataRequest } from './request';
-import type { HomePageBill, WaybillStep } from './types';
+import { useBodyRequest, useDataRequest } from './request';
 
 const MANUAL = { manual: true } as const;
-
-export interface HomeBillOptions extends UseRequestOptions {
-  /** A request with its own id is never cancelled by a newer one. */
-  requestId?: string;
-}
-
-/** The driver's current task; sent with a cancel token of the calling screen. */
-export function useGetHomeBill(options?: HomeBillOptions) {
-  const { requestId, ...rest } = options ?? {};
-  const hookOptions: UseRequestOptions = {
-    manual: true,
-    ...rest,
-    ...(requestId ? { autoCancel: false } : {}),
-  };
-  const { createCancelToken } = useRequestCancellation();
-  const [state, execute] = useRequest<HomePageBill | null>(
-    { method: 'POST', url: '/driver/v3/bill/getHomePageBill' },
-    hookOptions,
-  );
-  const fetch = useCallback(
-    (body?: {
-      latitude: number;
-      longitude: number;
-    }): Promise<ResponseEnvelope<HomePageBill | null>> =>
-      execute({ cancelToken: createCancelToken(), ...(body ? { data: body } : {}) }),
-    [execute, createCancelToken],
-  );
-  return [state, fetch] as const;
-}
 
 export function useGetStepList() {
   return useBodyRequest<WaybillStep[], { id: number; sourceOrder: number; waybillNo: string }>({
     method: 'POST',
     url: '/driver/v3/waybill/step/waybill/list',
   });
-}
-
-/**
- * Takes an assigned or directly offered bill. Resolves with the new waybill
- * number only when the platform accepted; a refusal rejects
- * (`RequestRefusedError`), so no caller keeps an empty task.
- */
-export function useTakingBill() {
-  return useConfirmedDataRequest<string, OrderTakingPayload>({
-    method: 'POST',
-    url: '/driver/v3/tradeBill/takingBill',
-  });
-}
-
-export function useGrabingBill() {
-  return useBodyRequest<
-    { schedulerContact?: string; tradeBillId?: number; [key: string]: unknown },
-    OrderTakingPayload
-  >({ method: 'POST', url: '/driver/v3/tradeBill/grabBill' });
-}
-
-/** Resolves the data: truthy means refused. */
-export function useRejectBill() {
-  return useDataRequest<unknown, { ids: number[] }>({
-    method: 'POST',
-    url: '/driver/v3/tradeBill/rejectBill',
-  });
-}
-
-export function useReviceByCode() {
-  return useBodyRequest<unknown, { code: string; tradeBillId: number }>({
-    method: 'POST',
-    url: '/driver/v3/tradeBill/revice-by-code',
-  });
-}
-
-export function useGetTakingBill(waybillNo = '') {
-  return useRequest<Waybill>(
-    { method: 'GET', url: `/driver/v3/waybill/find/${encodeURIComponent(waybillNo)}` },
-    MANUAL,
-  );
 }
 
 const UPDATE_BILL_OPTIONS = { withoutGlobalHandleCode: [411] };
@@ -163,34 +89,4 @@ export function useCheckLoadAndUnloadCarBodyPhoto() {
     { enableConfigs?: CheckLoadAndUnloadCarBodyPhotoEnableEnum[] },
     { waybillSteps: CheckLoadAndUnloadCarBodyPhotoStepEnum[]; waybillNo: string }
   >({ method: 'POST', url: '/driver/v3/waybill/extension/operator-config/enable' });
-}
-
-/** Sent from the rating sheet: its failure toast shows above the sheet. */
-export function useEvaluation() {
-  return useBodyRequest<unknown, { waybillNo: string; evaluate: number }>({
-    method: 'POST',
-    url: '/driver/v3/billEvaluation/add',
-    placement: 'top',
-  });
-}
-
-/** Logs a trip-reporting call; the body is JSON text prepared by the caller, sent unchanged. */
-export function useAddReportOrgBehavior() {
-  return useBodyRequest<unknown, string>({
-    method: 'POST',
-    url: '/driver/v3/driverBehavior/addReportOrgBehavior',
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
-/** Registers the device with the location platform; `data.token` is the path token. */
-export function useRegester() {
-  return useBodyRequest<{ token?: string }, { deviceId: string }>({
-    method: 'POST',
-    url: '/driver/v3/paas-location/auth/device/register',
-  });
-}
-
-export function useUploadTrack() {
-  return useBodyRequest({ method: 'POST', url: '/base/waybill/tracks' });
 }

@@ -1,114 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import settings from '@/core/config/settings';
-import { useRequest } from '@/core/hooks';
-import { apiPath, isAccepted } from '@/core/http';
-import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
-import type { MenuItem } from '@/core/models/menu';
 import { useCurrentLocation } from '@/core/geolocation/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
-import { openServerPage } from '@/core/webview/pageTrust';
-import { messageTextOf } from '@/shared/webview/types';
-
-import { querySignatureUrl, useUserInfo } from './driverInfo';
-import type { OilH5TypeEnum } from './enums';
-import type { OilCardInfo } from './types';
 import { useAppNavigation } from '@/routes/hooks';
 
-const MANUAL = { manual: true } as const;
-
-/** The driver's fuel cards; `vehicleId` is left out of the query when not given. */
-export function useGasolineCard() {
-  const [state, execute] = useRequest<OilCardInfo>(
-    { method: 'GET', url: '/driver/v3/oil/myOilCard/' },
-    MANUAL,
-  );
-  const get = useCallback(
-    async (idCard: string, vehicleId?: number | string) =>
-      (
-        await execute({
-          url: apiPath`/driver/v3/oil/myOilCard/${idCard}`,
-          params: vehicleId === undefined || vehicleId === null ? undefined : { vehicleId },
-        })
-      )?.data,
-    [execute],
-  );
-  return [state, get] as const;
-}
-
-/** A temporary token for the fuel-card pages (path relative to the base address). */
-export function useGetGasolinToken() {
-  return useRequest<string>(
-    { method: 'GET', url: 'driver/auth/driver/authorization/temporary-token' },
-    MANUAL,
-  );
-}
-
-export function useGetMenusList(withoutToken?: boolean) {
-  return useRequest<MenuItem[]>(
-    { method: 'GET', url: '/driver/v3/menu/list', withoutToken },
-    MANUAL,
-  );
-}
-
-export function useGetVehicleLong() {
-  return useRequest<unknown[]>({ method: 'GET', url: '/driver/vehicle/getVehicleLong' }, MANUAL);
-}
-
-export function useGetVehicleColor() {
-  return useRequest<unknown[]>({ method: 'GET', url: '/driver/vehicle/getVehicleColor' }, MANUAL);
-}
-
-interface SignPageMessage {
-  action?: string;
-  signImage?: string;
-}
-
-function parseMessage(raw: unknown): SignPageMessage | undefined {
-  if (typeof raw !== 'string') return undefined;
-  try {
-    const parsed = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Opens the e-signature page for the driver; with `keep` the drawn signature
- * comes back as the `signImage` param of the calling screen.
- */
-export function useSignUrl(name?: string, keep?: boolean) {
-  const navigation = useAppNavigation();
-  const { userInfo } = useUserInfo();
-  const [, queryUrl] = querySignatureUrl();
-  const [pageUrl, setPageUrl] = useState('');
-
-  const onMessage = useCallback(
-    // The web view hands route handlers the message event first.
-    (event: unknown) => {
-      const message = parseMessage(messageTextOf(event));
-      if (message?.action !== 'back') return;
-      if (keep) navigation.setParams({ signImage: message.signImage });
-      // Close the page on top (the caller's own goBack would drop the caller instead).
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    },
-    [keep, navigation],
-  );
-
-  const toSignUrl = useCallback(async () => {
-    const answer = await queryUrl();
-    const signer = name || userInfo?.name;
-    if (!isAccepted(answer) || !signer || !answer.data) return;
-    const url = `${answer.data}/${encodeURIComponent(signer)}/driverApp`;
-    // The address came from the API: its page may talk to the app, once it passes the https rule.
-    if (!openServerPage(navigation, url, '电子签名', onMessage)) return;
-    setPageUrl(url);
-  }, [queryUrl, name, userInfo?.name, navigation, onMessage]);
-
-  return [pageUrl, toSignUrl] as const;
-}
+import type { OilH5TypeEnum } from './enums';
+import { useGetGasolinToken } from './gasolineCard';
 
 const isCancelled = (e: unknown) => {
   const err = e as { name?: string; cancelled?: boolean; canceled?: boolean } | null;
