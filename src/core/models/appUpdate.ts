@@ -3,6 +3,6 @@ export interface AppUpdateInfo {
   url?: string;
   name?: string;
   remark?: string;
-  /** "2" = optional update. */
+  /** "2" = optional; anything else forces the update. */
   status?: string;
 }
