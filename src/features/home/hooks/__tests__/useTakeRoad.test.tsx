@@ -3,10 +3,8 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { FreightSource } from '@/core/models';
+import type { FreightSource, OrderTakingPayload, UserInfo } from '@/core/models';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
-import type { UserInfo } from '@/core/services';
-import type { OrderTakingPayload } from '@/core/models';
 import { Toast } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import type { HomePageBill } from '@/core/services';
+import type { HomePageBill } from '@/core/models';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { settled } from '@test/settled';
