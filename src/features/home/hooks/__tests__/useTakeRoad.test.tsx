@@ -229,9 +229,11 @@ describe('useTakeRoad on the assigned-bill page', () => {
 
   it('says nothing when leaving the page cancels the driver-info fetch', async () => {
     const view = await setup({ mode: 'assigned', profile: undefined });
+    // The answer is held until the page is left, however slow the machine.
+    let answer: () => void = () => undefined;
     view.api.mock
       .onGet(URL.profile)
-      .reply(() => new Promise((r) => setTimeout(() => r(envelope(PASSING)), 50)));
+      .reply(() => new Promise((r) => (answer = () => r(envelope(PASSING)))));
     let started: Promise<void> | undefined;
     act(() => {
       started = road.start(ASSIGNED);
@@ -239,6 +241,7 @@ describe('useTakeRoad on the assigned-bill page', () => {
     await waitFor(() => expect(view.sent()).toContain(URL.profile));
     act(() => view.navigation.navigate('Main'));
     await act(async () => {
+      answer();
       await started;
     });
     expect(view.queryByText('获取用户信息失败，请稍后再试')).toBeNull();
