@@ -137,6 +137,10 @@ export interface UploadBillNumScreenParams {
   expressNo?: string;
 }
 
+export interface SupplementaryListScreenParams {
+  wayBillNum?: string;
+}
+
 type ParamText = string | null | undefined;
 
 /** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
@@ -213,6 +217,7 @@ interface KnownParams {
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
   [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
+  [Screen.SupplementaryListScreen]: SupplementaryListScreenParams | undefined;
   [Screen.Home]: undefined;
   [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;

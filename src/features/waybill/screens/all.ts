@@ -5,6 +5,7 @@ export { ClockInScreen } from './ClockInScreen';
 export { ExceptionScreen } from './ExceptionScreen';
 export { OilCardConfigScreen } from './OilCardConfigScreen';
 export { RiskDetailScreen } from './RiskDetailScreen';
+export { SupplementaryListScreen } from './SupplementaryListScreen';
 export { UploadBillNumScreen } from './UploadBillNumScreen';
 export { UploadTrackScreen } from './UploadTrackScreen';
 export { WayBillScreen } from './WayBillScreen';

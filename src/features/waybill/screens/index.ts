@@ -16,4 +16,5 @@ export const screens: ScreenRegistry = {
   Abnormal: screen((m) => m.AbnormalScreen),
   AbnormalDetail: screen((m) => m.AbnormalDetailScreen),
   ExceptionScreen: screen((m) => m.ExceptionScreen),
+  SupplementaryListScreen: screen((m) => m.SupplementaryListScreen),
 };
