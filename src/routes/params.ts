@@ -141,6 +141,10 @@ export interface SupplementaryListScreenParams {
   wayBillNum?: string;
 }
 
+export interface ReceiverScreenParams {
+  waybillNo?: string;
+}
+
 type ParamText = string | null | undefined;
 
 /** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
@@ -218,6 +222,7 @@ interface KnownParams {
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
   [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
   [Screen.SupplementaryListScreen]: SupplementaryListScreenParams | undefined;
+  [Screen.ReceiverScreen]: ReceiverScreenParams | undefined;
   [Screen.Home]: undefined;
   [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;

@@ -4,6 +4,7 @@ export { AbnormalScreen } from './AbnormalScreen';
 export { ClockInScreen } from './ClockInScreen';
 export { ExceptionScreen } from './ExceptionScreen';
 export { OilCardConfigScreen } from './OilCardConfigScreen';
+export { ReceiverScreen } from './ReceiverScreen';
 export { RiskDetailScreen } from './RiskDetailScreen';
 export { SupplementaryListScreen } from './SupplementaryListScreen';
 export { UploadBillNumScreen } from './UploadBillNumScreen';

@@ -17,4 +17,6 @@ export const screens: ScreenRegistry = {
   AbnormalDetail: screen((m) => m.AbnormalDetailScreen),
   ExceptionScreen: screen((m) => m.ExceptionScreen),
   SupplementaryListScreen: screen((m) => m.SupplementaryListScreen),
+  // Reached by its route name only.
+  ReceiverScreen: screen((m) => m.ReceiverScreen),
 };
