@@ -41,6 +41,14 @@ describe('waybill follow-up and IoT taking routes of the simulator', () => {
     ).toMatchObject({ data: { loadWeight: 17.5, loadImgs: ['a', 'b'], billBackImgs: ['r'] } });
   });
 
+  it('lists the waybills of an IoT task as a plain list', async () => {
+    const path = '/driver/v3/waybill/findWaybillsByTaskId';
+    expect(await send(path, { taskId: 424242, pageNum: 1, pageSize: 100 })).toEqual(
+      expect.objectContaining({ code: 200, data: [] }),
+    );
+    expect(await send(path, {})).toMatchObject({ code: 400 });
+  });
+
   it('finds a waybill by number in the full records, else in the list rows', async () => {
     const find = (no: string) =>
       call(sim.url, 'GET', `/driver/v3/waybill/find/${no}`, { headers: { token } }).then(

@@ -68,6 +68,18 @@ export function register(router: Router): void {
     return ok(true);
   });
 
+  // The waybills an IoT task produced, a page at a time; a plain list without a page count.
+  router.post('/driver/v3/waybill/findWaybillsByTaskId', (ctx) => {
+    const body = isObject(ctx.body) ? ctx.body : {};
+    if (body.taskId === undefined || body.taskId === null) return refuse('参数错误');
+    const size = Number(body.pageSize) || 100;
+    const page = Number(body.pageNum) || 1;
+    const rows = ctx.state
+      .store<{ waybills: Record<string, any>[] }>('waybill-list')
+      .waybills.filter((w) => String(w.taskId) === String(body.taskId));
+    return ok(rows.slice((page - 1) * size, page * size));
+  });
+
   // Only a waybill in transit can be unloaded, at a real position.
   router.post('/driver/v3/iotTask/discharge', (ctx) => {
     const body = isObject(ctx.body) ? ctx.body : {};

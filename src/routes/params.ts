@@ -145,6 +145,10 @@ export interface ReceiverScreenParams {
   waybillNo?: string;
 }
 
+export interface IOTTaskAssociatedWaybillScreenParams {
+  taskId?: number | string;
+}
+
 type ParamText = string | null | undefined;
 
 /** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
@@ -223,6 +227,7 @@ interface KnownParams {
   [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
   [Screen.SupplementaryListScreen]: SupplementaryListScreenParams | undefined;
   [Screen.ReceiverScreen]: ReceiverScreenParams | undefined;
+  [Screen.IOTTaskAssociatedWaybillScreen]: IOTTaskAssociatedWaybillScreenParams | undefined;
   [Screen.Home]: undefined;
   [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;

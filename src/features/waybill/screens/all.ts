@@ -3,6 +3,7 @@ export { AbnormalDetailScreen } from './AbnormalDetailScreen';
 export { AbnormalScreen } from './AbnormalScreen';
 export { ClockInScreen } from './ClockInScreen';
 export { ExceptionScreen } from './ExceptionScreen';
+export { IOTTaskAssociatedWaybillScreen } from './IOTTaskAssociatedWaybillScreen';
 export { OilCardConfigScreen } from './OilCardConfigScreen';
 export { ReceiverScreen } from './ReceiverScreen';
 export { RiskDetailScreen } from './RiskDetailScreen';

@@ -19,4 +19,5 @@ export const screens: ScreenRegistry = {
   SupplementaryListScreen: screen((m) => m.SupplementaryListScreen),
   // Reached by its route name only.
   ReceiverScreen: screen((m) => m.ReceiverScreen),
+  IOTTaskAssociatedWaybillScreen: screen((m) => m.IOTTaskAssociatedWaybillScreen),
 };
