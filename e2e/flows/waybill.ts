@@ -11,7 +11,7 @@ import type { Flow, FlowContext } from '../lib/types';
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const PENDING = 'YD202601010001';
 
-async function openWaybillTab({ page, context, sim, openApp }: FlowContext) {
+export async function openWaybillTab({ page, context, sim, openApp }: FlowContext) {
   await givePosition(context);
   await openApp();
   await agreeToPrivacy(page);
@@ -39,7 +39,7 @@ async function waitForCards(page: Page, index: number, expected: string[]) {
 }
 
 /** A waybill's card on one list tab (a waybill may show under 全部 too). */
-const card = (page: Page, index: number, waybillNo: string) =>
+export const card = (page: Page, index: number, waybillNo: string) =>
   page.locator(`[data-testid="waybill-tab-${index}"] [data-testid="waybill-card-${waybillNo}"]`);
 
 async function pressTab(page: Page, label: string) {

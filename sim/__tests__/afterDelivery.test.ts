@@ -25,6 +25,30 @@ describe('waybill follow-up and IoT taking routes of the simulator', () => {
     expect(await send('/driver/v3/waybill/step/list', body)).toMatchObject(expected);
   });
 
+  it('stores supplementary documents within the limits', async () => {
+    const path = '/driver/v3/waybill/supplyStepsInfo';
+    const no = 'YD202601010001';
+    const body = { waybillNo: no, loadWeight: '17.5', unloadWeight: null, unloadImgs: [] };
+    expect(await send(path, { ...body, loadImgs: ['a', 'b'], billBackImgs: ['r'] })).toMatchObject({
+      code: 200,
+      data: true,
+    });
+    expect(await send(path, { ...body, loadImgs: ['c', 'd'], billBackImgs: [] })).toMatchObject({
+      code: 400,
+    });
+    expect(
+      await send('/driver/v3/waybill/step/list', { waybillNo: no, sourceOrder: 2 }),
+    ).toMatchObject({ data: { loadWeight: 17.5, loadImgs: ['a', 'b'], billBackImgs: ['r'] } });
+  });
+
+  it('lists the waybills of an IoT task as a plain list', async () => {
+    const path = '/driver/v3/waybill/findWaybillsByTaskId';
+    expect(await send(path, { taskId: 424242, pageNum: 1, pageSize: 100 })).toEqual(
+      expect.objectContaining({ code: 200, data: [] }),
+    );
+    expect(await send(path, {})).toMatchObject({ code: 400 });
+  });
+
   it('finds a waybill by number in the full records, else in the list rows', async () => {
     const find = (no: string) =>
       call(sim.url, 'GET', `/driver/v3/waybill/find/${no}`, { headers: { token } }).then(

@@ -137,6 +137,18 @@ export interface UploadBillNumScreenParams {
   expressNo?: string;
 }
 
+export interface SupplementaryListScreenParams {
+  wayBillNum?: string;
+}
+
+export interface ReceiverScreenParams {
+  waybillNo?: string;
+}
+
+export interface IOTTaskAssociatedWaybillScreenParams {
+  taskId?: number | string;
+}
+
 type ParamText = string | null | undefined;
 
 /** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
@@ -213,6 +225,9 @@ interface KnownParams {
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
   [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
+  [Screen.SupplementaryListScreen]: SupplementaryListScreenParams | undefined;
+  [Screen.ReceiverScreen]: ReceiverScreenParams | undefined;
+  [Screen.IOTTaskAssociatedWaybillScreen]: IOTTaskAssociatedWaybillScreenParams | undefined;
   [Screen.Home]: undefined;
   [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;

@@ -25,6 +25,25 @@ export function useSupplementPoundList() {
   });
 }
 
+/** What the driver hands in afterwards; the lists hold only pictures added now. */
+export interface SupplementSubmission {
+  waybillNo: string;
+  /** As loaded (a number or null) when untouched; the edited text otherwise. */
+  loadWeight: number | string | null | undefined;
+  unloadWeight: number | string | null | undefined;
+  loadImgs: string[];
+  unloadImgs: string[];
+  billBackImgs: string[];
+}
+
+/** Stores the supplementary documents; code 200 means stored. */
+export function useSubmitSupplementPoundList() {
+  return useBodyRequest<unknown, SupplementSubmission>({
+    method: 'POST',
+    url: '/driver/v3/waybill/supplyStepsInfo',
+  });
+}
+
 export interface DischargeBody {
   waybillNo: string;
   latitude: number;

@@ -1,1 +1,6 @@
 export { useScanInvitationCarTeam } from './hooks/useScanInvitationCarTeam';
+export {
+  ProtocolCheckbox,
+  AGREEMENT_FAILED_TOAST,
+  type ProtocolCheckboxProps,
+} from './components/ProtocolCheckbox';

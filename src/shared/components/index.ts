@@ -12,3 +12,4 @@ export {
   type ButtonProps,
   type SubmitButtonProps,
 } from './Button';
+export { BackHeader } from './BackHeader';

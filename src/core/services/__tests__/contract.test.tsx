@@ -216,6 +216,14 @@ const rows: Row[] = [
     body: { waybillNo: 'W', sourceOrder: 2 },
   },
   {
+    name: 'useSubmitSupplementPoundList',
+    useHook: () => S.useSubmitSupplementPoundList(),
+    call: send({ waybillNo: 'W', loadWeight: '17', unloadWeight: null, loadImgs: ['a'] }),
+    method: 'post',
+    url: '/driver/v3/waybill/supplyStepsInfo',
+    body: { waybillNo: 'W', loadWeight: '17', unloadWeight: null, loadImgs: ['a'] },
+  },
+  {
     name: 'useDischarge',
     useHook: () => S.useDischarge(),
     call: send({ waybillNo: 'W', latitude: 30.5, longitude: 114.3 }),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '@/routes/hooks';
 import type { RouteName } from '@/routes/params';
-import { SubmitButton } from '@/shared/components';
+import { BackHeader, SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
@@ -11,7 +11,6 @@ import { OWN_PHONE_HINT, type useCodeForm } from '../hooks/useCodeForm';
 import { useAndroidBack } from '../hooks/useAndroidBack';
 import { useResendCountdown } from '../hooks/useCountdown';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
-import { CodeHeader } from './CodeHeader';
 import { VerificationExitDialog } from './VerificationExitDialog';
 
 /** Runs `task` unless the previous run has not settled yet. */
@@ -87,7 +86,7 @@ export function CodeScreenShell({ header, exit, loading, body }: CodeScreenShell
   return (
     <View style={styles.root}>
       {header ? (
-        <CodeHeader
+        <BackHeader
           title={header.title}
           onBack={() => (exit?.fromHeader ? openExit() : navigation.goBack())}
         />

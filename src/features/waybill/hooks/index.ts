@@ -16,3 +16,4 @@ export {
   useExceptionReject,
   type FindExceptionBody,
 } from './useExceptionRequests';
+export { useFindWaybillsByTaskId, useTaskWaybillsInfiniteRequest } from './useTaskWaybills';

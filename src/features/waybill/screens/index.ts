@@ -16,4 +16,8 @@ export const screens: ScreenRegistry = {
   Abnormal: screen((m) => m.AbnormalScreen),
   AbnormalDetail: screen((m) => m.AbnormalDetailScreen),
   ExceptionScreen: screen((m) => m.ExceptionScreen),
+  SupplementaryListScreen: screen((m) => m.SupplementaryListScreen),
+  // Reached by its route name only.
+  ReceiverScreen: screen((m) => m.ReceiverScreen),
+  IOTTaskAssociatedWaybillScreen: screen((m) => m.IOTTaskAssociatedWaybillScreen),
 };

@@ -10,7 +10,7 @@ interface Props {
 }
 
 /** The own header of screens that hide the stack's: a back arrow and a centred title. */
-export function CodeHeader({ title = '', onBack }: Props) {
+export function BackHeader({ title = '', onBack }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

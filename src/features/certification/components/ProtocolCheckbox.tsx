@@ -1,0 +1,97 @@
+import React from 'react';
+import {
+  Image,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAgreementGetByType } from '@/core/services';
+import { useAppNavigation } from '@/routes/hooks';
+import { Screen } from '@/routes/Screen';
+import { Colors } from '@/shared/theme';
+import { CustomToast } from '@/shared/toast';
+
+export interface ProtocolCheckboxProps {
+  check: boolean;
+  setCheck: (checked: boolean) => void;
+  /** One link each, in this order. */
+  agreementList: { type: number; name: string }[];
+  /** The operator whose agreements are meant. */
+  operatorId?: number | string;
+  styleLin?: StyleProp<ViewStyle>;
+  beforeClick?: () => void;
+  afterClick?: () => void;
+}
+
+const checkedImg = require('@/assets/images/box_checked.png');
+const uncheckedImg = require('@/assets/images/box_uncheck.png');
+export const AGREEMENT_FAILED_TOAST = '获取用户协议失败，请稍后重试';
+
+/** The consent row of an operator's agreements; each link fetches its agreement when tapped. */
+export function ProtocolCheckbox({
+  check,
+  setCheck,
+  agreementList,
+  operatorId,
+  styleLin,
+  beforeClick,
+  afterClick,
+}: ProtocolCheckboxProps) {
+  const navigation = useAppNavigation();
+  const [, getByType] = useAgreementGetByType();
+  const toggle = () => setCheck(!check);
+
+  const open = async (type: number) => {
+    beforeClick?.();
+    let found;
+    try {
+      found = (await getByType({ preViewFlag: true, operatorId, types: [type] }))?.[0];
+    } catch {
+      // The client has told the driver already.
+      return;
+    }
+    if (!found?.url) {
+      CustomToast.show({ title: AGREEMENT_FAILED_TOAST });
+      return;
+    }
+    if (found.url.includes('pdf')) {
+      navigation.navigate(Screen.Pdfpreview, { title: found.name, urlSource: found.url });
+    } else {
+      Linking.openURL(found.url).catch(() => undefined);
+    }
+    afterClick?.();
+  };
+
+  return (
+    <View style={[styles.row, styleLin]}>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: check }}
+        testID="protocol-checkbox"
+      >
+        <Image source={check ? checkedImg : uncheckedImg} style={styles.box} />
+      </Pressable>
+      <Text style={styles.lead} onPress={toggle}>
+        我已阅读并同意
+      </Text>
+      {agreementList.map((item) => (
+        <Text key={item.type} style={styles.link} onPress={() => void open(item.type)}>
+          {`《${item.name}》`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  box: { width: 30, height: 30 },
+  lead: { fontSize: 12, color: Colors.thFontColor },
+  link: { fontSize: 12, color: Colors.mainColor },
+});

@@ -1,0 +1,1 @@
+export { IOTTaskAssociatedWaybillScreen } from './IOTTaskAssociatedWaybillScreen';

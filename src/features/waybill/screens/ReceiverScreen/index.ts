@@ -1,0 +1,1 @@
+export { ReceiverScreen } from './ReceiverScreen';

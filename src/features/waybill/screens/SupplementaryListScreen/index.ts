@@ -1,0 +1,1 @@
+export { SupplementaryListScreen } from './SupplementaryListScreen';
