@@ -21,8 +21,14 @@ const screenModules = fs
   .filter((dir) => fs.existsSync(dir))
   .flatMap((dir) => modulesUnder(dir));
 
+// Parts of the first tab that draw only later (a current task, a tap): they load on demand.
+const LATE_MODULES = [
+  'features/home/components/task/taskPages.tsx',
+  'features/freight/components/OrderTakingSheet/ChooseCarActionSheet.tsx',
+];
+
 const imported = new Set<string>();
-for (const file of screenModules) {
+for (const file of [...screenModules, ...LATE_MODULES.map((m) => path.join(SRC, m))]) {
   jest.doMock(file, () => {
     imported.add(path.relative(SRC, file));
     return jest.requireActual(file);
@@ -48,7 +54,7 @@ const FIRST_TAB_SCREEN = 'features/home/screens/HomeScreen/';
 const CONSENT_SCREEN = 'features/auth/screens/AgreementScreen/';
 
 describe('start-up imports', () => {
-  it('a later start imports no feature screen but the first tab’s', async () => {
+  it('a later start imports no feature screen but the first tab’s, nor its late parts', async () => {
     await start(true);
     expect(await screen.findByTestId('tab-home', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});
