@@ -21,10 +21,11 @@ const screenModules = fs
   .filter((dir) => fs.existsSync(dir))
   .flatMap((dir) => modulesUnder(dir));
 
-// Parts of the first tab that draw only later (a current task, a tap): they load on demand.
+// Parts that draw only later (a current task, a tap, a photo list): they load on demand.
 const LATE_MODULES = [
   'features/home/components/task/taskPages.tsx',
   'features/freight/components/OrderTakingSheet/ChooseCarActionSheet.tsx',
+  'core/upload/UploadView.tsx',
 ];
 
 const imported = new Set<string>();
