@@ -36,17 +36,20 @@ for (const file of [...screenModules, ...LATE_MODULES.map((m) => path.join(SRC, 
   });
 }
 
+// Required after the recording mocks are in place, and with the file rather than inside a test:
+// loading the whole app is the slow part and no test's time-out should pay for it. What loading
+// imports counts for the first start.
+const { bootstrapped } = require('@test/fakes/authStore');
+const { persistor, store } = require('@/app/store');
+const { updateAuthPreferences } = require('@/core/store');
+const Root = require('@/app/Root').default;
+
 // A module counts once, when first imported: later starts in this file see only what they add.
-beforeEach(() => imported.clear());
+afterEach(() => imported.clear());
 
 async function start(isAppOpened: boolean) {
-  // Required here, so the app's modules load after the recording mocks are in place.
-  const { bootstrapped } = require('@test/fakes/authStore');
-  const { persistor, store } = require('@/app/store');
-  const { updateAuthPreferences } = require('@/core/store');
   await bootstrapped(persistor);
   store.dispatch(updateAuthPreferences({ isAppOpened }));
-  const Root = require('@/app/Root').default;
   render(<Root />);
 }
 

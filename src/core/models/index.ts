@@ -9,3 +9,8 @@ export * from './operatorBusiness';
 export * from './oilCardConfigDetail';
 export * from './driverTag';
 export * from './exception';
+export * from './user';
+export * from './bill';
+export * from './agreement';
+export * from './appUpdate';
+export * from './oilCard';

@@ -1,4 +1,4 @@
-import type { HomePageBill } from '@/core/services/types';
+import type { HomePageBill } from './bill';
 
 import type { Waybill } from './waybill';
 

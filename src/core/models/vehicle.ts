@@ -1,4 +1,4 @@
-import type { Certificate, CertificateStatusCode } from '@/core/services/types';
+import type { Certificate, CertificateStatusCode } from './user';
 
 /** A mass in tonnes, as a number or its digits. */
 export type Tonnes = number | string;

@@ -40,3 +40,13 @@ export interface BindBankCardBody {
 export interface FrUrlAnswer {
   url: string;
 }
+
+/** Wallet amounts, in yuan. */
+export interface WalletBalance {
+  countAmountCash?: number;
+  amountCash?: number;
+  amountCashCeb?: number;
+  accountFrozenAmount?: number;
+  ifCustRegister?: boolean;
+  [key: string]: unknown;
+}

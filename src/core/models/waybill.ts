@@ -107,3 +107,16 @@ export type { ShippingNote } from '@/shared/native/MyNativeModule';
 
 /** The step records of one clock-in; the batch update and the appeal send it unchanged. */
 export type ClockInSubmission = Record<string, unknown>[];
+
+/** One step of a waybill; `isShow` 0 pending, 1 done. */
+export interface WaybillStep {
+  id?: number;
+  step: number;
+  isShow: 0 | 1 | number;
+  confirmTime?: string;
+  interrupted?: boolean;
+  sourceOrder?: number;
+  exceptionMsg?: string;
+  weightAmount?: number | string;
+  [key: string]: unknown;
+}

@@ -2,16 +2,31 @@ import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
 import { apiPath } from '@/core/http';
+import type { AgreementRecord, ProtocolRecord } from '@/core/models/agreement';
+import type { AppUpdateInfo } from '@/core/models/appUpdate';
 
 import { useBodyRequest, useConfirmedDataRequest, useDataRequest } from './request';
-import type {
-  AgreementQuery,
-  AgreementRecord,
-  AppUpdateInfo,
-  ProtocolDetailBody,
-  ProtocolRecord,
-  ProtocolsBySceneBody,
-} from './types';
+
+export interface AgreementQuery {
+  types: number[];
+  preViewFlag: boolean;
+  operatorId?: number | string;
+  factoringId?: number | string;
+  payOrderId?: number | string;
+  billId?: number | string;
+  sourceOrder?: number;
+  vehicleNum?: string;
+}
+
+export interface ProtocolsBySceneBody {
+  sceneCode: string;
+  param?: Record<string, unknown>;
+}
+
+export interface ProtocolDetailBody {
+  protocolId: number | string;
+  param?: Record<string, unknown>;
+}
 
 /** Agreements by type; resolves the list (nothing when none came). */
 export function useAgreementGetByType(withoutToken = false) {

@@ -12,12 +12,9 @@ import {
   type CertificateSummary,
 } from '@/core/store';
 import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
+import type { UserInfo } from '@/core/models/user';
 import type { Vehicle } from '@/core/models/vehicle';
-import type { ticketType } from '@/core/models/wallet';
 import { getTotalStatus } from '@/shared/constants';
-
-import { useBodyRequest } from './request';
-import type { Certificate, IdCardOcrResult, UserInfo, WalletBalance } from './types';
 
 const MANUAL = { manual: true } as const;
 
@@ -44,76 +41,6 @@ export function useQueryDriverAndVehicle() {
 
 /** Same request as `useQueryDriverAndVehicle`. */
 export const useQryDriverAndVehicle = useQueryDriverAndVehicle;
-
-export function useGetBalance() {
-  return useRequest<WalletBalance>(
-    { method: 'POST', url: '/driver/v3/account/get/income' },
-    MANUAL,
-  );
-}
-
-export function useQueryTransportTicketSum() {
-  return useBodyRequest<{ totalAmount?: number }, { type: ticketType }>({
-    method: 'POST',
-    url: '/driver/v3/payBill/queryTransportTicketSum',
-  });
-}
-
-export function useQueryCertificate() {
-  return useRequest<Certificate>(
-    { method: 'GET', url: '/driver/v3/driver/query-certificate' },
-    MANUAL,
-  );
-}
-
-export interface EditIdCardBody {
-  id?: number;
-  name?: string;
-  cardNo?: string;
-  startTime?: string;
-  endTime?: string;
-  frontUrl?: string;
-  backUrl?: string;
-}
-
-function useEditIdCard() {
-  return useBodyRequest<unknown, EditIdCardBody>({
-    method: 'POST',
-    url: '/driver/certificateSave/editIdCard',
-  });
-}
-/** Saves the ID card as the driver confirmed it. */
-export const editIdCard = useEditIdCard;
-
-function useOcrIdCard() {
-  return useBodyRequest<IdCardOcrResult, { url: string; idCardSide: 'front' | 'back' }>({
-    method: 'POST',
-    url: '/driver/ocr/idCard',
-  });
-}
-export const ocrIdCard = useOcrIdCard;
-
-function useQuerySignatureUrl() {
-  return useBodyRequest<string, never>({
-    method: 'GET',
-    url: '/driver/agreement/signature/h5-page-url',
-  });
-}
-/** Base address of the e-signature page. */
-export const querySignatureUrl = useQuerySignatureUrl;
-
-function useQuerySignatureIsCompleted() {
-  return useBodyRequest<boolean, never>({
-    method: 'GET',
-    url: '/driver/v3/agreement/signature/completed',
-  });
-}
-export const querySignatureIsCompleted = useQuerySignatureIsCompleted;
-
-function useQueryIdcardCertificateStatus() {
-  return useBodyRequest({ method: 'GET', url: '/driver/v3/driver/query-certificate-status' });
-}
-export const queryIdcardCertificateStatus = useQueryIdcardCertificateStatus;
 
 /** Summary of the driver's own documents, as the server summarised them. */
 export function summaryOf(info: UserInfo): CertificateSummary {

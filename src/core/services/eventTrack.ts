@@ -6,7 +6,18 @@ import { isSecretKey } from '@/shared/helpers/redact';
 import { InfoManager } from '@/shared/native/InfoManager';
 import { ToolModule } from '@/shared/native/ToolModule';
 
-import type { DriverEventTrackRecord } from './types';
+/** Body of the event-log insert. */
+export interface DriverEventTrackRecord {
+  pageName: string;
+  peg: string;
+  event: number;
+  eventName: string;
+  /** A JSON object as text. */
+  param: string;
+  channel: string;
+  versionNo: string;
+  reqUrl: string;
+}
 
 export const DRIVER_EVENT_TRACK_URL = '/driver/v3/DriverEventTrack/insert';
 /** How long a tap waits for the phone's details before its event is dropped. */

@@ -1,11 +1,36 @@
-export * from './types';
+// The domain records moved to the models folder; kept here for existing importers.
+export type {
+  AgreementRecord,
+  AppUpdateInfo,
+  Certificate,
+  CertificateStatusCode,
+  HomePageBill,
+  IdCardOcrResult,
+  OilCard,
+  OilCardInfo,
+  ProtocolRecord,
+  UserInfo,
+  WalletBalance,
+  WaybillStep,
+} from '@/core/models';
 export * from './enums';
 export * from './request';
 export * from './config';
 export * from './driverInfo';
-export * from './bills';
+export * from './balance';
+export * from './certificates';
+export * from './idCard';
+export * from './signature';
+export * from './homeBill';
+export * from './billTaking';
+export * from './clockInChecks';
+export * from './evaluation';
+export * from './tripReportRequests';
 export * from './agreements';
-export * from './webPages';
+export * from './gasolineCard';
+export * from './menus';
+export * from './dictionaries';
+export * from './oilPage';
 export * from './eventTrack';
 export * from './message';
 export * from './useGetDriverVehicleList';

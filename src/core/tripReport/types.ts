@@ -1,4 +1,4 @@
-import type { HomePageBill, WaybillStep } from '@/core/services/types';
+import type { HomePageBill, WaybillStep } from '@/core/models';
 import type { ReportOrg, ReportOrgQuery } from '@/core/models/waybill';
 
 export type { HomePageBill, ReportOrg, ReportOrgQuery, WaybillStep };

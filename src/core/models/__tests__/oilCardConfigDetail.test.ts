@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveOilCardAd, takeOilCardAd } from '@/core/storage';
-import type { HomePageBill } from '@/core/services/types';
+import type { HomePageBill } from '@/core/models';
 
 import { oilCardDetailFromBill, oilCardDetailFromWaybill, type Waybill } from '..';
 

@@ -13,7 +13,8 @@ import { saveUserInfo } from '@/core/store/slices/user';
 import { CustomToast } from '@/shared/toast';
 
 import { OilH5TypeEnum } from '../enums';
-import { buildOilPageUrl, useOilH5Url, useSignUrl } from '../webPages';
+import { buildOilPageUrl, useOilH5Url } from '../oilPage';
+import { useSignUrl } from '../signature';
 
 const pageEvent = (data: string) => ({ nativeEvent: { data } });
 

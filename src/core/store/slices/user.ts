@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Vehicle } from '@/core/models/vehicle';
-import type { UserInfo } from '@/core/services/types';
-import type { CertificateStatusCode } from '@/core/services/types';
+import type { CertificateStatusCode, UserInfo } from '@/core/models';
 
 export interface CertificateSummary {
   idCard?: CertificateStatusCode;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { FreightSource, Vehicle } from '@/core/models';
-import type { Certificate, UserInfo } from '@/core/services/types';
+import type { Certificate, UserInfo } from '@/core/models';
 import { Colors } from '@/shared/theme';
 
 /** What an acceptance check decided, and so what its button does. */

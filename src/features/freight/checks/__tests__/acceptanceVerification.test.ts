@@ -1,5 +1,5 @@
 import type { Vehicle } from '@/core/models';
-import type { UserInfo } from '@/core/services/types';
+import type { UserInfo } from '@/core/models';
 import { Colors } from '@/shared/theme';
 
 import {

@@ -23,7 +23,7 @@ import {
   useGetProtocolsBySceneCode,
   useRejectBill,
 } from '@/core/services';
-import type { ProtocolRecord } from '@/core/services/types';
+import type { ProtocolRecord } from '@/core/models';
 import { usePreparedOrder, useRecommendCar } from '@/core/services/tradeBills';
 import {
   useCheckTaxSource,

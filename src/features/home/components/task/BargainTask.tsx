@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
-import type { FreightSource } from '@/core/models';
-import type { HomePageBill } from '@/core/services';
+import type { FreightSource, HomePageBill } from '@/core/models';
 import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/features/freight';
 import { ConfirmModal, Loading } from '@/shared/dialogs';
 import { useCallUpLocalApi } from '@/shared/linking';

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { isAccepted } from '@/core/http';
-import type { HomePageBill } from '@/core/services';
+import type { HomePageBill } from '@/core/models';
 import { INSURANCE_PAGE_TITLE, useDriverInsuranceApply } from '@/features/freight';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';

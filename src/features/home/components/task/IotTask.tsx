@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useCurrentLocation, type SemanticLocation } from '@/core/geolocation';
 import { isAccepted } from '@/core/http';
-import type { HomePageBill } from '@/core/services';
+import type { HomePageBill } from '@/core/models';
 import { GoodsInfo } from '@/features/freight';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';

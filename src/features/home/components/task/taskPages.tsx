@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import type { HomePageBill, WaybillStep } from '@/core/services';
+import type { HomePageBill, WaybillStep } from '@/core/models';
 
 import { BargainTask } from './BargainTask';
 import { IotTask } from './IotTask';

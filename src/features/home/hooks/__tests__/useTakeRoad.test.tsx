@@ -3,10 +3,8 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { FreightSource } from '@/core/models';
+import type { FreightSource, OrderTakingPayload, UserInfo } from '@/core/models';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
-import type { UserInfo } from '@/core/services';
-import type { OrderTakingPayload } from '@/core/models';
 import { Toast } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -231,9 +229,11 @@ describe('useTakeRoad on the assigned-bill page', () => {
 
   it('says nothing when leaving the page cancels the driver-info fetch', async () => {
     const view = await setup({ mode: 'assigned', profile: undefined });
+    // The answer is held until the page is left, however slow the machine.
+    let answer: () => void = () => undefined;
     view.api.mock
       .onGet(URL.profile)
-      .reply(() => new Promise((r) => setTimeout(() => r(envelope(PASSING)), 50)));
+      .reply(() => new Promise((r) => (answer = () => r(envelope(PASSING)))));
     let started: Promise<void> | undefined;
     act(() => {
       started = road.start(ASSIGNED);
@@ -241,6 +241,7 @@ describe('useTakeRoad on the assigned-bill page', () => {
     await waitFor(() => expect(view.sent()).toContain(URL.profile));
     act(() => view.navigation.navigate('Main'));
     await act(async () => {
+      answer();
       await started;
     });
     expect(view.queryByText('获取用户信息失败，请稍后再试')).toBeNull();

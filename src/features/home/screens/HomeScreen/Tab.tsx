@@ -14,7 +14,7 @@ import {
 
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
-import type { HomePageBill, WaybillStep } from '@/core/services';
+import type { HomePageBill, WaybillStep } from '@/core/models';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 

@@ -1,6 +1,6 @@
 import type { ClockInSubmission } from '@/core/models/waybill';
 import { CheckLoadAndUnloadCarBodyPhotoEnableEnum as Enable } from '@/core/services/enums';
-import type { WaybillStep } from '@/core/services/types';
+import type { WaybillStep } from '@/core/models';
 
 /** One item of the clock-in form: which record key it fills and which steps make it. */
 export interface ClockInItemConfig {

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
-import type { HomePageBill } from '@/core/services';
-import type { WaybillException } from '@/core/models';
+import type { HomePageBill, WaybillException } from '@/core/models';
 import { useCloseTripReport } from '@/core/tripReport';
 import { CustomModal } from '@/shared/dialogs';
 import { Colors, Shades } from '@/shared/theme';

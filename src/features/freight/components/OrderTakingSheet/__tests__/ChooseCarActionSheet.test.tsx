@@ -6,6 +6,7 @@ import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { positionFake } from '@test/fakes/positionService';
 import { systemAlert } from '@test/fakes/systemAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 import type { FreightSource, Vehicle } from '@/core/models';
 import { createAppStore, saveUserInfo } from '@/core/store';
 import { Toast } from '@/shared/ui-kit';
@@ -84,6 +85,7 @@ async function show(props: Partial<ChooseCarActionSheetProps> = {}) {
     screens: { Pdfpreview: Blank, VehicleDetailsScreen: Blank, AddTrailerScreen: Blank },
   });
   navigation = () => view.navigation;
+  await settled();
   // Open with its vehicles, and its agreements asked for (or the forced vehicle's notice shown).
   await waitFor(() => {
     expect(screen.getByText('运输车辆')).toBeTruthy();
@@ -393,12 +395,23 @@ describe('ChooseCarActionSheet', () => {
         canOperate: true,
         loadingRequirementVO: { isNeedReading: true, url: 'https://img.test/r.png', countdown: 1 },
       });
-    await act(async () => fireEvent.press(screen.getByText('确认')));
-    await waitFor(() => expect(screen.getByText('关闭(1s)')).toBeTruthy());
-    expect(confirm).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.getByText('关闭')).toBeTruthy(), { timeout: 3000 });
-    await act(async () => fireEvent.press(screen.getByTestId('countdown-close')));
-    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    // The countdown runs on fake time: a busy machine can neither skip 关闭(1s) nor outwait it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await act(async () => fireEvent.press(screen.getByText('确认')));
+      await settled();
+      expect(screen.getByText('关闭(1s)')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.getByText('关闭(1s)')).toBeTruthy();
+      expect(confirm).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('关闭')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('countdown-close')));
+      await settled();
+      expect(confirm).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a sheet closed while the gate runs sends no order', async () => {

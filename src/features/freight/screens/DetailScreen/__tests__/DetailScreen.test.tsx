@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
-import type { UserInfo } from '@/core/services';
+import type { UserInfo } from '@/core/models';
 import { CustomToast } from '@/shared/toast';
 import { Toast } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';

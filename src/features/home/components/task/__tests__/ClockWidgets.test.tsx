@@ -2,7 +2,7 @@ import React from 'react';
 import { render, fireEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { WaybillStep } from '@/core/services';
+import type { WaybillStep } from '@/core/models';
 
 import { ClockIcon, ClockStep, DashedLine, DriverInsuranceIcon } from '../ClockWidgets';
 import { SourceTypeIcon } from '../SourceTypeIcon';

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import type { HomePageBill } from '@/core/services';
+import type { HomePageBill } from '@/core/models';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 import { signedIn } from '@test/signedIn';
 
 import {
@@ -60,7 +61,9 @@ async function setup(order: HomePageBill = ORDER) {
     <DriverInsuranceInputModal orderData={order} visible cancel={cancel} />,
     { wrapper, screens: { WebViewScreen: Page } },
   );
-  await view.findByText('投保货值');
+  // Drawn once the login token has been read.
+  await settled();
+  expect(view.getByText('投保货值')).toBeTruthy();
   return { ...view, api, cancel };
 }
 

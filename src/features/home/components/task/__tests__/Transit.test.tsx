@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import type { HomePageBill, WaybillStep } from '@/core/services';
+import type { HomePageBill, WaybillStep } from '@/core/models';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { permissionFake } from '@test/fakes/permissions';

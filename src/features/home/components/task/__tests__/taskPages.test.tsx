@@ -3,8 +3,7 @@ import { Linking, Text } from 'react-native';
 import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { oilCardDetailFromBill } from '@/core/models';
-import type { HomePageBill } from '@/core/services';
+import { oilCardDetailFromBill, type HomePageBill } from '@/core/models';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { HomePageBill } from '@/core/services';
+import type { HomePageBill } from '@/core/models';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
 

@@ -1,4 +1,4 @@
-import type { WaybillStep } from '@/core/services/types';
+import type { WaybillStep } from '@/core/models';
 
 import {
   assemble,

@@ -13,6 +13,7 @@ import { imagePickerFake } from '@test/fakes/imagePicker';
 import { permissionFake } from '@test/fakes/permissions';
 import { tripFake } from '@test/fakes/tripReporting';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 
 import { ClockInScreen, TRIP_REPORT_WAIT } from '..';
 
@@ -163,24 +164,21 @@ const openUnload = (bill: Record<string, unknown> = {}, allStep: unknown = ALL) 
     title: '卸货打卡',
   });
 
-const PICKED = { timeout: 5000 };
-
 async function takePhoto(testID: string, name = testID) {
   imagePickerFake.willPick(shot(name));
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(await screen.findByText('拍照上传'));
   // The sheet closes once the stamped picture is stored (a full screen re-renders on the way).
-  await waitFor(() => expect(screen.queryByText('拍照上传')).toBeNull(), PICKED);
+  await settled();
+  expect(screen.queryByText('拍照上传')).toBeNull();
 }
 
 async function addReceipts(...names: string[]) {
   imagePickerFake.willPickMany(names.map(shot));
   fireEvent.press(screen.getByTestId('add-billBackImgs'));
   fireEvent.press(await screen.findByText('从相册上传'));
-  await waitFor(
-    () => expect(screen.getAllByLabelText(/^图片\d+$/)).toHaveLength(names.length),
-    PICKED,
-  );
+  await settled();
+  expect(screen.getAllByLabelText(/^图片\d+$/)).toHaveLength(names.length);
 }
 
 const typeWeight = (text: string) => fireEvent.changeText(screen.getByLabelText('净重'), text);

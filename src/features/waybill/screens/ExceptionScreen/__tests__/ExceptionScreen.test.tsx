@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 import { signedIn } from '@test/signedIn';
 
 import { ExceptionScreen } from '..';
@@ -57,7 +58,8 @@ describe('ExceptionScreen', () => {
         ]),
       );
     await renderInbox();
-    await screen.findByText('托运人已经通过了您的异常申请');
+    await settled();
+    expect(screen.getByText('托运人已经通过了您的异常申请')).toBeTruthy();
     expect(screen.getByText('异常类型：运输超时')).toBeTruthy();
     expect(screen.queryByText(/^异常描述/)).toBeNull();
     expect(

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { useRequest } from '@/core/hooks';
+import { apiPath } from '@/core/http';
+import type { OilCardInfo } from '@/core/models/oilCard';
+
+const MANUAL = { manual: true } as const;
+
+/** The driver's fuel cards; `vehicleId` is left out of the query when not given. */
+export function useGasolineCard() {
+  const [state, execute] = useRequest<OilCardInfo>(
+    { method: 'GET', url: '/driver/v3/oil/myOilCard/' },
+    MANUAL,
+  );
+  const get = useCallback(
+    async (idCard: string, vehicleId?: number | string) =>
+      (
+        await execute({
+          url: apiPath`/driver/v3/oil/myOilCard/${idCard}`,
+          params: vehicleId === undefined || vehicleId === null ? undefined : { vehicleId },
+        })
+      )?.data,
+    [execute],
+  );
+  return [state, get] as const;
+}
+
+/** A temporary token for the fuel-card pages (path relative to the base address). */
+export function useGetGasolinToken() {
+  return useRequest<string>(
+    { method: 'GET', url: 'driver/auth/driver/authorization/temporary-token' },
+    MANUAL,
+  );
+}
