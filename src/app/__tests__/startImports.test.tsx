@@ -21,8 +21,15 @@ const screenModules = fs
   .filter((dir) => fs.existsSync(dir))
   .flatMap((dir) => modulesUnder(dir));
 
+// Parts that draw only later (a current task, a tap, a photo list): they load on demand.
+const LATE_MODULES = [
+  'features/home/components/task/taskPages.tsx',
+  'features/freight/components/OrderTakingSheet/ChooseCarActionSheet.tsx',
+  'core/upload/UploadView.tsx',
+];
+
 const imported = new Set<string>();
-for (const file of screenModules) {
+for (const file of [...screenModules, ...LATE_MODULES.map((m) => path.join(SRC, m))]) {
   jest.doMock(file, () => {
     imported.add(path.relative(SRC, file));
     return jest.requireActual(file);
@@ -51,7 +58,7 @@ const FIRST_TAB_SCREEN = 'features/home/screens/HomeScreen/';
 const CONSENT_SCREEN = 'features/auth/screens/AgreementScreen/';
 
 describe('start-up imports', () => {
-  it('a later start imports no feature screen but the first tab’s', async () => {
+  it('a later start imports no feature screen but the first tab’s, nor its late parts', async () => {
     await start(true);
     expect(await screen.findByTestId('tab-home', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});

@@ -21,10 +21,8 @@ export {
   type AcceptancePromptModalProps,
   type AcceptancePromptModalRef,
 } from './components/AcceptancePromptModal';
-export {
-  ChooseCarActionSheet,
-  type ChooseCarActionSheetProps,
-} from './components/OrderTakingSheet';
+export { ChooseCarActionSheet } from './components/OrderTakingSheet/lazySheet';
+export type { ChooseCarActionSheetProps } from './components/OrderTakingSheet';
 export { CountdownModal, useHandleGetPrepared } from './components/OrderTakingGate';
 export {
   InfoView,

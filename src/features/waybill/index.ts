@@ -1,15 +1,4 @@
-// What the app layer and other features may use of the waybill feature.
+// What the app layer and other features may use of the waybill feature: the
+// store slice only, so the start-up bundle does not carry its upload lists.
 export { default as waybill } from './waybillSlice';
 export * from './waybillSlice';
-export { useCheckDriverResetOil, type DriverOilResetCheck, type OilStation } from './hooks';
-export {
-  ResetDriverOilModal,
-  type ResetDriverOilModalProps,
-} from './components/oil/ResetDriverOilModal';
-export {
-  ShippingAddressView,
-  IOT_RUNNING_TEXT,
-  UploadList,
-  type ShippingAddressViewProps,
-  type UploadListProps,
-} from './components/exception';

@@ -41,3 +41,11 @@ export const transportTaskPages: Record<number, (props: TaskPageInput) => ReactN
     />
   ),
 };
+
+/** The current bill's transport page; nothing for a type without one. */
+export function TransportTask(props: TaskPageInput) {
+  const page = props.homePageBill
+    ? transportTaskPages[props.homePageBill.billType as number]
+    : undefined;
+  return page ? <>{page(props)}</> : null;
+}

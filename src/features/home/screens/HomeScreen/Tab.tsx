@@ -21,7 +21,7 @@ import { CustomToast } from '@/shared/toast';
 import { ScanIcon } from '../../components/icons';
 import { AssignBill } from '../../components/AssignBill';
 import { RecommendSource } from '../../components/RecommendSource';
-import { transportTaskPages } from '../../components/task/taskPages';
+import { screenLoaders } from '@/shared/components/screenLoader';
 
 export const TAB = ['推荐货源', '我的订阅', '运输任务'] as const;
 export const TAB_WIDTH = 76;
@@ -43,16 +43,13 @@ export interface TransportPageProps extends TabProps {
   onGoToRecommend: () => void;
 }
 
-/**
- * The task page for each current-bill type. The transit, bargain and IoT task
- * pages register here when they land; until then their slot stays empty.
- */
-export const taskPages: Partial<Record<number, (props: TransportPageProps) => ReactNode>> =
-  transportTaskPages;
+// The task pages show only with a current bill, on the third page: they load when first drawn.
+const TransportTask = screenLoaders(() => import('../../components/task/taskPages'))(
+  (m) => m.TransportTask,
+).getComponent();
 
 function TransportPage(props: TransportPageProps) {
-  const { homePageBill } = props;
-  if (!homePageBill) {
+  if (!props.homePageBill) {
     return (
       <AssignBill
         isActive={props.isActive}
@@ -61,8 +58,7 @@ function TransportPage(props: TransportPageProps) {
       />
     );
   }
-  const page = taskPages[homePageBill.billType as number];
-  return page ? <>{page(props)}</> : null;
+  return <TransportTask {...props} />;
 }
 
 /** The subscribed-sources page registers here when it lands. */
