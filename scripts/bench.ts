@@ -3,6 +3,8 @@
  * Expo page built the same way, then prints
  * - the web bundle's size, raw and gzip;
  * - the Android bundle's size as Hermes bytecode;
+ * - the recommended list's cards mounted for 1000 sources and drawn again on
+ *   an unrelated store change;
  * - navigation start → first render of the main screen in headless chromium,
  *   next to the same figure for the blank page, and their ratio
  *   (median of BENCH_RUNS runs, default 7).
@@ -27,6 +29,7 @@ import { startSimServer } from '../sim/server';
 import { startStaticServer } from '../sim/web/staticServer';
 import { ROOT, expoExport, simSettings } from '../e2e/lib/build';
 import { launchChromium } from '../e2e/lib/chromium';
+import { measureRecommendList, printListFigures } from './bench/listFigures';
 
 const OUT = path.join(ROOT, 'dist', 'bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
@@ -188,6 +191,10 @@ async function main() {
     console.log(
       `android bundle        ${hbc ? `${kib(hbc)} Hermes bytecode` : 'no .hbc file found'}`,
     );
+
+    const list = measureRecommendList(ROOT);
+    results.recommendList = list;
+    printListFigures(list);
 
     const app = await startStaticServer(appWeb);
     sim.allowWebOrigin(app.url);

@@ -1,6 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, paginate, refuse } from '../core/envelope';
 import { isObject } from '../core/util';
+import { filterSources } from './home';
 
 type Source = Record<string, any>;
 
@@ -25,10 +26,12 @@ const bodyField = (ctx: RouteContext, name: string): unknown =>
 
 /** Freight sources: recommended and subscribed lists, details, groups and calls. */
 export function register(router: Router): void {
-  router.post('/driver/v3/freightSource/recommend', (ctx) => ok(paginate(ctx, sources(ctx))));
+  router.post('/driver/v3/freightSource/recommend', (ctx) =>
+    ok(paginate(ctx, filterSources(ctx, sources(ctx)))),
+  );
   router.post(
     '/driver/v3/anonymous/freightSource/recommend',
-    (ctx) => ok(paginate(ctx, sources(ctx))),
+    (ctx) => ok(paginate(ctx, filterSources(ctx, sources(ctx)))),
     {
       auth: 'optional',
     },

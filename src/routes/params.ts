@@ -117,6 +117,8 @@ interface KnownParams {
   [Screen.ScanScreen]: undefined;
   [Screen.SourceGroupScreen]: SourceGroupParams;
   [Screen.RiskDetail]: RiskDetailParams;
+  [Screen.Home]: undefined;
+  [Screen.CargoSourceHallScreen]: undefined;
 }
 
 /**

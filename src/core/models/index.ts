@@ -7,3 +7,4 @@ export * from './wallet';
 export * from './waybill';
 export * from './operatorBusiness';
 export * from './oilCardConfigDetail';
+export * from './driverTag';

@@ -116,7 +116,7 @@ function useQueryIdcardCertificateStatus() {
 export const queryIdcardCertificateStatus = useQueryIdcardCertificateStatus;
 
 /** Summary of the driver's own documents, as the server summarised them. */
-function summaryOf(info: UserInfo): CertificateSummary {
+export function summaryOf(info: UserInfo): CertificateSummary {
   const summary: CertificateSummary = {};
   if (info.idcardCertificate) summary.idCard = info.idcardCertificate.totalStatus;
   if (info.drivelicenseCertificate) summary.driver = info.drivelicenseCertificate.totalStatus;

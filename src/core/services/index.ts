@@ -20,3 +20,4 @@ export * from './iotSources';
 export * from './appResources';
 export * from './vehicles';
 export * from './risk';
+export * from './driverTags';

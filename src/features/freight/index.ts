@@ -21,3 +21,31 @@ export {
   type AcceptancePromptModalProps,
   type AcceptancePromptModalRef,
 } from './components/AcceptancePromptModal';
+export {
+  ChooseCarActionSheet,
+  type ChooseCarActionSheetProps,
+} from './components/OrderTakingSheet';
+export { CountdownModal, useHandleGetPrepared } from './components/OrderTakingGate';
+export {
+  InfoView,
+  SchedulerView,
+  WaybillTitleView,
+  styles as detailStyles,
+} from './components/DetailViews';
+export { MapNavigation, PriceDetailActionSheet } from './components/DetailSheets';
+export {
+  DRIVER_INSURANCE_FLAG,
+  INSURANCE_PAGE_TITLE,
+  useApplyDriverInsurance,
+  useDriverInsuranceApply,
+  useDriverInsuranceList,
+  useDriverInsurancePopUp,
+  useResetToMainWithRoute,
+} from './hooks/driverInsurance';
+export {
+  DispatchType,
+  GrabbedTradeBillStatus,
+  GrabbedTradeBillStatusDes,
+} from './constants/grabbedTradeBill';
+export { type AcceptOrderParams } from './screens/AcceptOrderScreen';
+export { GrabSuccessCard, type GrabOrderSuccessParams } from './screens/GrabOrderSuccessScreen';

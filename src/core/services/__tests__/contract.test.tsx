@@ -438,6 +438,34 @@ const rows: Row[] = [
     method: 'get',
     url: '/driver/vehicle/getVehicleLong',
   },
+  // driver tags (the automatic send of useGetDriverTag is tested with its picker)
+  {
+    name: 'useGetDriverTag',
+    useHook: () => S.useGetDriverTag(true),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/findDriverTag',
+  },
+  {
+    name: 'useGetVehicleProperties',
+    useHook: () => S.useGetVehicleProperties(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/driver/tag/getVehicleProperties',
+  },
+  {
+    name: 'useAddDriverTag',
+    useHook: () => S.useAddDriverTag(),
+    call: send({
+      memberId: 1,
+      vehicleLength: 'NINE_MITER_SIX',
+      vehicleType: 'CABIN',
+      dataStatus: 1,
+    }),
+    method: 'post',
+    url: '/driver/v3/driver/tag/addDriverTag',
+    body: { memberId: 1, vehicleLength: 'NINE_MITER_SIX', vehicleType: 'CABIN', dataStatus: 1 },
+  },
   {
     name: 'useGetVehicleColor',
     useHook: () => S.useGetVehicleColor(),
@@ -640,7 +668,9 @@ describe('refusals', () => {
     mock.onPost('/driver/v3/tradeBill/takingBill').reply(200, { code: 200, msg: '', data: null });
     const { result } = renderHook(() => S.useTakingBill(), { wrapper });
     await act(async () => {
-      await expect(result.current[1]({})).rejects.toBeInstanceOf(S.RequestRefusedError);
+      await expect(result.current[1]({ isAuthEtc: true })).rejects.toBeInstanceOf(
+        S.RequestRefusedError,
+      );
     });
   });
 

@@ -1,4 +1,9 @@
 import type { ScreenRegistry } from '@/routes/registry';
 
-// Screens of this feature, by route name.
-export const screens: ScreenRegistry = {};
+// Screens of this feature, by route name; each loads on its first visit.
+export const screens: ScreenRegistry = {
+  Home: { getComponent: () => require('./HomeScreen').HomeScreen },
+  CargoSourceHallScreen: {
+    getComponent: () => require('./CargoSourceHallScreen').CargoSourceHallScreen,
+  },
+};

@@ -1,0 +1,6 @@
+export { MapNavigation, type MapNavigationProps } from './MapNavigation';
+export {
+  PriceDetailActionSheet,
+  type PriceDetailActionSheetProps,
+  type PriceDetailInfo,
+} from './PriceDetailActionSheet';

@@ -1,0 +1,91 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/shared/theme/colors';
+
+export interface CountdownModalProps {
+  visible: boolean;
+  /** Seconds before 关闭 may be pressed. */
+  countdownTime?: number;
+  imageUrl?: string;
+  onClose: () => void;
+}
+
+/**
+ * The loading requirements, which the driver must look at for a while before
+ * the order goes on. Only the enabled 关闭 closes it: not the backdrop, not back.
+ */
+export function CountdownModal({
+  visible,
+  countdownTime = 0,
+  imageUrl,
+  onClose,
+}: CountdownModalProps) {
+  const [remaining, setRemaining] = useState(countdownTime);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    setRemaining(countdownTime);
+    const timer = setInterval(() => {
+      setRemaining((left) => {
+        if (left <= 1) {
+          clearInterval(timer);
+          return 0;
+        }
+        return left - 1;
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [visible, countdownTime]);
+
+  const waiting = remaining > 0;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={local.backdrop}>
+        <View style={local.panel}>
+          <ScrollView style={local.scroll}>
+            {imageUrl ? (
+              <Image source={{ uri: imageUrl }} style={local.image} resizeMode="contain" />
+            ) : null}
+          </ScrollView>
+          <Pressable
+            style={[local.button, waiting ? local.waiting : local.ready]}
+            disabled={waiting}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: waiting }}
+            testID="countdown-close"
+          >
+            <Text style={waiting ? local.waitingText : local.readyText}>
+              {waiting ? `关闭(${remaining}s)` : '关闭'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { width: 320, height: 400, backgroundColor: Colors.gray1, borderRadius: 10, padding: 10 },
+  scroll: { flex: 1 },
+  image: { width: 320, height: 950 },
+  button: {
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  waiting: { backgroundColor: Colors.gray4 },
+  ready: { backgroundColor: Colors.orange },
+  waitingText: { fontSize: 16, color: Colors.lightGrayText },
+  readyText: { fontSize: 16, color: Colors.gray1 },
+});
+
+export default CountdownModal;

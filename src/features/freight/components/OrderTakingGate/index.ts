@@ -1,0 +1,2 @@
+export { useHandleGetPrepared, type CountdownReading } from './useHandleGetPrepared';
+export { CountdownModal, type CountdownModalProps } from './CountdownModal';

@@ -1,0 +1,117 @@
+import { useCallback, useRef } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+
+import { useRequest } from '@/core/hooks';
+import { apiPath, type ResponseEnvelope } from '@/core/http';
+import { Screen } from '@/routes/Screen';
+import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
+
+/** The server's switch of the whole driver-insurance feature. */
+export const DRIVER_INSURANCE_FLAG = 'BASE_DRIVER_INSURANCE_ENABLED';
+
+/** Title of the web page the insurance is bought in. */
+export const INSURANCE_PAGE_TITLE = '投保';
+
+export interface InsuranceApplyBody {
+  orderNo: string;
+  amount?: number | string;
+}
+
+export interface InsurancePage {
+  driverInsuranceUrl?: string;
+}
+
+type Placement = 'top' | 'bottom';
+
+const MANUAL = { manual: true } as const;
+
+export function useDriverInsuranceApply() {
+  const [state, execute] = useRequest<InsurancePage | null, InsuranceApplyBody>(
+    { method: 'POST', url: '/driver/driver-insurance/v3/insurance-apply' },
+    MANUAL,
+  );
+  const apply = useCallback(
+    (body: InsuranceApplyBody, placement: Placement = 'bottom') =>
+      execute({ data: body, placement }),
+    [execute],
+  );
+  return [state, apply] as const;
+}
+
+/** A truthy `data` means the voluntary-insurance offer is shown for that waybill. */
+export function useDriverInsurancePopUp() {
+  const [state, execute] = useRequest<unknown>(
+    { method: 'GET', url: '/driver/driver-insurance/v3/pop-up/window/' },
+    MANUAL,
+  );
+  const fetch = useCallback(
+    ({ orderNo }: { orderNo: string }) =>
+      execute({ url: apiPath`/driver/driver-insurance/v3/pop-up/window/${orderNo}` }),
+    [execute],
+  );
+  return [state, fetch] as const;
+}
+
+export function useDriverInsuranceList() {
+  const [state, execute] = useRequest<InsurancePage | null>(
+    { method: 'GET', url: '/driver/driver-insurance/v3/insurance-list' },
+    MANUAL,
+  );
+  const fetch = useCallback(
+    (): Promise<ResponseEnvelope<InsurancePage | null>> => execute(),
+    [execute],
+  );
+  return [state, fetch] as const;
+}
+
+/**
+ * After a taking: applies for the insurance the source demands and resolves
+ * the page to buy it in, or nothing. It never rejects, so the taking always
+ * goes on.
+ */
+export function useApplyDriverInsurance() {
+  const togglz = useTogglz();
+  const togglzRef = useRef(togglz);
+  togglzRef.current = togglz;
+  const [{ loading }, apply] = useDriverInsuranceApply();
+
+  const onDriverInsurance = useCallback(
+    async (orderNo: string, mustApply: boolean): Promise<string | undefined> => {
+      // The flag is read when called: it may arrive after the screen mounted.
+      if (!isFlagOn(togglzRef.current, DRIVER_INSURANCE_FLAG) || !mustApply) return undefined;
+      try {
+        const answer = await apply({ orderNo }, 'bottom');
+        const url = answer?.data?.driverInsuranceUrl;
+        return typeof url === 'string' && url !== '' ? url : undefined;
+      } catch {
+        // The client has toasted the failure (a cancellation needs none).
+        return undefined;
+      }
+    },
+    [apply],
+  );
+
+  return [{ loading }, { onDriverInsurance }] as const;
+}
+
+export interface RouteWithParams {
+  name: string;
+  params?: object;
+}
+
+/** Shows a route above the home tab, so going back leads home and not to the taking. */
+export function useResetToMainWithRoute() {
+  const navigation = useNavigation();
+  const onResetToMainWithRoute = useCallback(
+    (route: RouteWithParams) => {
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: Screen.Main, params: { screen: 'home' } }, route],
+        }),
+      );
+    },
+    [navigation],
+  );
+  return { onResetToMainWithRoute };
+}

@@ -1,0 +1,1 @@
+export { AcceptOrderScreen, type AcceptOrderParams } from './AcceptOrderScreen';

@@ -1,0 +1,125 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { QuotationMode, type FreightSource } from '@/core/models';
+import { useReviceByCode } from '@/core/services';
+import {
+  ORDER_CODE_TITLE,
+  PasswordCheckModal,
+  type PasswordCheckModalHandle,
+} from '@/features/wallet';
+import { Icon } from '@/shared/icons';
+import { Colors } from '@/shared/theme/colors';
+
+import { DispatchType } from '../../constants/grabbedTradeBill';
+import { resetToMain } from '../resultActions';
+import { GrabSuccessCard } from './GrabSuccessCard';
+
+export interface GrabOrderSuccessParams {
+  taskItem?: FreightSource;
+  /** The trade bill the grab created. */
+  tradeBillId?: number | string;
+}
+
+const CODE_BOX = { width: 58, height: 58 };
+
+/** After a grab from the call history: wait for the shipper, or take it now with the order code. */
+export function GrabOrderSuccessScreen() {
+  const navigation = useNavigation<any>();
+  const { taskItem = {}, tradeBillId } = (useRoute().params ?? {}) as GrabOrderSuccessParams;
+  const dialog = useRef<PasswordCheckModalHandle>(null);
+  const [, reviceByCode] = useReviceByCode();
+  // The code goes once; another entry while it is checked sends nothing.
+  const sending = useRef(false);
+
+  const premium = Number(taskItem.dispatchType) === DispatchType.Premium;
+  const codeAllowed = !premium && taskItem.quotationMode !== QuotationMode.TELEGRAPHIC_DISCUSSION;
+
+  const onCode = async (code: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await reviceByCode({ code, tradeBillId: tradeBillId as number });
+      if (answer?.code === 200) navigation.dispatch(resetToMain());
+    } catch {
+      // The client has shown the failure; the driver may enter the code again.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={local.page}>
+      <View
+        style={[local.badge, { backgroundColor: premium ? Colors.ftFontColor : Colors.mainColor }]}
+        testID="grab-badge"
+      >
+        <Icon name="check" size={40} color={Colors.gray1} />
+      </View>
+      <Text style={local.title}>抢单成功</Text>
+      <Text style={local.subtitle}>等待货主确认后，即可运输</Text>
+      <View style={local.card}>
+        <GrabSuccessCard taskInfo={taskItem} />
+      </View>
+      {codeAllowed ? (
+        <Pressable
+          style={[local.button, local.primary]}
+          onPress={() => dialog.current?.show()}
+          accessibilityRole="button"
+        >
+          <Text style={local.primaryText}>使用接单码接单</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        style={[local.button, local.secondary]}
+        onPress={() => navigation.dispatch(resetToMain())}
+        accessibilityRole="button"
+      >
+        <Text style={local.secondaryText}>返回货源大厅</Text>
+      </Pressable>
+      <PasswordCheckModal
+        ref={dialog}
+        title={ORDER_CODE_TITLE}
+        typeText="输入货主告知您的接单码"
+        NumberOfDigits={4}
+        inputStyles={CODE_BOX}
+        confirm={(code) => void onCode(code)}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.gray1,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+  },
+  badge: {
+    width: 75,
+    height: 75,
+    borderRadius: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 20, fontWeight: '600', color: Colors.ftFontColor, marginTop: 16 },
+  subtitle: { fontSize: 14, color: Colors.mainColor, marginTop: 8 },
+  card: { alignSelf: 'stretch', marginTop: 24 },
+  button: {
+    width: 144,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  primary: { backgroundColor: Colors.mainColor },
+  primaryText: { fontSize: 16, color: Colors.gray1 },
+  secondary: { backgroundColor: Colors.gray1, borderWidth: 1, borderColor: Colors.borderColor },
+  secondaryText: { fontSize: 16, color: Colors.seFontColor },
+});
+
+export default GrabOrderSuccessScreen;

@@ -1,0 +1,2 @@
+export { GrabOrderSuccessScreen, type GrabOrderSuccessParams } from './GrabOrderSuccessScreen';
+export { GrabSuccessCard } from './GrabSuccessCard';

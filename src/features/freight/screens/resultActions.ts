@@ -1,0 +1,22 @@
+import * as Clipboard from 'expo-clipboard';
+import { CommonActions } from '@react-navigation/native';
+
+import { Screen } from '@/routes/Screen';
+import { CustomToast } from '@/shared/toast';
+
+/** Puts a value on the clipboard; a missing value or a failing clipboard says "复制失败". */
+export async function copyValue(value: unknown): Promise<void> {
+  if (value === null || value === undefined) {
+    CustomToast.show({ title: '复制失败' });
+    return;
+  }
+  try {
+    const done = await Clipboard.setStringAsync(String(value));
+    CustomToast.show({ title: done === false ? '复制失败' : '复制成功' });
+  } catch {
+    CustomToast.show({ title: '复制失败' });
+  }
+}
+
+/** Replaces the whole stack with the main screen alone, on its first tab. */
+export const resetToMain = () => CommonActions.reset({ index: 0, routes: [{ name: Screen.Main }] });

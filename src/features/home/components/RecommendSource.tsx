@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { readStoredPosition } from '@/core/location';
+import type { FreightSource } from '@/core/models';
+import { useAuth } from '@/core/session/AuthProvider';
+import { summaryOf, useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
+import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services';
+import { saveUserInfo, useAppDispatch } from '@/core/store';
+import { ToLoginModal } from '@/features/auth';
+import { EmptyView } from '@/shared/components';
+import { useAdministrativeArea } from '@/core/geolocation';
+
+import { recommendListBody } from '../hooks/sourceListBody';
+import { useTakeRoad } from '../hooks/useTakeRoad';
+import type { SourceFilterValues } from '../types';
+import { Multiplefilters } from './Multiplefilters';
+import { SourceList, type ListedSource } from './SourceList';
+import { TakeRoadLayer } from './TakeRoadLayer';
+
+const START_DELAY = 300;
+
+const missingId = (id: unknown) => id === undefined || id === null || id === '' || id === 'null';
+
+/**
+ * A driver's items get their ids as text; one without an id keeps its
+ * placeholder ("item-" and its position) as its list key only.
+ */
+export function listedSources(items: FreightSource[], driver: boolean): ListedSource[] {
+  return items.map((item, index) => {
+    if (!driver) return { key: String(item.id ?? `item-${index}`), source: item };
+    if (missingId(item.id)) {
+      const { id: _, ...rest } = item;
+      return { key: `item-${index}`, source: rest };
+    }
+    return { key: String(item.id), source: { ...item, id: String(item.id) as never } };
+  });
+}
+
+const Empty = <EmptyView tip="暂无数据" />;
+
+/** The recommended sources, filtered, page by page; also the whole cargo hall. */
+export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
+  const { token } = useAuth();
+  const dispatch = useAppDispatch();
+  const { updateCertificate } = useUserInfo();
+  const [profileState, fetchProfile] = useQryDriverInfoDetail();
+  const [profile, setProfile] = useState<UserInfo | null>(null);
+  const [driverList, refreshDriver, moreDriver] = useGetTaskList(false);
+  const [visitorList, refreshVisitor, moreVisitor] = useGetTaskListAsVisitor();
+  const [filters, setFilters] = useState<SourceFilterValues>({});
+  const filtersRef = useRef(filters);
+  filtersRef.current = filters;
+  const [loginOpen, setLoginOpen] = useState(false);
+  const { fetchAdministrativeArea } = useAdministrativeArea();
+
+  useEffect(() => {
+    fetchAdministrativeArea();
+  }, [fetchAdministrativeArea]);
+
+  const body = useCallback(
+    async () => recommendListBody(await readStoredPosition(), filtersRef.current),
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const data = await body();
+    const refresh = token ? refreshDriver : refreshVisitor;
+    refresh({ data }).catch(() => undefined);
+  }, [token, body, refreshDriver, refreshVisitor]);
+
+  const loadMore = useCallback(async () => {
+    const list = token ? driverList : visitorList;
+    if (!list.hasMore) return;
+    const data = await body();
+    (token ? moreDriver : moreVisitor)({ data }).catch(() => undefined);
+  }, [token, driverList, visitorList, body, moreDriver, moreVisitor]);
+
+  const refreshProfile = useCallback(async () => {
+    if (!token) return;
+    let answer;
+    try {
+      answer = await fetchProfile();
+    } catch {
+      return;
+    }
+    const info = answer?.data;
+    if (!info) return;
+    dispatch(saveUserInfo(info));
+    setProfile(info);
+    updateCertificate(summaryOf(info));
+  }, [token, fetchProfile, dispatch, updateCertificate]);
+
+  const startWork = useRef({ refreshProfile, load });
+  startWork.current = { refreshProfile, load };
+  // One timer per focus, activation and token; leaving within it cancels both.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isActive) return undefined;
+      const timer = setTimeout(() => {
+        startWork.current.refreshProfile();
+        startWork.current.load();
+      }, START_DELAY);
+      return () => clearTimeout(timer);
+      // A new token starts a new timer too.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isActive, token]),
+  );
+
+  const road = useTakeRoad({ mode: 'recommend', profile, onRefused: load });
+
+  const handleChange = useCallback(
+    (change: Partial<SourceFilterValues>) => {
+      if (!token) {
+        setLoginOpen(true);
+        return;
+      }
+      setFilters((current) => ({ ...current, ...change }));
+    },
+    [token],
+  );
+
+  const shown = useMemo(
+    () => listedSources(token ? driverList.data : visitorList.data, !!token),
+    [token, driverList.data, visitorList.data],
+  );
+
+  return (
+    <View style={styles.root}>
+      <Multiplefilters
+        top={60}
+        searchValue={filters}
+        isVisitor={!token}
+        handleChange={handleChange}
+        onConfirmSearch={load}
+      />
+      <SourceList
+        data={shown}
+        onAccept={road.start}
+        onRefuse={road.refuse}
+        onRefresh={load}
+        onLoadMore={loadMore}
+        EmptyPlaceholder={Empty}
+      />
+      <TakeRoadLayer road={road} mode="recommend" loading={profileState.loading} />
+      <ToLoginModal visible={loginOpen} handleClose={() => setLoginOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

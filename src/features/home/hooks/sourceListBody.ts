@@ -1,0 +1,66 @@
+import type { RegionPath, SourceFilterValues } from '../types';
+
+/** Stored position fields the lists read. */
+export interface StoredPosition {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  province?: string | null;
+  city?: string | null;
+  district?: string | null;
+}
+
+const codes = (list?: string[]) => (list ?? []).filter((k) => k !== '' && k != null);
+
+function regionFields(path: RegionPath | undefined, prefix: 'consignor' | 'consignee') {
+  const fields: Record<string, string> = {};
+  const [province, city, district] = path ?? [];
+  if (province) fields[`${prefix}Province`] = province.name;
+  if (city) fields[`${prefix}City`] = city.name;
+  if (district) fields[`${prefix}Country`] = district.name;
+  return fields;
+}
+
+/** The filter part of a list request: region names (never codes), chosen codes, `skipRefill`. */
+export function filterRequestFields(values: SourceFilterValues) {
+  const vehicleTypes = codes(values.vehicleTypes);
+  const vehicleLengths = codes(values.vehicleLengths);
+  const skipRefill =
+    !!values.sendingAddress?.length ||
+    !!values.receivingAddress?.length ||
+    vehicleTypes.length > 0 ||
+    vehicleLengths.length > 0;
+  return {
+    ...regionFields(values.sendingAddress, 'consignor'),
+    ...regionFields(values.receivingAddress, 'consignee'),
+    vehicleTypes,
+    vehicleLengths,
+    skipRefill,
+  };
+}
+
+const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+/** Body of a recommended-list page: the stored position (or "") and the filters. */
+export function recommendListBody(position: StoredPosition | null, values: SourceFilterValues) {
+  return {
+    currentProvince: orEmpty(position?.province),
+    currentCity: orEmpty(position?.city),
+    currentCountry: orEmpty(position?.district),
+    latitude: orEmpty(position?.latitude),
+    longitude: orEmpty(position?.longitude),
+    ...filterRequestFields(values),
+    pageSize: 10,
+  };
+}
+
+/** {latitude, longitude} of the stored position, each left out without a value. */
+export function positionBody(position: StoredPosition | null) {
+  const body: { latitude?: number; longitude?: number } = {};
+  if (position?.latitude != null && position.latitude !== '') {
+    body.latitude = Number(position.latitude);
+  }
+  if (position?.longitude != null && position.longitude !== '') {
+    body.longitude = Number(position.longitude);
+  }
+  return body;
+}

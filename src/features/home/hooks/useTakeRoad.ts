@@ -1,0 +1,255 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { isAccepted, isCancel } from '@/core/http';
+import type { FreightSource, OrderTakingPayload } from '@/core/models';
+import { Screen, useAppNavigation } from '@/routes';
+import { useAuth } from '@/core/session/AuthProvider';
+import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
+import {
+  isRequestRefused,
+  querySignatureIsCompleted,
+  useAgreementGetByType,
+  useGrabingBill,
+  useQryDriverInfoDetail,
+  useRejectBill,
+  useTakingBill,
+  useUserInfo,
+  type UserInfo,
+} from '@/core/services';
+import { saveUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  AcceptanceWaybillStatusEnum,
+  acceptanceVerificationPersonal,
+  useApplyDriverInsurance,
+  useResetToMainWithRoute,
+  type AcceptanceVerificationResult,
+} from '@/features/freight';
+import { CustomToast } from '@/shared/toast';
+
+export const SIGNATURE_FLAG = 'MEMBER_SIGNATURE_V3';
+/** The electronic-signature service agreement. */
+const SIGNATURE_AGREEMENT = { preViewFlag: false, types: [28] };
+
+/**
+ * `recommend`: a list's card, where failures are the client's toasts alone and
+ * the list's own profile is used. `assigned`: the assigned-bill page, which
+ * fetches the profile for each acceptance and has its own failure texts.
+ */
+export type RoadMode = 'recommend' | 'assigned';
+
+const OPERATION_FAILED = '操作失败，请稍后再试';
+const TAKING_FAILED = '接单失败，请稍后再试';
+
+/** Whether an item has an id of its own (placeholders are list keys only). */
+export const hasOwnId = (item: FreightSource | null | undefined) =>
+  !!item &&
+  item.id !== undefined &&
+  item.id !== null &&
+  String(item.id) !== '' &&
+  String(item.id) !== 'null';
+
+const orNull = <T>(value: T | undefined) => (value === undefined ? null : value);
+
+/** The fields of the result screen the source gives. */
+function resultParams(item: FreightSource) {
+  return {
+    id: item.id,
+    sourceName: item.sourceName,
+    sendLat: orNull(item.sendLat),
+    sendLon: orNull(item.sendLon),
+    sendAddress: orNull(item.sendAddress),
+    task: item,
+  };
+}
+
+export interface TakeRoadOptions {
+  mode: RoadMode;
+  /** The list's last fetched profile (recommend mode). */
+  profile?: UserInfo | null;
+  /** Run after a refusal (reload the list). */
+  onRefused?: () => void;
+}
+
+/** Token, vehicles, personal check, signature, the sheet, then the grab or the taking. */
+export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { token } = useAuth();
+  const togglz = useTogglz();
+  const storedName = useAppSelector((s) => s.user.userInfo?.name);
+  const { getVehicle, updateTask } = useUserInfo();
+  const [, fetchDriverInfo] = useQryDriverInfoDetail();
+  const [, querySignature] = querySignatureIsCompleted();
+  const [, recordAgreement] = useAgreementGetByType();
+  const [grabState, grab] = useGrabingBill();
+  const [takeState, take] = useTakingBill();
+  const [rejectState, reject] = useRejectBill();
+  const [insuranceState, { onDriverInsurance }] = useApplyDriverInsurance();
+  const { onResetToMainWithRoute } = useResetToMainWithRoute();
+
+  const [item, setItem] = useState<FreightSource | null>(null);
+  const [isGrab, setIsGrab] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [signatureOpen, setSignatureOpen] = useState(false);
+  const [acceptance, setAcceptance] = useState<AcceptanceVerificationResult | null>(null);
+
+  // Read when called: the flags and the profile may arrive after the holder mounted.
+  const latest = useRef({ togglz, profile, storedName, onRefused });
+  latest.current = { togglz, profile, storedName, onRefused };
+  const signatureOn = () => isFlagOn(latest.current.togglz, SIGNATURE_FLAG);
+
+  /** Step 1 of an assigned bill: the profile, fetched and stored. */
+  const fetchProfile = useCallback(async (): Promise<UserInfo | null> => {
+    let answer;
+    try {
+      answer = await fetchDriverInfo();
+    } catch (failure) {
+      if (!isCancel(failure)) CustomToast.show({ title: '获取用户信息失败，请稍后再试' });
+      return null;
+    }
+    if (!answer?.data) return null;
+    dispatch(saveUserInfo(answer.data));
+    return answer.data;
+  }, [dispatch, fetchDriverInfo]);
+
+  const start = useCallback(
+    async (next: FreightSource, grabbing = false) => {
+      if (!hasOwnId(next)) return;
+      if (!token) {
+        CustomToast.show({ title: '请先登录之后再接单' });
+        return;
+      }
+      let vehicles;
+      try {
+        vehicles = await getVehicle();
+      } catch {
+        return;
+      }
+      try {
+        const driver = mode === 'assigned' ? await fetchProfile() : latest.current.profile;
+        if (!driver) return;
+        const result = acceptanceVerificationPersonal(driver, vehicles);
+        if (result.handleStatus !== AcceptanceWaybillStatusEnum.PERSONAL_PASS) {
+          setAcceptance(result);
+          return;
+        }
+        const signature = await querySignature();
+        if (!isAccepted(signature)) return;
+        if (!signature.data && signatureOn()) {
+          setSignatureOpen(true);
+          return;
+        }
+        setItem(next);
+        setIsGrab(grabbing);
+        setSheetOpen(true);
+      } catch (failure) {
+        if (mode === 'assigned' && !isCancel(failure))
+          CustomToast.show({ title: OPERATION_FAILED });
+      }
+    },
+
+    [token, mode, getVehicle, fetchProfile, querySignature],
+  );
+
+  const refuse = useCallback(
+    async (next: FreightSource) => {
+      if (!hasOwnId(next)) return;
+      if (!token) {
+        CustomToast.show({ title: '请先登录之后再进行操作' });
+        return;
+      }
+      try {
+        const refused = await reject({ ids: [next.id as number] });
+        if (mode === 'assigned' || refused) latest.current.onRefused?.();
+      } catch (failure) {
+        if (mode === 'assigned' && !isCancel(failure))
+          CustomToast.show({ title: OPERATION_FAILED });
+      }
+    },
+    [token, mode, reject],
+  );
+
+  const afterTaking = useCallback(
+    async (taken: FreightSource, payload: OrderTakingPayload, waybillNo: string) => {
+      if (signatureOn()) recordAgreement(SIGNATURE_AGREEMENT).catch(() => undefined);
+      updateTask(waybillNo);
+      const url = await onDriverInsurance(waybillNo, !!taken.mustApplyDriverInsurance);
+      if (url) {
+        const params = { url, title: '投保' };
+        if (mode === 'assigned') navigation.navigate(Screen.WebViewScreen, params);
+        else onResetToMainWithRoute({ name: Screen.WebViewScreen, params });
+        return;
+      }
+      navigation.navigate(Screen.AcceptOrderScreen, {
+        ...resultParams(taken),
+        isScheduled: true,
+        driver: latest.current.storedName,
+        plateNumber: payload.plateNumber,
+        waybillNo,
+        schedulerContact: orNull(taken.schedulerContact),
+      });
+    },
+
+    [mode, navigation, onDriverInsurance, onResetToMainWithRoute, recordAgreement, updateTask],
+  );
+
+  const confirm = useCallback(
+    async (payload: OrderTakingPayload) => {
+      const taken = item;
+      if (!taken) return;
+      if (isGrab) {
+        let answer;
+        try {
+          answer = await grab({ ...payload });
+        } catch {
+          return;
+        }
+        if (!isAccepted(answer)) return;
+        if (signatureOn()) recordAgreement(SIGNATURE_AGREEMENT).catch(() => undefined);
+        navigation.navigate(Screen.AcceptOrderScreen, {
+          ...resultParams(taken),
+          isScheduled: false,
+          driver: latest.current.storedName,
+          plateNumber: payload.plateNumber,
+          waybillNo: orNull(taken.qrCodeNo),
+          schedulerContact: orNull(answer.data?.schedulerContact),
+        });
+        return;
+      }
+      let waybillNo: string;
+      try {
+        waybillNo = await take(payload);
+      } catch (failure) {
+        // A refusal was shown by the client; a cancellation is never reported.
+        if (mode === 'assigned' && !isRequestRefused(failure) && !isCancel(failure)) {
+          CustomToast.show({ title: TAKING_FAILED });
+        }
+        return;
+      }
+      try {
+        await afterTaking(taken, payload, waybillNo);
+      } catch {
+        if (mode === 'assigned') CustomToast.show({ title: TAKING_FAILED });
+      }
+    },
+
+    [item, isGrab, mode, grab, take, navigation, recordAgreement, afterTaking],
+  );
+
+  return {
+    item,
+    isGrab,
+    sheetOpen,
+    signatureOpen,
+    acceptance,
+    start,
+    refuse,
+    confirm,
+    closeSheet: useCallback(() => setSheetOpen(false), []),
+    closeSignature: useCallback(() => setSignatureOpen(false), []),
+    closeAcceptance: useCallback(() => setAcceptance(null), []),
+    busy: grabState.loading || takeState.loading || rejectState.loading || insuranceState.loading,
+  };
+}
+
+export type TakeRoad = ReturnType<typeof useTakeRoad>;

@@ -1,0 +1,1 @@
+export { CargoSourceHallScreen, default } from './CargoSourceHallScreen';

@@ -1,0 +1,162 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import settings from '@/core/config/settings';
+import { isAccepted } from '@/core/http';
+import { readStoredPosition } from '@/core/location/storedPosition';
+import { Screen, useAppNavigation } from '@/routes';
+import { useAuth } from '@/core/session/AuthProvider';
+import type { OilCardConfigDetail } from '@/core/models';
+import { Colors } from '@/shared/theme';
+import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
+import { takeOilCardAd } from '@/core/storage';
+
+import { AdvertisementModal, FloatAdvertisement } from '../../components/adverts';
+import { usePopUpWindowsPriority } from '@/core/services';
+import { positionBody } from '../../hooks/sourceListBody';
+import type { AdResource, AdvertItem } from '../../types';
+import { Tab } from './Tab';
+
+const OIL_CARD_AD: AdvertItem = {
+  id: 'oil-card-ad',
+  name: '油气卡福利',
+  activityNo: 'oilcard001',
+  url: `${settings.PICTURE_STORE_URL}/vlm-xcx/OilCardConfigScreen.png`,
+};
+
+function popUpAdvertOf(resource?: AdResource): AdvertItem | undefined {
+  const picture = resource?.pictureList?.[0];
+  if (!resource || !picture) return undefined;
+  return {
+    id: resource.activityId,
+    url: picture.url,
+    redirect: resource.url,
+    name: resource.name,
+    activityNo: resource.activityNo,
+  };
+}
+
+/** The first tab: the driver's current task in the pager, and the home adverts. */
+export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { token } = useAuth();
+  const { updateTask } = useUserInfo();
+  const [billState, fetchHomeBill] = useGetHomeBill();
+  const [stepState, fetchSteps] = useGetStepList();
+  const [, fetchAdverts] = usePopUpWindowsPriority();
+  const [adverts, setAdverts] = useState<{ activityResourceList?: AdResource[] } | null>(null);
+  const advertsHeld = useRef(false);
+  const [popUpOpen, setPopUpOpen] = useState(true);
+  const [oilCardDetail, setOilCardDetail] = useState<OilCardConfigDetail | null>(null);
+  const [oilCardAdvert, setOilCardAdvert] = useState<AdvertItem | null>(null);
+
+  const loadTask = useCallback(async () => {
+    const position = await readStoredPosition();
+    let answer;
+    try {
+      answer = await fetchHomeBill(positionBody(position) as never);
+    } catch {
+      // Reported by the client; a cancellation is not reported at all.
+      return;
+    }
+    if (isAccepted(answer)) updateTask(answer.data?.wayBillNum ?? undefined);
+    const bill = answer?.data;
+    if (bill && bill.billType === 1) {
+      await fetchSteps({
+        id: bill.wayBillId as number,
+        sourceOrder: bill.sourceOrder as number,
+        waybillNo: bill.wayBillNum as string,
+      }).catch(() => undefined);
+    }
+  }, [fetchHomeBill, fetchSteps, updateTask]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (token) {
+        loadTask();
+        if (!advertsHeld.current) {
+          fetchAdverts()
+            .then((answer) => {
+              if (answer?.data) {
+                advertsHeld.current = true;
+                setAdverts(answer.data);
+              }
+            })
+            .catch(() => undefined);
+        }
+      }
+      let alive = true;
+      takeOilCardAd().then((detail) => {
+        if (!alive || !detail) return;
+        setOilCardDetail(detail);
+        setOilCardAdvert(OIL_CARD_AD);
+      });
+      return () => {
+        alive = false;
+      };
+    }, [token, loadTask, fetchAdverts]),
+  );
+
+  const resources = adverts?.activityResourceList;
+  const floatAdvert = useMemo(() => resources?.find((r) => r.site === 5), [resources]);
+  const popUpAdvert = useMemo(
+    () => popUpAdvertOf(resources?.find((r) => r.site === 4)),
+    [resources],
+  );
+
+  const closeOilCard = () => {
+    setOilCardDetail(null);
+    setOilCardAdvert(null);
+  };
+
+  return (
+    <View style={styles.root}>
+      <LinearGradient
+        colors={[Colors.mainColor, Colors.homeGradientEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <View style={[styles.content, { paddingTop: insets.top }]}>
+        <Tab
+          homePageBill={token ? billState.data : null}
+          stepList={stepState.data}
+          homePageBillLoading={billState.loading}
+          onRefreshLoadTask={loadTask}
+        />
+      </View>
+      {popUpAdvert ? (
+        <AdvertisementModal
+          model={popUpAdvert}
+          visible={popUpOpen}
+          handleClose={() => setPopUpOpen(false)}
+        />
+      ) : null}
+      {oilCardDetail && oilCardAdvert ? (
+        <AdvertisementModal
+          model={oilCardAdvert}
+          visible
+          handleClose={closeOilCard}
+          onCustomClick={() => {
+            const detail = oilCardDetail;
+            closeOilCard();
+            navigation.navigate(Screen.OilCardConfigScreen, { detail });
+          }}
+        />
+      ) : null}
+      <FloatAdvertisement adData={token ? floatAdvert : null} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1 },
+});
+
+export default HomeScreen;

@@ -1,0 +1,6 @@
+export {
+  PasswordCheckModal,
+  ORDER_CODE_TITLE,
+  type PasswordCheckModalHandle,
+  type PasswordCheckModalProps,
+} from './PasswordCheckModal';

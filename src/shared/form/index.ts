@@ -1,0 +1,1 @@
+export { useForm, useWatch, useController, type FormControl, type FieldRules } from './useForm';
