@@ -8,3 +8,4 @@ export * from './waybill';
 export * from './operatorBusiness';
 export * from './oilCardConfigDetail';
 export * from './driverTag';
+export * from './subscription';

@@ -6,4 +6,8 @@ export const screens: ScreenRegistry = {
   CargoSourceHallScreen: {
     getComponent: () => require('./CargoSourceHallScreen').CargoSourceHallScreen,
   },
+  DispatchScreen: { getComponent: () => require('./DispatchScreen').DispatchScreen },
+  AddSubscriptionLine: {
+    getComponent: () => require('./AddSubscriptionLineScreen').AddSubscriptionLine,
+  },
 };

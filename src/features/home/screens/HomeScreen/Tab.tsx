@@ -21,6 +21,7 @@ import { CustomToast } from '@/shared/toast';
 import { ScanIcon } from '../../components/icons';
 import { AssignBill } from '../../components/AssignBill';
 import { RecommendSource } from '../../components/RecommendSource';
+import { SubscribeGoods } from '../../components/subscribe/SubscribeGoods';
 
 export const TAB = ['推荐货源', '我的订阅', '运输任务'] as const;
 export const TAB_WIDTH = 76;
@@ -200,7 +201,9 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
         <View style={page}>
           <RecommendSource isActive={selected === 0} />
         </View>
-        <View style={page}>{subscribePage.render?.(selected === 1) ?? null}</View>
+        <View style={page}>
+          <SubscribeGoods isActive={selected === 1} />
+        </View>
         <View style={page}>
           <TransportPage
             homePageBill={homePageBill}
