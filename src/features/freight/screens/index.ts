@@ -7,7 +7,9 @@ import { GrabOrderSuccessScreen } from './GrabOrderSuccessScreen';
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
   [Screen.ScanScreen]: { getComponent: () => require('./ScanScreen').ScanScreen },
-  [Screen.SourceGroupScreen]: { getComponent: () => require('./SourceGroupScreen').SourceGroupScreen },
+  [Screen.SourceGroupScreen]: {
+    getComponent: () => require('./SourceGroupScreen').SourceGroupScreen,
+  },
   [Screen.AcceptOrderScreen]: AcceptOrderScreen,
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreen,
 };

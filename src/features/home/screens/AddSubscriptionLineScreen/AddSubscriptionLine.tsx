@@ -40,12 +40,7 @@ export function AddSubscriptionLine() {
     if (!navigation.canGoBack()) navigation.replace(Screen.Main);
     else if (params?.isFromMain) navigation.goBack();
     // Back to the route list below with these params only, so it reloads; a new one otherwise.
-    else
-      navigation.navigate({
-        name: Screen.DispatchScreen,
-        params: { needRefresh: true },
-        pop: true,
-      });
+    else navigation.navigate(Screen.DispatchScreen, { needRefresh: true }, { pop: true });
   };
 
   return (

@@ -135,7 +135,11 @@ export function DispatchScreen() {
             订阅线路{count > 0 ? `(${count}/${MAX_SUBSCRIPTION_LINES})` : ''}
           </Text>
           {count > 0 ? (
-            <Pressable onPress={() => setEditMode((on) => !on)} accessibilityRole="button">
+            <Pressable
+              onPress={() => setEditMode((on) => !on)}
+              accessibilityRole="button"
+              testID="edit-mode"
+            >
               <Text style={styles.headerButton}>{editMode ? '完成' : '编辑'}</Text>
             </Pressable>
           ) : null}
