@@ -94,6 +94,33 @@ export interface UploadTrackScreenParams {
   waybillNum?: string;
 }
 
+type ParamText = string | null | undefined;
+
+/** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
+export interface AcceptOrderScreenParams {
+  /** A web address carries it as the text "true". */
+  isScheduled?: boolean | string | null;
+  driver?: ParamText;
+  plateNumber?: ParamText;
+  sourceName?: ParamText;
+  /** The waybill number after a taking, the source's public number after a grab. */
+  waybillNo?: ParamText;
+  schedulerContact?: ParamText;
+  sendLat?: number | string | null;
+  sendLon?: number | string | null;
+  sendAddress?: ParamText;
+  /** Passed by the callers, not read by the screen. */
+  id?: number | string | null;
+  task?: Record<string, unknown> | null;
+}
+
+export interface GrabOrderSuccessScreenParams {
+  /** The grabbed freight source, as the call history lists it. */
+  taskItem?: Record<string, unknown>;
+  /** The trade bill the grab created. */
+  tradeBillId?: number | string;
+}
+
 /**
  * One region of a subscribed route: the levels present form a prefix
  * (province; province and city; all three), an absent level is left out.
@@ -146,11 +173,13 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.Home]: undefined;
+  [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;
   [Screen.SourceGroupScreen]: SourceGroupParams;
   [Screen.RiskDetail]: RiskDetailParams;
-  [Screen.Home]: undefined;
-  [Screen.CargoSourceHallScreen]: undefined;
+  [Screen.AcceptOrderScreen]: AcceptOrderScreenParams | undefined;
+  [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
   [Screen.DispatchScreen]: DispatchScreenParams | undefined;
   [Screen.AddSubscriptionLine]: AddSubscriptionLineParams | undefined;
 }

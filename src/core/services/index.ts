@@ -19,6 +19,6 @@ export * from './tradeBills';
 export * from './iotSources';
 export * from './appResources';
 export * from './vehicles';
-export * from './risk';
 export * from './driverTags';
+export * from './risk';
 export * from './routeSubscriptions';

@@ -47,5 +47,4 @@ export {
   GrabbedTradeBillStatus,
   GrabbedTradeBillStatusDes,
 } from './constants/grabbedTradeBill';
-export { type AcceptOrderParams } from './screens/AcceptOrderScreen';
-export { GrabSuccessCard, type GrabOrderSuccessParams } from './screens/GrabOrderSuccessScreen';
+export { GrabSuccessCard } from './components/GrabSuccessCard';

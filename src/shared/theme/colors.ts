@@ -100,7 +100,6 @@ export const Colors = {
   mineTopColor: '#FFECCF',
   mianFontColor: '#FF8B19',
   gold: '#EDC989',
-  orange: '#FFA500',
   // Text
   ftFontColor: '#363841',
   seFontColor: '#6F6963',
@@ -112,10 +111,6 @@ export const Colors = {
   textGray: '#666A70',
   otherNewColor: '#636979',
   otherGrayColor: '#C0C1C4',
-  hintGray: '#86909C',
-  disabledText: '#E5E5E5',
-  lightGrayText: '#CCCCCC',
-  priceRed: '#F13333',
   // Lines and backgrounds
   border: '#D1D1D1',
   borderColor: '#DBDBDB',
@@ -123,13 +118,10 @@ export const Colors = {
   grayBg: '#F2F2F2',
   background: '#FAFAFA',
   backgroundGray: '#F7F8FA',
-  noticeBg: '#FFFBF0',
   // Icons
   icon: '#8E9095',
   fonticonBg: '#8D9096',
   iconGray: '#606266',
-  // Home tab: the right end of its header gradient
-  homeGradientEnd: '#FF762C',
   // Transparent
   // RRGGBBAA: alpha 00, fully transparent.
   transport: '#FF000000',

@@ -1,15 +1,16 @@
 import type { ScreenRegistry } from '@/routes/registry';
 import { Screen } from '@/routes/Screen';
 
-import { AcceptOrderScreen } from './AcceptOrderScreen';
-import { GrabOrderSuccessScreen } from './GrabOrderSuccessScreen';
-
-// Screens of this feature, by route name.
+// Screens of this feature, by route name; each loads on its first visit.
 export const screens: ScreenRegistry = {
   [Screen.ScanScreen]: { getComponent: () => require('./ScanScreen').ScanScreen },
   [Screen.SourceGroupScreen]: {
     getComponent: () => require('./SourceGroupScreen').SourceGroupScreen,
   },
-  [Screen.AcceptOrderScreen]: AcceptOrderScreen,
-  [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreen,
+  [Screen.AcceptOrderScreen]: {
+    getComponent: () => require('./AcceptOrderScreen').AcceptOrderScreen,
+  },
+  [Screen.GrabOrderSuccessScreen]: {
+    getComponent: () => require('./GrabOrderSuccessScreen').GrabOrderSuccessScreen,
+  },
 };

@@ -14,7 +14,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Screen, useAppNavigation } from '@/routes';
 import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 import { useGetDriverEventTrack } from '@/core/services';
 import type { AdResource, AdvertItem } from '../types';
@@ -87,7 +87,6 @@ export function AdvertisementModal({
       onRequestClose={() => undefined}
     >
       <View style={[styles.backdrop, { paddingVertical: gap }]}>
-        <View style={styles.dim} pointerEvents="none" />
         <Pressable onPress={tapPicture} style={styles.pictureBox} testID="advert-picture">
           <Image
             source={{ uri: model.url }}
@@ -157,18 +156,9 @@ export function FloatAdvertisement({ adData, style }: FloatAdvertisementProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
+    backgroundColor: Shades.advertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  // Black at a fifth: the screen stays readable under the advert.
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Colors.gray13,
-    opacity: 0.2,
   },
   pictureBox: {
     borderRadius: 12,

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme';
 
 /** The one style sheet of the detail screen and its section views. */
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.backgroundGray },
   scroll: { paddingTop: 10, paddingBottom: 20 },
   cardTitle: { fontSize: 16, fontWeight: '600', color: Colors.ftFontColor },
-  price: { color: Colors.priceRed, fontWeight: '600' },
+  price: { color: Shades.priceRed, fontWeight: '600' },
   address: { fontSize: 14, color: Colors.ftFontColor, lineHeight: 20 },
   goods: { fontSize: 14, color: Colors.seFontColor, lineHeight: 20 },
   receipt: { fontSize: 14, color: Colors.seFontColor },

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme';
 
 export interface CountdownModalProps {
   visible: boolean;
@@ -83,8 +84,8 @@ const local = StyleSheet.create({
     marginTop: 10,
   },
   waiting: { backgroundColor: Colors.gray4 },
-  ready: { backgroundColor: Colors.orange },
-  waitingText: { fontSize: 16, color: Colors.lightGrayText },
+  ready: { backgroundColor: Shades.countdownReady },
+  waitingText: { fontSize: 16, color: Shades.countdownWaitText },
   readyText: { fontSize: 16, color: Colors.gray1 },
 });
 

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
-import { isCancel } from '@/core/http';
+import { isAccepted, isCancel } from '@/core/http';
 import type { PreparedOrderRequest } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { usePreparedOrder } from '@/core/services/tradeBills';
 import { SystemAlert } from '@/shared/native/SystemAlert';
 
@@ -21,7 +20,7 @@ const TITLE = '提示';
  * now, and turns the answer into one outcome: true lets the order go on.
  */
 export function useHandleGetPrepared() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [, sendPrepared] = usePreparedOrder();
   const [isLoadingPrepared, setLoading] = useState(false);
   const [showCountdownReading, setShowCountdownReading] = useState<CountdownReading | null>(null);
@@ -59,7 +58,7 @@ export function useHandleGetPrepared() {
           onIncomplete();
           return false;
         }
-        if (code !== 200) return false;
+        if (!isAccepted(answer)) return false;
         const data = answer?.data;
         if (!data) {
           SystemAlert.alert('错误', '接口调用失败，请稍后重试');

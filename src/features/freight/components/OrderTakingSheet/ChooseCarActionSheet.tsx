@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { isContentEqual } from '@/core/hooks/contentEqual';
 import type {
@@ -17,7 +16,7 @@ import type {
   RecommendedCar,
   Vehicle,
 } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   useGetProtocolDetailById,
@@ -32,7 +31,7 @@ import {
   VehicleListForType,
 } from '@/core/services/vehicles';
 import { useAppSelector } from '@/core/store';
-import { Protocol, type ProtocolLinkItem } from '@/shared/components';
+import { Protocol, SubmitButton, type ProtocolLinkItem } from '@/shared/components';
 import { ActionSheet, ConfirmModal, Loading, useSheetToast } from '@/shared/dialogs';
 import { licensePlateAddDrop } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
@@ -63,6 +62,7 @@ import {
   type OrderTask,
 } from './orderTakingRequests';
 import { RemindMessage } from './RemindMessage';
+import { Shades } from '@/shared/theme';
 
 export interface ChooseCarActionSheetProps {
   visible: boolean;
@@ -147,7 +147,7 @@ export function ChooseCarActionSheet({
   cancel,
   onRefuseCallback,
 }: ChooseCarActionSheetProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const userInfo = useAppSelector((s) => s.user.userInfo);
   const togglz = useTogglz();
   const { checkPhonePermission } = usePermissions(false);
@@ -516,9 +516,13 @@ export function ChooseCarActionSheet({
   const rightButton = () => {
     if (!insuranceDemanded || insured) {
       return (
-        <Pressable onPress={onConfirm} hitSlop={8} accessibilityRole="button">
-          <Text style={local.headerConfirm}>确认</Text>
-        </Pressable>
+        <SubmitButton
+          onPress={onConfirm}
+          style={local.headerButton}
+          textStyle={local.headerConfirm}
+        >
+          确认
+        </SubmitButton>
       );
     }
     if (scan || isGrab) {
@@ -715,7 +719,9 @@ const local = StyleSheet.create({
   headerRight: { alignItems: 'flex-end' },
   headerCancel: { fontSize: 16, color: Colors.seFontColor },
   headerConfirm: { fontSize: 16, color: Colors.mainColor, fontWeight: '500' },
-  disabled: { color: Colors.disabledText },
+  // The submit button drawn as the header's text action.
+  headerButton: { backgroundColor: 'transparent', height: 32, paddingHorizontal: 0 },
+  disabled: { color: Shades.disabledText },
   title: { fontSize: 17, fontWeight: '600', color: Colors.ftFontColor },
   centred: { flex: 1, textAlign: 'center' },
   body: { maxHeight: 520 },
@@ -735,7 +741,7 @@ const local = StyleSheet.create({
   mandatory: {
     fontSize: 12,
     color: Colors.mainColor,
-    backgroundColor: Colors.noticeBg,
+    backgroundColor: Shades.noticeBg,
     padding: 8,
     marginTop: 12,
     borderRadius: 4,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme/colors';
+import { Shades } from '@/shared/theme';
 
 export interface DriverInSuranceProps {
   checked: boolean;
@@ -37,13 +38,13 @@ export function DriverInSurance({ checked, onToggle }: DriverInSuranceProps) {
 }
 
 const local = StyleSheet.create({
-  panel: { backgroundColor: Colors.noticeBg, borderRadius: 8, padding: 12, marginTop: 12 },
+  panel: { backgroundColor: Shades.noticeBg, borderRadius: 8, padding: 12, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   notice: { fontSize: 14, color: Colors.mainColor },
   toggle: { marginTop: 10 },
   ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Colors.thFontColor },
   label: { fontSize: 14, color: Colors.seFontColor2 },
-  hint: { fontSize: 12, color: Colors.hintGray, marginLeft: 24, marginTop: 4 },
+  hint: { fontSize: 12, color: Shades.hintGray, marginLeft: 24, marginTop: 4 },
 });
 
 export default DriverInSurance;

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation, useAppRoute, type AcceptOrderScreenParams } from '@/routes';
 import { Icon } from '@/shared/icons';
 import { useCallUpLocalApi, type MapInfo } from '@/shared/linking';
 import { Colors } from '@/shared/theme/colors';
@@ -14,21 +13,8 @@ import { copyValue, resetToMain } from '../resultActions';
 
 type Text_ = string | null | undefined;
 
-/** What the taking or the grab hands to the result; a missing value comes as null. */
-export interface AcceptOrderParams {
-  /** True after a taking (a waybill exists), false after a grab. */
-  isScheduled?: boolean | string | null;
-  driver?: Text_;
-  plateNumber?: Text_;
-  sourceName?: Text_;
-  /** The waybill number after a taking, the source's public number after a grab. */
-  waybillNo?: Text_;
-  schedulerContact?: Text_;
-  sendLat?: number | string | null;
-  sendLon?: number | string | null;
-  sendAddress?: Text_;
-  [key: string]: unknown;
-}
+/** What the taking or the grab hands to the result. */
+export type AcceptOrderParams = AcceptOrderScreenParams;
 
 // A web address carries every parameter as text.
 const isTrue = (value: unknown) => value === true || value === 'true';
@@ -69,8 +55,8 @@ function Row({
 
 /** The outcome of a grab (waiting for the dispatcher) or a taking (go and load). */
 export function AcceptOrderScreen() {
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as AcceptOrderParams;
+  const navigation = useAppNavigation();
+  const params: AcceptOrderParams = useAppRoute<Screen.AcceptOrderScreen>().params ?? {};
   const { onCallUpPhone } = useCallUpLocalApi();
   const [mapInfo, setMapInfo] = useState<MapInfo | undefined>();
   const taken = isTrue(params.isScheduled);

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { isAccepted } from '@/core/http';
 import { QuotationMode, type FreightSource } from '@/core/models';
+import { Screen, useAppNavigation, useAppRoute, type GrabOrderSuccessScreenParams } from '@/routes';
 import { useReviceByCode } from '@/core/services';
 import {
   ORDER_CODE_TITLE,
@@ -14,20 +15,18 @@ import { Colors } from '@/shared/theme/colors';
 
 import { DispatchType } from '../../constants/grabbedTradeBill';
 import { resetToMain } from '../resultActions';
-import { GrabSuccessCard } from './GrabSuccessCard';
+import { GrabSuccessCard } from '../../components/GrabSuccessCard';
 
-export interface GrabOrderSuccessParams {
-  taskItem?: FreightSource;
-  /** The trade bill the grab created. */
-  tradeBillId?: number | string;
-}
+export type GrabOrderSuccessParams = GrabOrderSuccessScreenParams;
 
 const CODE_BOX = { width: 58, height: 58 };
 
 /** After a grab from the call history: wait for the shipper, or take it now with the order code. */
 export function GrabOrderSuccessScreen() {
-  const navigation = useNavigation<any>();
-  const { taskItem = {}, tradeBillId } = (useRoute().params ?? {}) as GrabOrderSuccessParams;
+  const navigation = useAppNavigation();
+  const params: GrabOrderSuccessParams = useAppRoute<Screen.GrabOrderSuccessScreen>().params ?? {};
+  const taskItem = (params.taskItem ?? {}) as FreightSource;
+  const { tradeBillId } = params;
   const dialog = useRef<PasswordCheckModalHandle>(null);
   const [, reviceByCode] = useReviceByCode();
   // The code goes once; another entry while it is checked sends nothing.
@@ -41,7 +40,7 @@ export function GrabOrderSuccessScreen() {
     sending.current = true;
     try {
       const answer = await reviceByCode({ code, tradeBillId: tradeBillId as number });
-      if (answer?.code === 200) navigation.dispatch(resetToMain());
+      if (isAccepted(answer)) navigation.dispatch(resetToMain());
     } catch {
       // The client has shown the failure; the driver may enter the code again.
     } finally {

@@ -1,2 +1,1 @@
 export { GrabOrderSuccessScreen, type GrabOrderSuccessParams } from './GrabOrderSuccessScreen';
-export { GrabSuccessCard } from './GrabSuccessCard';

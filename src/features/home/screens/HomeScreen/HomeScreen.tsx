@@ -10,7 +10,7 @@ import { readStoredPosition } from '@/core/location/storedPosition';
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import type { OilCardConfigDetail } from '@/core/models';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
 import { takeOilCardAd } from '@/core/storage';
 
@@ -116,7 +116,7 @@ export function HomeScreen() {
   return (
     <View style={styles.root}>
       <LinearGradient
-        colors={[Colors.mainColor, Colors.homeGradientEnd]}
+        colors={[Colors.mainColor, Shades.homeGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}

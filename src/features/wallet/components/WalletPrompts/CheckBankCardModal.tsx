@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 
 import { ImageModal } from './ImageModal';
 import type { PromptHandle } from './useShowHide';
@@ -18,7 +17,7 @@ export function CheckBankCardModal({
   title = '您当前还未绑定银行卡，无法提现',
   ref,
 }: CheckBankCardModalProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const inner = useRef<PromptHandle>(null);
   useImperativeHandle(
     ref,

@@ -1,7 +1,6 @@
 import React, { type Ref } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 import { CustomModal } from '@/shared/dialogs';
 
 import { useShowHide, type PromptHandle } from './useShowHide';
@@ -10,7 +9,7 @@ const centred = { titleStyle: { textAlign: 'center' as const } };
 
 /** After the server refused a payment password. Back acts as "忘记密码". */
 export function PasswordErrorModal({ ref }: { ref?: Ref<PromptHandle> }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [visible, setVisible] = useShowHide(ref);
   return (
     <CustomModal
@@ -30,7 +29,7 @@ export function PasswordErrorModal({ ref }: { ref?: Ref<PromptHandle> }) {
 
 /** The driver has no payment password yet. Back only closes it. */
 export function FirstSetPasswordModal({ ref }: { ref?: Ref<PromptHandle> }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [visible, setVisible] = useShowHide(ref);
   return (
     <CustomModal

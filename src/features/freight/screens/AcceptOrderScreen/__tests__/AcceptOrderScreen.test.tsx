@@ -31,7 +31,7 @@ const grab: AcceptOrderParams = {
 function show(params: AcceptOrderParams) {
   return renderWithProviders(<AcceptOrderScreen />, {
     routeName: 'AcceptOrderScreen',
-    params,
+    params: params as Record<string, unknown>,
     screens: { Main: Blank, ContactHistoryScreen: Blank },
   });
 }

@@ -1,22 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import type { FreightSource } from '@/core/models';
-import { Screen } from '@/routes/Screen';
+import { Screen, useAppNavigation } from '@/routes';
 
-import {
-  CarInfo,
-  GoodsInfo,
-  ShipperNameWrapper,
-  SourceInfo,
-  SourceTypeInfo,
-} from '../../components/SourceItem';
+import { CarInfo, GoodsInfo, ShipperNameWrapper, SourceInfo, SourceTypeInfo } from './SourceItem';
 import { Colors } from '@/shared/theme/colors';
 
 /** The grabbed source, read-only: the card without buttons or login gate. */
 export function GrabSuccessCard({ taskInfo }: { taskInfo: FreightSource }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const open = () =>
     navigation.navigate(Screen.Detail, {
       id: taskInfo.id,
