@@ -121,3 +121,52 @@ export const flows: Flow[] = [
     },
   },
 ];
+
+/** Drags a row of the route list to the left with the mouse. */
+async function swipeLeft(page: Page, testId: string) {
+  const box = await page.locator(`[data-testid="${testId}"]`).boundingBox();
+  assert.ok(box, `${testId} is shown`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width - 40 - step * 20, y);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** How far a row's content has moved from its place. */
+const shift = async (page: Page, testId: string) => {
+  const row = await page.locator(`[data-testid="${testId}"]`).boundingBox();
+  const front = await page.locator(`[data-testid="${testId}-front"]`).boundingBox();
+  return Math.round((front?.x ?? 0) - (row?.x ?? 0));
+};
+
+flows.push({
+  name: 'a swiped route row opens by 150 and closes when another row opens',
+  async run(ctx) {
+    const { page, sim } = ctx;
+    const accountId = sim.state.seededAccount().id;
+    const region = (city: string) => ({
+      province: '河南省',
+      provinceCode: '410000',
+      city,
+      cityCode: '',
+    });
+    sim.state.store<StoredLines>('route-lines').byAccount[accountId] = [
+      { id: 1, sendRegionList: [region('郑州市')], receiverRegionList: [region('洛阳市')] },
+      { id: 2, sendRegionList: [region('洛阳市')], receiverRegionList: [region('郑州市')] },
+    ];
+    await openAsDriver(ctx);
+    await seeText(page, '运输任务');
+    await visible(page, '我的订阅').first().click();
+    await visible(page, '查看').click();
+    await seeText(page, '订阅线路(2/5)');
+    await swipeLeft(page, 'line-row-1');
+    assert.equal(await shift(page, 'line-row-1'), -150, 'the first row opens');
+    await shot(page, '6-swiped');
+    await swipeLeft(page, 'line-row-2');
+    assert.equal(await shift(page, 'line-row-2'), -150, 'the second row opens');
+    assert.equal(await shift(page, 'line-row-1'), 0, 'the first row closed');
+  },
+});

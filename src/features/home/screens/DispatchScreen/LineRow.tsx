@@ -136,6 +136,7 @@ export function LineRow({
       {editMode ? null : <View style={styles.behind}>{actions('100%')}</View>}
       <Animated.View
         style={[styles.front, { transform: [{ translateX: swipe }] }]}
+        testID={`line-row-${key}-front`}
         {...responder.panHandlers}
       >
         {loading ? (
