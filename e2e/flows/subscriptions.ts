@@ -21,6 +21,27 @@ interface StoredLines {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** Resolves once the home pager rests on page `index`. */
+const pagerRestsOn = (page: Page, index: number) =>
+  page.waitForFunction((i) => {
+    const pager = document.querySelector('[data-testid="home-pager"]');
+    return !!pager && pager.clientWidth > 0 && pager.scrollLeft === i * pager.clientWidth;
+  }, index);
+
+/**
+ * Opens the home tab's 我的订阅 page once the seeded driver's task has moved the
+ * pager to 运输任务 (it does so once, when the task arrives).
+ */
+async function openSubscribedPage(page: Page) {
+  await pagerRestsOn(page, 2);
+  await visible(page, '我的订阅').first().click();
+  await pagerRestsOn(page, 1);
+  // The pager settles its page a moment after the scroll stops (the web scroll
+  // end, then its own 120 ms debounce); opening a screen over it before then
+  // makes it read the hidden pager's offset 0 and select 推荐货源.
+  await page.waitForTimeout(500);
+}
+
 /** Adds one region to a side (0 load, 1 unload) through its sheet. */
 async function addRegion(page: Page, side: 0 | 1, names: string[]) {
   await visible(page, '添加 +').nth(side).click();
@@ -34,7 +55,7 @@ async function addRegion(page: Page, side: 0 | 1, names: string[]) {
 
 /** From the home tab's 我的订阅 page with no line: 现在订阅, then a new line of a province and a city each side. */
 async function subscribeLuoyangToXian(page: Page) {
-  await visible(page, '我的订阅').first().click();
+  await openSubscribedPage(page);
   await seeText(page, '您还没有订阅线路哦');
   await visible(page, '现在订阅').click();
   await seeText(page, '快速找货');
@@ -159,7 +180,7 @@ flows.push({
     ];
     await openAsDriver(ctx);
     await seeText(page, '运输任务');
-    await visible(page, '我的订阅').first().click();
+    await openSubscribedPage(page);
     await visible(page, '查看').click();
     await seeText(page, '订阅线路(2/5)');
     await swipeLeft(page, 'line-row-1');
