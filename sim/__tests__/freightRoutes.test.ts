@@ -120,8 +120,14 @@ describe('freight routes of the simulator', () => {
     expect(none.data.list).toEqual([]);
     const some = await send('POST', '/driver/v3/freightSource/subscribed-recommend', {
       pageNum: 1,
-      subscriptionParam: [{ sendCityCode: '410100' }],
+      subscriptionParam: [
+        {
+          id: 1,
+          sendRegionList: [{ province: '河南省', provinceCode: '410000' }],
+          receiverRegionList: [{ province: '湖北省', provinceCode: '420000' }],
+        },
+      ],
     });
-    expect(some.data.list.length).toBeGreaterThan(0);
+    expect(some.data.list.map((s: { id: number }) => s.id)).toEqual([3006]);
   });
 });

@@ -1,6 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
 import { isObject, withAbsoluteLinks } from '../core/util';
+import { onLines } from './routeSub';
 
 interface Bills {
   homePageBill: Record<string, any> | null;
@@ -55,7 +56,10 @@ export function register(router: Router): void {
 
   // Assigned bills: one page of at most `pageSize` (50 unless asked otherwise), field `page`.
   router.post('/driver/v3/bill/getWaitAcceptBill', (ctx) => {
-    const list = bills(ctx)?.waitAcceptBills ?? [];
+    const all = bills(ctx)?.waitAcceptBills ?? [];
+    // Asked with the driver's lines, only the bills on them.
+    const lines = isObject(ctx.body) ? ctx.body.subscriptionParam : undefined;
+    const list = lines === undefined ? all : onLines(ctx, all, lines);
     const size =
       isObject(ctx.body) && Number(ctx.body.pageSize) > 0 ? Number(ctx.body.pageSize) : 50;
     const page = isObject(ctx.body) && Number(ctx.body.page) > 0 ? Number(ctx.body.page) : 1;

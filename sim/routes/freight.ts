@@ -2,6 +2,7 @@ import type { RouteContext, Router } from '../core/http';
 import { ok, paginate, refuse } from '../core/envelope';
 import { isObject } from '../core/util';
 import { filterSources } from './home';
+import { onLines } from './routeSub';
 
 type Source = Record<string, any>;
 
@@ -36,12 +37,10 @@ export function register(router: Router): void {
       auth: 'optional',
     },
   );
-  // Subscribed lines: without any line there is nothing to recommend.
-  router.post('/driver/v3/freightSource/subscribed-recommend', (ctx) => {
-    const lines = bodyField(ctx, 'subscriptionParam');
-    const list = Array.isArray(lines) && lines.length > 0 ? sources(ctx) : [];
-    return ok(paginate(ctx, list));
-  });
+  // Subscribed lines: the sources on any of them; without a line there is nothing.
+  router.post('/driver/v3/freightSource/subscribed-recommend', (ctx) =>
+    ok(paginate(ctx, onLines(ctx, sources(ctx), bodyField(ctx, 'subscriptionParam')))),
+  );
   router.get('/driver/v3/freightSource/findById', (ctx) => {
     const id = Number(ctx.query.get('id'));
     const found = sources(ctx).find((s) => s.id === id);

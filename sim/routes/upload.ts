@@ -33,7 +33,7 @@ export const IMAGE_TYPES = [
 const CONTENT_TYPES = /^(image\/(jpeg|png|webp|heic|gif)|application\/pdf)$/;
 
 // A 1x1 grey PNG for the seeded pictures that have no upload behind them.
-const PLACEHOLDER_PNG = Buffer.from(
+export const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO8WQ8AAjcBesWAt0sAAAAASUVORK5CYII=',
   'base64',
 );

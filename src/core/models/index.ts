@@ -14,3 +14,4 @@ export * from './bill';
 export * from './agreement';
 export * from './appUpdate';
 export * from './oilCard';
+export * from './subscription';

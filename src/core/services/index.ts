@@ -47,3 +47,4 @@ export * from './vehicles';
 export * from './driverTags';
 export * from './risk';
 export * from './afterDelivery';
+export * from './routeSubscriptions';

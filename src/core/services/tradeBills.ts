@@ -18,8 +18,8 @@ export const WAIT_ACCEPT_BILL_URL = '/driver/v3/bill/getWaitAcceptBill';
 export const WAIT_ACCEPT_PAGE = { page: 1, pageSize: 50 } as const;
 
 export interface WaitAcceptBillQuery {
-  latitude?: number;
-  longitude?: number;
+  latitude?: number | string;
+  longitude?: number | string;
   subscriptionParam?: unknown;
   [field: string]: unknown;
 }

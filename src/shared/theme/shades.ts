@@ -10,6 +10,7 @@ export const Shades = {
   messageIcon: '#4E5969',
   tipBg: '#FFF4E3',
   modalMask: '#00000060',
+  sheetMask: 'rgba(0, 0, 0, 0.5)',
   // Freight prices and source badges
   priceRed: '#f13333',
   hallBadgeStart: '#FFC658',

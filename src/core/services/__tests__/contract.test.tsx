@@ -39,6 +39,7 @@ const send =
 
 const payload = { vehicleId: 7, sourceId: 9, lat: 30.1 };
 const steps = [{ id: 1, step: 7, isShow: 0 }];
+const line = { province: '河南省', provinceCode: '410000' };
 
 const rows: Row[] = [
   // driver info and certificates
@@ -592,6 +593,30 @@ const rows: Row[] = [
     method: 'get',
     url: '/driver/risks/risk-detail/R%2F9%3F1',
   },
+  // route lines
+  {
+    name: 'useGetLine',
+    useHook: () => S.useGetLine(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/driver/route-sub/list',
+    body: {},
+    cancellable: true,
+  },
+  ...(
+    [
+      ['useSaveLine', () => S.useSaveLine(), 'save', { sendRegions: [line], receiverRegions: [] }],
+      ['useUpdateLine', () => S.useUpdateLine(), 'update', { id: 3, sendRegions: [line] }],
+      ['useDeleteLine', () => S.useDeleteLine(), 'del', { id: 3 }],
+    ] as const
+  ).map(([name, useHook, path, body]) => ({
+    name,
+    useHook,
+    call: send(body),
+    method: 'post' as const,
+    url: `/driver/v3/driver/route-sub/${path}`,
+    body,
+  })),
 ];
 
 const DATA = { answer: 'x' };

@@ -9,4 +9,6 @@ const screen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   Home: { getComponent: () => require('./HomeScreen').HomeScreen },
   CargoSourceHallScreen: screen((m) => m.CargoSourceHallScreen),
+  DispatchScreen: screen((m) => m.DispatchScreen),
+  AddSubscriptionLine: screen((m) => m.AddSubscriptionLine),
 };

@@ -22,6 +22,7 @@ import { ScanIcon } from '../../components/icons';
 import { AssignBill } from '../../components/AssignBill';
 import { RecommendSource } from '../../components/RecommendSource';
 import { screenLoaders } from '@/shared/components/screenLoader';
+import { SubscribeGoods } from '../../components/subscribe/SubscribeGoods';
 
 export const TAB = ['推荐货源', '我的订阅', '运输任务'] as const;
 export const TAB_WIDTH = 76;
@@ -60,9 +61,6 @@ function TransportPage(props: TransportPageProps) {
   }
   return <TransportTask {...props} />;
 }
-
-/** The subscribed-sources page registers here when it lands. */
-export const subscribePage: { render?: (isActive: boolean) => ReactNode } = {};
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -198,7 +196,9 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
         <View style={page}>
           <RecommendSource isActive={selected === 0} />
         </View>
-        <View style={page}>{subscribePage.render?.(selected === 1) ?? null}</View>
+        <View style={page}>
+          <SubscribeGoods isActive={selected === 1} />
+        </View>
         <View style={page}>
           <TransportPage
             homePageBill={homePageBill}

@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+
+import { summaryOf, useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
+import { saveUserInfo, useAppDispatch } from '@/core/store';
+
+/**
+ * The driver's profile a list holds for its personal checks: each refresh
+ * stores it in the user slice and updates the certificate statuses.
+ */
+export function useHeldProfile() {
+  const dispatch = useAppDispatch();
+  const { updateCertificate } = useUserInfo();
+  const [state, fetchProfile] = useQryDriverInfoDetail();
+  const [profile, setProfile] = useState<UserInfo | null>(null);
+  const refreshProfile = useCallback(async () => {
+    let answer;
+    try {
+      answer = await fetchProfile();
+    } catch {
+      return;
+    }
+    const info = answer?.data;
+    if (!info) return;
+    dispatch(saveUserInfo(info));
+    setProfile(info);
+    updateCertificate(summaryOf(info));
+  }, [fetchProfile, dispatch, updateCertificate]);
+  return { profile, loading: state.loading, refreshProfile };
+}

@@ -1,0 +1,1 @@
+export { AddSubscriptionLine } from './AddSubscriptionLine';
