@@ -164,7 +164,6 @@ export function ChooseCarActionSheet({
   const [chosen, setChosen] = useState<Vehicle | undefined>();
   const [status, setStatus] = useState<AcceptanceVerificationResult | undefined>();
   const [recommend, setRecommend] = useState<RecommendedCar | undefined>();
-  const [, setPrecheck] = useState<PreparedOrderResult | undefined>();
   const [agreements, setAgreements] = useState<AgreementItem[]>([]);
   const [reminding, setReminding] = useState(false);
   const keptPayload = useRef<OrderTakingPayload | null>(null);
@@ -262,7 +261,6 @@ export function ChooseCarActionSheet({
         return;
       }
       if (seq !== choice.current) return;
-      setPrecheck(precheck);
       try {
         const list = await fetchAgreements(
           buildSceneCodeRequest(
@@ -346,6 +344,8 @@ export function ChooseCarActionSheet({
 
   /** From the vehicle check to the caller, for the vehicle chosen by then. */
   const send = useCallback(async () => {
+    // Closing the sheet meanwhile (a tap outside it) calls the order off.
+    const session = opening.current;
     const {
       chosen: vehicle,
       status: current,
@@ -371,6 +371,7 @@ export function ChooseCarActionSheet({
     } finally {
       setLocating(false);
     }
+    if (session !== opening.current) return;
     const payload = buildOrderTakingPayload(
       modesRef.current,
       currentTask,
@@ -396,13 +397,14 @@ export function ChooseCarActionSheet({
       return;
     }
     submitting.current = true;
+    const session = opening.current;
     try {
       const goOn = await handleGetPrepared(
         buildPreparedOrderRequest(modesRef.current, idInput, currentTask, vehicle),
         () => latest.current.cancel(),
         () => setIncompleteVisible(true),
       );
-      if (goOn) await send();
+      if (goOn && session === opening.current) await send();
     } finally {
       submitting.current = false;
     }

@@ -50,7 +50,7 @@ const here = { coords: { latitude: 34.7, longitude: 113.6 } };
 
 let api: ReturnType<typeof mockApiClient>;
 let preparedFailures = 0;
-let preparedAnswer: () => [number, object];
+let preparedAnswer: () => [number, object] | Promise<[number, object]>;
 let navigation: () => ReturnType<typeof renderWithProviders>['navigation'];
 const posts = (url: string) => api.mock.history.post.filter((r) => r.url === url);
 
@@ -397,5 +397,20 @@ describe('ChooseCarActionSheet', () => {
     await waitFor(() => expect(screen.getByText('关闭')).toBeTruthy(), { timeout: 3000 });
     await act(async () => fireEvent.press(screen.getByTestId('countdown-close')));
     await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+  });
+
+  it('a sheet closed while the gate runs sends no order', async () => {
+    positionFake.answer(here);
+    await show();
+    let release: () => void = () => undefined;
+    preparedAnswer = () =>
+      new Promise((resolve) => (release = () => resolve(envelope({ canOperate: true }))));
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    await act(async () => release());
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(positionFake.recorder.calls).toHaveLength(0);
   });
 });
