@@ -121,6 +121,17 @@ export interface GrabOrderSuccessScreenParams {
   tradeBillId?: number | string;
 }
 
+export interface BargainScreenParams {
+  /** The freight source's id when `scan`, else the trade bill's id. */
+  id?: number | string;
+  /** A freight source reached by its code. */
+  scan?: boolean;
+  /** The detail screen's record, handed to the order-taking sheet. */
+  task?: Record<string, unknown>;
+  /** The operator chosen on the detail screen. */
+  operatorId?: number | string | null;
+}
+
 /** Routes whose parameters are known; every other route of `Screen` takes `OpenParams`. */
 interface KnownParams {
   [Screen.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -148,6 +159,8 @@ interface KnownParams {
   [Screen.RiskDetail]: RiskDetailParams;
   [Screen.AcceptOrderScreen]: AcceptOrderScreenParams | undefined;
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
+  [Screen.BargainScreen]: BargainScreenParams | undefined;
+  [Screen.ContactHistoryScreen]: undefined;
 }
 
 /**

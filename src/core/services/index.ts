@@ -21,3 +21,4 @@ export * from './appResources';
 export * from './vehicles';
 export * from './driverTags';
 export * from './risk';
+export * from './bargain';

@@ -48,3 +48,5 @@ export {
   GrabbedTradeBillStatusDes,
 } from './constants/grabbedTradeBill';
 export { GrabSuccessCard } from './components/GrabSuccessCard';
+export { ShippingAddressViewNew, placeText } from './components/ShippingAddressViewNew';
+export { resetToMain } from './screens/resultActions';

@@ -11,4 +11,5 @@ export const screens: ScreenRegistry = {
   [Screen.GrabOrderSuccessScreen]: {
     getComponent: () => require('./GrabOrderSuccessScreen').GrabOrderSuccessScreen,
   },
+  [Screen.BargainScreen]: { getComponent: () => require('./BargainScreen').BargainScreen },
 };

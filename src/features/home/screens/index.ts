@@ -6,4 +6,7 @@ export const screens: ScreenRegistry = {
   CargoSourceHallScreen: {
     getComponent: () => require('./CargoSourceHallScreen').CargoSourceHallScreen,
   },
+  ContactHistoryScreen: {
+    getComponent: () => require('./ContactHistoryScreen').ContactHistoryScreen,
+  },
 };
