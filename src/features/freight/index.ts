@@ -50,3 +50,4 @@ export {
 export { GrabSuccessCard } from './components/GrabSuccessCard';
 export { ShippingAddressViewNew, placeText } from './components/ShippingAddressViewNew';
 export { resetToMain } from './screens/resultActions';
+export { OrderCodeModal } from './components/OrderCodeModal';
