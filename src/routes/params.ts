@@ -124,8 +124,8 @@ export interface GrabOrderSuccessScreenParams {
 export interface BargainScreenParams {
   /** The freight source's id when `scan`, else the trade bill's id. */
   id?: number | string;
-  /** A freight source reached by its code. */
-  scan?: boolean;
+  /** A freight source reached by its code; a web address carries it as text. */
+  scan?: boolean | 'true' | 'false';
   /** The detail screen's record, handed to the order-taking sheet. */
   task?: Record<string, unknown>;
   /** The operator chosen on the detail screen. */

@@ -32,7 +32,7 @@ const SENT = '提交成功，等待货主确认';
 export function BargainScreen() {
   const navigation = useAppNavigation();
   const params = useAppRoute<Screen.BargainScreen>().params ?? {};
-  const scan = params.scan === true;
+  const scan = params.scan === true || params.scan === 'true';
   const [query] = useState(() => ({ id: params.id, type: bargainTypeOf(scan) }));
   const [pricingState] = usePricingInfo(query);
   const [quoteState, sendQuote] = useBargain();
