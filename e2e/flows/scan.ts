@@ -116,7 +116,11 @@ export const flows: Flow[] = [
       assert.match(pathOf(page), /^\/ScanScreen/);
       await holdUp(page, 'sourceId=3001&groupId=9001');
       await waitForPath(page, /^\/Detail\?id=3001&scan=true$/);
-      await page.locator('[data-testid="placeholder-Detail"]').waitFor({ timeout: 15_000 });
+      // The detail of a scanned source offers 接单.
+      await page
+        .getByText('接单', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 });
     },
   },
   {

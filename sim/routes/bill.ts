@@ -1,6 +1,6 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
-import { isObject } from '../core/util';
+import { isObject, withAbsoluteLinks } from '../core/util';
 
 interface Bills {
   homePageBill: Record<string, any> | null;
@@ -13,6 +13,19 @@ interface Bills {
 function bills(ctx: RouteContext): Bills | null {
   // The seeded bills belong to the seeded driver; a new account has none.
   return ctx.state.account(ctx.accountId)?.seeded ? ctx.state.store<Bills>('bills') : null;
+}
+
+/**
+ * The seeded driver's waybill by its number: the full record, else the row of
+ * the waybill list (its detail then shows what the row carries).
+ */
+export function findWaybill(ctx: RouteContext, no: unknown): Record<string, any> | undefined {
+  const data = bills(ctx);
+  if (!data || typeof no !== 'string' || no === '') return undefined;
+  const full = data.waybills.find((w) => (w.waybillNo ?? w.wayBillNum) === no);
+  if (full) return full;
+  const rows = ctx.state.store<{ waybills: Record<string, any>[] }>('waybill-list').waybills;
+  return rows.find((w) => w.waybillNo === no);
 }
 
 export function register(router: Router): void {
@@ -28,8 +41,8 @@ export function register(router: Router): void {
   });
 
   router.get('/driver/v3/waybill/find/*wayBillNum', (ctx) => {
-    const found = bills(ctx)?.waybills.find((w) => w.wayBillNum === ctx.params.wayBillNum);
-    return found ? ok(found) : refuse('运单不存在');
+    const found = findWaybill(ctx, ctx.params.wayBillNum);
+    return found ? ok(withAbsoluteLinks(ctx, found)) : refuse('运单不存在');
   });
 
   router.post('/driver/v3/waybill/queryReportOrg', (ctx) => {

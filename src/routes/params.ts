@@ -94,6 +94,12 @@ export interface UploadTrackScreenParams {
   waybillNum?: string;
 }
 
+export interface UploadBillNumScreenParams {
+  waybillNo?: string;
+  /** The courier number already stored; empty when none. */
+  expressNo?: string;
+}
+
 type ParamText = string | null | undefined;
 
 /** The outcome of a taking (`isScheduled` true: a waybill exists) or of a grab; missing values come as null. */
@@ -121,11 +127,39 @@ export interface GrabOrderSuccessScreenParams {
   tradeBillId?: number | string;
 }
 
+/** A flag as a route gives it: a web address carries it as the text "true" or "false". */
+export type ParamFlag = boolean | 'true' | 'false';
+
+/** What the detail screen is opened with; the callers pass a few of these, all optional. */
+export interface DetailParams {
+  /** The record to load: source, trade bill, IoT source, IoT task or waybill id. */
+  id?: number | string;
+  assigned?: ParamFlag;
+  /** Calls to the sender are recorded. */
+  isCreatePhoneRecords?: ParamFlag;
+  /** Selects the waybill mode. */
+  waybillNo?: string;
+  /** Carried by the waybill callers, not read by the screen. */
+  wayBillId?: number | string;
+  /** Carried by the waybill callers as the record has it, not read by the screen. */
+  sourceOrder?: unknown;
+  /** Handed as it came to the exception management screen. */
+  billType?: unknown;
+  /** Reached by a QR code or a source group. */
+  scan?: ParamFlag;
+  isIOT?: ParamFlag;
+  /** Selects the IoT-task mode. */
+  taskId?: number | string;
+  sourceRequirementId?: number | string;
+  /** Header title; "货源" without it. */
+  title?: string;
+}
+
 export interface BargainScreenParams {
   /** The freight source's id when `scan`, else the trade bill's id. */
   id?: number | string;
   /** A freight source reached by its code; a web address carries it as text. */
-  scan?: boolean | 'true' | 'false';
+  scan?: ParamFlag;
   /** The detail screen's record, handed to the order-taking sheet. */
   task?: Record<string, unknown>;
   /** The operator chosen on the detail screen. */
@@ -152,6 +186,7 @@ interface KnownParams {
   [Screen.AgreementScreen]: undefined;
   [Screen.LoginScreen]: undefined;
   [Screen.UploadTrackScreen]: UploadTrackScreenParams | undefined;
+  [Screen.UploadBillNumScreen]: UploadBillNumScreenParams | undefined;
   [Screen.Home]: undefined;
   [Screen.CargoSourceHallScreen]: undefined;
   [Screen.ScanScreen]: undefined;
@@ -161,6 +196,7 @@ interface KnownParams {
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
   [Screen.BargainScreen]: BargainScreenParams | undefined;
   [Screen.ContactHistoryScreen]: undefined;
+  [Screen.Detail]: DetailParams | undefined;
 }
 
 /**

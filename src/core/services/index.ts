@@ -22,3 +22,4 @@ export * from './vehicles';
 export * from './driverTags';
 export * from './risk';
 export * from './bargain';
+export * from './afterDelivery';

@@ -19,6 +19,10 @@ export const Shades = {
   korvexBadgeEnd: '#1F1B08',
   assignBadgeStart: '#8FAEFF',
   assignBadgeEnd: '#2F66FC',
+  // Waybill cards and the courier-number screen
+  riskRed: '#E34D59',
+  timeText: '#3D3D3D',
+  mainPale: '#FBCD8A',
   // Order taking: the insurance notice, hints, the disabled header action, the reading countdown
   noticeBg: '#FFFBF0',
   hintGray: '#86909C',
@@ -67,4 +71,7 @@ export const Shades = {
   sheetStart: '#FFF1E0',
   sheetEnd: '#FFFFFF',
   shadow: '#000000',
+  // Detail screen
+  goodsBox: '#FAFAFC',
+  imageCover: 'rgba(0,0,0,0.5)',
 } as const;

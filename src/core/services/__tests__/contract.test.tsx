@@ -208,6 +208,22 @@ const rows: Row[] = [
     options: { withoutGlobalHandleCode: [411] },
   },
   {
+    name: 'useSupplementPoundList',
+    useHook: () => S.useSupplementPoundList(),
+    call: send({ waybillNo: 'W', sourceOrder: 2 }),
+    method: 'post',
+    url: '/driver/v3/waybill/step/list',
+    body: { waybillNo: 'W', sourceOrder: 2 },
+  },
+  {
+    name: 'useDischarge',
+    useHook: () => S.useDischarge(),
+    call: send({ waybillNo: 'W', latitude: 30.5, longitude: 114.3 }),
+    method: 'post',
+    url: '/driver/v3/iotTask/discharge',
+    body: { waybillNo: 'W', latitude: 30.5, longitude: 114.3 },
+  },
+  {
     name: 'useTransitClockIn',
     useHook: () => S.useTransitClockIn(),
     call: send({ id: 20, lon: null, lat: null, address: null }),

@@ -121,6 +121,14 @@ const rows: Row[] = [
     url: '/driver/v3/iotTask/driverIotTaskDetail/8',
   },
   {
+    name: 'useTakingIOT',
+    useHook: () => IotSources.useTakingIOT(),
+    call: send({ iotSourceId: 9501, vehicleId: 7001 }),
+    method: 'post',
+    url: '/driver/v3/iotTask/takingTask',
+    body: { iotSourceId: 9501, vehicleId: 7001 },
+  },
+  {
     name: 'useGetVehicleListAndCertification',
     useHook: () => Vehicles.useGetVehicleListAndCertification(),
     call: send({ id: 9, type: 2 }),

@@ -12,4 +12,5 @@ export const screens: ScreenRegistry = {
     getComponent: () => require('./GrabOrderSuccessScreen').GrabOrderSuccessScreen,
   },
   [Screen.BargainScreen]: { getComponent: () => require('./BargainScreen').BargainScreen },
+  [Screen.Detail]: { getComponent: () => require('./DetailScreen').DetailScreen },
 };

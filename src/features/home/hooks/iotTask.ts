@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
 import { apiPath } from '@/core/http';
-import { useBodyRequest } from '@/core/services';
 
 const MANUAL = { manual: true } as const;
 
@@ -16,10 +15,5 @@ export function useCloseTask(taskId: number | string | undefined) {
   return [state, close] as const;
 }
 
-/** Takes an IoT task; data is the new waybill number, code 402 a refusal with its reason. */
-export function useTakingIOT() {
-  return useBodyRequest<string, { iotSourceId: number | string; vehicleId: number | string }>({
-    method: 'POST',
-    url: '/driver/v3/iotTask/takingTask',
-  });
-}
+// The detail screen takes IoT sources too: the taking lives with the other IoT requests.
+export { useTakingIOT } from '@/core/services';

@@ -8,4 +8,14 @@ export const screens: ScreenRegistry = {
   UploadTrackScreen: {
     getComponent: () => require('./UploadTrackScreen').UploadTrackScreen,
   },
+  // Also the main screen's "waybill" tab.
+  WayBill: {
+    getComponent: () => require('./WayBillScreen').WayBillScreen,
+  },
+  UploadBillNumScreen: {
+    getComponent: () => require('./UploadBillNumScreen').UploadBillNumScreen,
+  },
+  OilCardConfigScreen: {
+    getComponent: () => require('./OilCardConfigScreen').OilCardConfigScreen,
+  },
 };

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FreightSource } from '@/core/models';
-import { Screen, useAppNavigation } from '@/routes';
+import { Screen, useAppNavigation, type DetailParams } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ToLoginModal } from '@/features/auth';
 import { CustomModal } from '@/shared/dialogs';
@@ -20,12 +20,8 @@ export interface SourceItemProps {
 }
 
 /** What the card hands the detail screen. */
-export type SourceDetailParams = {
-  id?: number;
-  assigned: boolean;
-  sourceRequirementId?: number | string;
-  isCreatePhoneRecords: boolean;
-};
+export type SourceDetailParams = Required<Pick<DetailParams, 'assigned' | 'isCreatePhoneRecords'>> &
+  Pick<DetailParams, 'id' | 'sourceRequirementId'>;
 
 const refuseTitleStyle = { textAlign: 'center' } as const;
 

@@ -1,0 +1,1 @@
+export { DetailScreen, DetailTexts } from './DetailScreen';

@@ -1,0 +1,1 @@
+export { OilCardConfigScreen } from './OilCardConfigScreen';

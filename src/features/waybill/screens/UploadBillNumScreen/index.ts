@@ -1,0 +1,1 @@
+export { UploadBillNumScreen } from './UploadBillNumScreen';

@@ -1,0 +1,1 @@
+export { WayBillScreen } from './WayBillScreen';
