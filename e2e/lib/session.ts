@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { SimServer } from '../../sim/server';
+import { agreeToPrivacy } from './app';
+import { givePosition } from './geo';
+import type { FlowContext } from './types';
 
 /** Logs the seeded driver in at the simulator, as the SMS login would, and returns the token. */
 export function simLogin(sim: SimServer, phone = sim.state.seededAccount().phone): string {
@@ -14,4 +17,16 @@ export function simLogin(sim: SimServer, phone = sim.state.seededAccount().phone
  */
 export async function storeToken(page: Page, token: string): Promise<void> {
   await page.evaluate((t) => window.localStorage.setItem('TOKEN', JSON.stringify(t)), token);
+}
+
+/** Signs the seeded driver in through a stored token, then opens the app (or the given address). */
+export async function openAsSeededDriver(
+  { page, context, sim, openApp }: FlowContext,
+  path?: string,
+): Promise<void> {
+  await givePosition(context);
+  await openApp();
+  await agreeToPrivacy(page);
+  await storeToken(page, simLogin(sim));
+  await openApp(path);
 }

@@ -101,7 +101,15 @@ export function register(router: Router): void {
       .filter((r) => now - (r.at ?? now) <= CALL_WINDOW_MS)
       .flatMap((r) => {
         const source = sources(ctx).find((s) => s.id === r.id);
-        return source ? [{ ...source, communicationTime: timeText(r.at ?? now) }] : [];
+        if (!source) return [];
+        // The call records name the places as the trade bills do.
+        const places = {
+          consignorCity: source.consignorCity ?? source.sendCity,
+          consignorCounty: source.consignorCounty ?? source.sendArea,
+          consigneeCity: source.consigneeCity ?? source.receiverCity,
+          consigneeCounty: source.consigneeCounty ?? source.receiverCityArea,
+        };
+        return [{ ...source, ...places, communicationTime: timeText(r.at ?? now) }];
       });
     return ok(paginate(ctx, rows));
   });

@@ -95,6 +95,7 @@ export function CustomTabBar({ index, onTabPress, ...indicator }: CustomTabBarPr
 export function ContactHistoryScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const scrollX = useRef(new Animated.Value(0)).current;
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -144,10 +145,13 @@ export function ContactHistoryScreen() {
           listener: onScrollWeb,
         })}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         style={styles.page}
+        testID="history-pager"
       >
         {HISTORY_TABS.map(({ key, Content }) => (
-          <View key={key} style={[styles.page, { width }]}>
+          // Each page is exactly one window wide and as high as the pager.
+          <View key={key} style={{ width, height: pagerHeight }}>
             <Content />
           </View>
         ))}
