@@ -51,6 +51,16 @@ const layerZones = [
       except: ['./index.ts', './screens/index.ts'],
       message: `the app uses @/features/${name} through its index.ts and its screens/index.ts registry.`,
     },
+    // Screens load on first visit: only the feature's registry (screens/) reaches its screen modules.
+    {
+      target: [
+        `./src/features/${name}/!(screens|__tests__)/**`,
+        `./src/features/${name}/*.{ts,tsx}`,
+      ],
+      from: `./src/features/${name}/screens`,
+      except: ['./index.ts'],
+      message: `a screen of @/features/${name} loads through its screens/index.ts registry, on first visit; import no screen module statically.`,
+    },
   ]),
 ];
 
@@ -82,6 +92,7 @@ export default tseslint.config(
       'coverage/',
       'e2e/screenshots/',
       'babel.config.js',
+      'metro.config.js',
     ],
   },
   js.configs.recommended,

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Bundle sizes (web raw and gzip, Android Hermes bytecode) and the time to the
-# main screen's first render in headless chromium against a blank page.
+# Builds ours, a blank Expo app and a blank app with only our navigators, and
+# compares bundle sizes (web start-up raw and gzip, lazy chunks, Hermes
+# bytecode) and cold, warm and hot first-render times in headless chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh

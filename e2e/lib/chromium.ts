@@ -35,6 +35,10 @@ export const CHROMIUM_ARGS = [
  * Headless chromium. Playwright gives every launch a fresh, empty user-data
  * directory of its own (and adds --no-sandbox itself).
  */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }

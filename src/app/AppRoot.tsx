@@ -7,6 +7,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { useSignProtocol } from '@/core/services/agreements';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { useUpdateCheck } from '@/core/update/useUpdateCheck';
+import { useAfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { sceneCode } from '@/shared/constants';
 import { useJPushRegistration } from '@/core/push/useJPushRegistration';
 import { OverlayLayerHost } from '@/shared/ui-kit';
@@ -75,6 +76,7 @@ export function AppRoot() {
   }, []);
 
   const handleClose = useCallback((shown: boolean) => setVisible(shown), [setVisible]);
+  const afterFirstFrame = useAfterFirstFrame();
 
   return (
     <NetworkDebuggerProvider>
@@ -82,9 +84,13 @@ export function AppRoot() {
         <RootStackNavigator />
         {locationSteps.prompt}
         {/* Sheets and overlays draw here, inside every provider; toasts stay above them. */}
-        <OverlayLayerHost />
-        <AppUpdateModal model={info} visible={visible} handleClose={handleClose} />
-        <DebugButton />
+        {afterFirstFrame ? (
+          <>
+            <OverlayLayerHost />
+            <AppUpdateModal model={info} visible={visible} handleClose={handleClose} />
+            <DebugButton />
+          </>
+        ) : null}
       </View>
     </NetworkDebuggerProvider>
   );

@@ -1,9 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider, createTheme } from '@rneui/themed';
 
 import { NavigationProvider } from '@/app/navigation/NavigationProvider';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -13,22 +10,17 @@ import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import { UuidProvider } from '@/core/providers/UuidProvider';
 import { persistor, store } from '@/app/store';
 import { LocationProvider } from '@/core/geolocation/LocationProvider';
-import { Colors } from '@/shared/theme';
+import { RootView } from '@/shared/components/RootView';
+import { ControlKitThemeProvider, controlKitTheme } from '@/shared/controlKit';
 
 import { UiKitProvider } from './UiKitProvider';
-
-/** The control kit keeps the accent colour in both palettes. */
-export const controlKitTheme = createTheme({
-  lightColors: { primary: Colors.mainColor },
-  darkColors: { primary: Colors.mainColor },
-});
 
 /** The fixed nesting of providers; each row may use the rows above it. */
 export function RootProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <AuthProvider>
-        <ThemeProvider theme={controlKitTheme}>
+        <ControlKitThemeProvider theme={controlKitTheme}>
           <NavigationProvider>
             <CsProvider>
               <UiKitProvider>
@@ -46,10 +38,8 @@ export function RootProviders({ children }: { children: ReactNode }) {
               </UiKitProvider>
             </CsProvider>
           </NavigationProvider>
-        </ThemeProvider>
+        </ControlKitThemeProvider>
       </AuthProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
-import { Camera } from 'expo-camera';
 import { CustomToast } from '@/shared/toast';
 
 function askFirst(): Promise<boolean> {
@@ -40,6 +39,8 @@ function showPermanentlyDenied() {
 export async function checkAndRequestAudioPermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   try {
+    // The camera module comes only with this first ask, not with start-up.
+    const { Camera } = await import('expo-camera');
     const current = await Camera.getMicrophonePermissionsAsync();
     if (current.granted) return true;
     if (!(await askFirst())) return false;

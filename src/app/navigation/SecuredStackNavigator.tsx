@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomerServiceAnchor } from '@/app/cs';
 import { GlobalEventName } from '@/core/events';
 import { useAppSelector } from '@/core/store';
-import { AgreementScreen, useSignOut } from '@/features/auth';
+import { useSignOut } from '@/features/auth';
 import { useScanInvitationCarTeam } from '@/features/certification';
+import { useAfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { useTheme } from '@/shared/theme';
 import { MainScreen } from '@/app/screens/MainScreen/MainScreen';
 
@@ -16,10 +17,8 @@ import { useListenOf } from '@/core/events/useListenOf';
 
 const Stack = createNativeStackNavigator();
 
-const ownScreens = {
-  [Screen.Main]: MainScreen,
-  [Screen.AgreementScreen]: AgreementScreen,
-};
+// The first route of a later start draws in the first frame; every other screen loads on first visit.
+const ownScreens = { [Screen.Main]: MainScreen };
 
 const registered = securedRoutes.map((def) => ({
   def,
@@ -44,6 +43,7 @@ export function SecuredStackNavigator() {
 
   // A scanned fleet invitation is asked over whatever screen is on top.
   const { scanInvitationTeamModalHooks } = useScanInvitationCarTeam();
+  const afterFirstFrame = useAfterFirstFrame();
 
   const optionsFor = useCallback(
     (def: RouteDef) =>
@@ -61,8 +61,12 @@ export function SecuredStackNavigator() {
           <Stack.Screen key={def.name} name={def.name} {...source} options={optionsFor(def)} />
         ))}
       </Stack.Navigator>
-      <CustomerServiceAnchor />
-      {scanInvitationTeamModalHooks()}
+      {afterFirstFrame ? (
+        <>
+          <CustomerServiceAnchor />
+          {scanInvitationTeamModalHooks()}
+        </>
+      ) : null}
     </>
   );
 }

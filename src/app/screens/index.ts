@@ -1,17 +1,15 @@
 import type { ScreenRegistry } from '@/routes/registry';
 import { Screen } from '@/routes/Screen';
-
-import { ChatScreen } from '@/app/screens/ChatScreen/ChatScreen';
 import { CSScreen } from '@/app/cs/chat/CSScreen';
+import { screenLoaders } from '@/shared/components/screenLoader';
 
-import { OilWebViewScreen } from './OilWebViewScreen/OilWebViewScreen';
-import { PdfpreviewScreen } from './PdfpreviewScreen/PdfpreviewScreen';
-import { WebViewScreen } from './WebViewScreen/WebViewScreen';
+// Loaded together (one chunk on the web) on the first visit of any of them.
+export const appScreen = screenLoaders(() => import('./all'));
 
 /** The app's own screens: in-app pages, the PDF preview and the customer-service chat. */
 export const screens: ScreenRegistry = {
-  [Screen.WebViewScreen]: WebViewScreen,
-  [Screen.OilWebViewScreen]: OilWebViewScreen,
-  [Screen.Pdfpreview]: PdfpreviewScreen,
-  [CSScreen.Chat]: ChatScreen,
+  [Screen.WebViewScreen]: appScreen((m) => m.WebViewScreen),
+  [Screen.OilWebViewScreen]: appScreen((m) => m.OilWebViewScreen),
+  [Screen.Pdfpreview]: appScreen((m) => m.PdfpreviewScreen),
+  [CSScreen.Chat]: appScreen((m) => m.ChatScreen),
 };

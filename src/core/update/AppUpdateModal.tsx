@@ -9,8 +9,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Button } from '@rneui/themed';
 
+import { ControlButton } from '@/shared/controlKit';
 import { AppUpdateManager, isSecurePackageUrl } from '@/shared/native/AppUpdateManager';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { Colors } from '@/shared/theme';
@@ -99,7 +99,7 @@ export function AppUpdateModal({ model, visible = false, handleClose }: AppUpdat
           <View style={styles.body}>
             <Text style={styles.heading}>更新内容</Text>
             <Text style={styles.remark}>{model?.remark ?? ''}</Text>
-            <Button
+            <ControlButton
               title="立即体验新版本"
               onPress={() => press('update')}
               buttonStyle={styles.button}

@@ -1,4 +1,3 @@
-export { AgreementScreen } from './screens/AgreementScreen';
 export { ToLoginModal } from './components/ToLoginModal';
 export { useSignOut } from './hooks/useSignOut';
 export { useFlyVerify, usePrepareVerify, useToLoginEntry } from './hooks/useFlyVerify';

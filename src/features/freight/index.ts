@@ -49,5 +49,4 @@ export {
 } from './constants/grabbedTradeBill';
 export { GrabSuccessCard } from './components/GrabSuccessCard';
 export { ShippingAddressViewNew, placeText } from './components/ShippingAddressViewNew';
-export { resetToMain } from './screens/resultActions';
 export { OrderCodeModal } from './components/OrderCodeModal';

@@ -39,7 +39,7 @@ describe('secured stack', () => {
   it('starts on the consent screen until the app has been opened once', async () => {
     renderStack(false);
     await waitFor(() => expect(current()).toBe('AgreementScreen'));
-    expect(screen.getByText('温馨提示！')).toBeTruthy();
+    expect(await screen.findByText('温馨提示！')).toBeTruthy();
   });
 
   it('starts on Main once the app has been opened, home tab first', async () => {
@@ -54,6 +54,8 @@ describe('secured stack', () => {
       if (name === 'Main') continue;
       act(() => navigationRef.navigate(name as never));
       expect(current()).toBe(name);
+      // Back to Main each time: a stack of every route at once only makes the test slow.
+      act(() => navigationRef.goBack());
     }
     act(() => navigationRef.navigate('Detail' as never));
     expect(screen.getAllByText('页面建设中').length).toBeGreaterThan(0);

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Badge } from '@rneui/themed';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getUnreadMessageCount } from '@/features/message';
+import { ControlBadge } from '@/shared/controlKit';
 import { Colors, Shades } from '@/shared/theme';
 
 import { FancyBlinkTabIcon } from './FancyBlinkTabIcon';
@@ -83,7 +83,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
               )}
               {isMessage && unread > 0 ? (
                 <View style={styles.badge} testID="tab-unread-badge">
-                  <Badge status="error" value={badgeText(unread)} />
+                  <ControlBadge status="error" value={badgeText(unread)} />
                 </View>
               ) : null}
             </View>

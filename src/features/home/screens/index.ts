@@ -1,12 +1,13 @@
 import type { ScreenRegistry } from '@/routes/registry';
+import { screenLoaders } from '@/shared/components/screenLoader';
 
-// Screens of this feature, by route name; each loads on its first visit.
+// Loaded together (one chunk on the web) on the first visit of any of them.
+const screen = screenLoaders(() => import('./all'));
+
+// Screens of this feature, by route name. The home tab draws in the first frame: its screen
+// comes with start-up; every other screen loads on its first visit.
 export const screens: ScreenRegistry = {
   Home: { getComponent: () => require('./HomeScreen').HomeScreen },
-  CargoSourceHallScreen: {
-    getComponent: () => require('./CargoSourceHallScreen').CargoSourceHallScreen,
-  },
-  ContactHistoryScreen: {
-    getComponent: () => require('./ContactHistoryScreen').ContactHistoryScreen,
-  },
+  CargoSourceHallScreen: screen((m) => m.CargoSourceHallScreen),
+  ContactHistoryScreen: screen((m) => m.ContactHistoryScreen),
 };

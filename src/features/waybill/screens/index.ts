@@ -1,21 +1,15 @@
 import type { ScreenRegistry } from '@/routes/registry';
+import { screenLoaders } from '@/shared/components/screenLoader';
+
+// This feature's screens load together (one chunk on the web) on the first visit of any of them.
+const screen = screenLoaders(() => import('./all'));
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
-  RiskDetail: {
-    getComponent: () => require('./RiskDetailScreen').RiskDetailScreen,
-  },
-  UploadTrackScreen: {
-    getComponent: () => require('./UploadTrackScreen').UploadTrackScreen,
-  },
+  RiskDetail: screen((m) => m.RiskDetailScreen),
+  UploadTrackScreen: screen((m) => m.UploadTrackScreen),
   // Also the main screen's "waybill" tab.
-  WayBill: {
-    getComponent: () => require('./WayBillScreen').WayBillScreen,
-  },
-  UploadBillNumScreen: {
-    getComponent: () => require('./UploadBillNumScreen').UploadBillNumScreen,
-  },
-  OilCardConfigScreen: {
-    getComponent: () => require('./OilCardConfigScreen').OilCardConfigScreen,
-  },
+  WayBill: screen((m) => m.WayBillScreen),
+  UploadBillNumScreen: screen((m) => m.UploadBillNumScreen),
+  OilCardConfigScreen: screen((m) => m.OilCardConfigScreen),
 };

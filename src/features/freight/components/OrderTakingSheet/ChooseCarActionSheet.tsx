@@ -199,6 +199,14 @@ export function ChooseCarActionSheet({
   const choice = useRef(0);
   // One 确认 at a time, through the gate, the reading and the locate.
   const submitting = useRef(false);
+  // A sheet that went away sends nothing more: every answer still on its way is dropped.
+  useEffect(
+    () => () => {
+      opening.current += 1;
+      choice.current += 1;
+    },
+    [],
+  );
 
   const chooseVehicle = useCallback(
     async (vehicle: Vehicle | undefined) => {

@@ -11,12 +11,11 @@ import {
   GrabbedTradeBillStatus,
   GrabbedTradeBillStatusDes,
   OrderCodeModal,
-  resetToMain,
   ShippingAddressViewNew,
   TruckIcon,
 } from '@/features/freight';
 import type { PasswordCheckModalHandle } from '@/features/wallet';
-import { Screen, useAppNavigation } from '@/routes';
+import { resetToMain, Screen, useAppNavigation } from '@/routes';
 import { useCallUpLocalApi } from '@/shared/linking';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';

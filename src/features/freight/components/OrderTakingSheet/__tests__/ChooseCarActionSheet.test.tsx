@@ -84,12 +84,14 @@ async function show(props: Partial<ChooseCarActionSheetProps> = {}) {
     screens: { Pdfpreview: Blank, VehicleDetailsScreen: Blank, AddTrailerScreen: Blank },
   });
   navigation = () => view.navigation;
-  await waitFor(() =>
+  // Open with its vehicles, and its agreements asked for (or the forced vehicle's notice shown).
+  await waitFor(() => {
+    expect(screen.getByText('运输车辆')).toBeTruthy();
     expect(
-      api.mock.history.post.some((r) => r.url?.includes('scene-code')) ||
-        screen.queryByText(SheetTexts.mandatory),
-    ).toBeTruthy(),
-  );
+      posts('/driver/v3/protocol/protocols/scene-code').length > 0 ||
+        screen.queryByText(SheetTexts.mandatory) !== null,
+    ).toBe(true);
+  });
   return view;
 }
 

@@ -1,0 +1,3 @@
+// The screens of this feature past the first frame: the module its registry loads on first visit.
+export { CargoSourceHallScreen } from './CargoSourceHallScreen';
+export { ContactHistoryScreen } from './ContactHistoryScreen';
