@@ -95,6 +95,18 @@ describe('ContactHistoryScreen', () => {
     expect(screen.getByText('2026-01-01 10:00')).toBeTruthy();
   });
 
+  it('loads both lists again each time it comes back into view, but not on a tab change', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByRole('tab', { name: '电话记录' }));
+    expect(view.posts(URL.grabbed)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('trade-bill-1'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Detail'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.posts(URL.grabbed)).toHaveLength(2));
+    await waitFor(() => expect(view.posts(URL.calls)).toHaveLength(2));
+    expect(view.gets(URL.profile)).toHaveLength(2);
+  });
+
   it('shows each grab record by its status, dispatch and pricing', async () => {
     const view = await open();
     expect(view.card(1).getByText('成功接单')).toBeTruthy();
