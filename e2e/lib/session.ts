@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import type { SimServer } from '../../sim/server';
 import { agreeToPrivacy, seeMainTabs } from './app';
 import { givePosition } from './geo';
 import type { FlowContext } from './types';
-
-import type { SimServer } from '../../sim/server';
 
 /** Logs the seeded driver in at the simulator, as the SMS login would, and returns the token. */
 export function simLogin(sim: SimServer, phone = sim.state.seededAccount().phone): string {
@@ -20,12 +19,20 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   await page.evaluate((t) => window.localStorage.setItem('TOKEN', JSON.stringify(t)), token);
 }
 
-/** A signed-in start on a browser that knows where it is, on the main screen. */
-export async function signedInWithPosition({ page, context, sim, openApp }: FlowContext) {
+/** Signs the seeded driver in through a stored token, then opens the app (or the given address). */
+export async function openAsSeededDriver(
+  { page, context, sim, openApp }: FlowContext,
+  path?: string,
+): Promise<void> {
   await givePosition(context);
   await openApp();
   await agreeToPrivacy(page);
   await storeToken(page, simLogin(sim));
-  await openApp();
-  await seeMainTabs(page);
+  await openApp(path);
+}
+
+/** A signed-in start on a browser that knows where it is, on the main screen. */
+export async function signedInWithPosition(flow: FlowContext) {
+  await openAsSeededDriver(flow);
+  await seeMainTabs(flow.page);
 }

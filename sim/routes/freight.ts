@@ -6,9 +6,40 @@ import { onLines } from './routeSub';
 
 type Source = Record<string, any>;
 
+/** A call: the source and when; fixtures give `hoursAgo` instead of `at`. */
+interface CallRecord {
+  id: number;
+  at?: number;
+  hoursAgo?: number;
+}
+
 interface TradeBills {
-  callRecords: number[];
+  callRecords: (CallRecord | number)[];
   groups: Record<string, number[]>;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+/** The platform keeps the calls of the last 72 hours. */
+const CALL_WINDOW_MS = 72 * HOUR_MS;
+
+/** The calls with their times, newest first; seeded ones are placed relative to now once. */
+function callRecords(ctx: RouteContext): CallRecord[] {
+  const data = tradeBills(ctx);
+  const now = ctx.state.now();
+  data.callRecords = data.callRecords.map((r) => {
+    const record = typeof r === 'number' ? { id: r, hoursAgo: 1 } : r;
+    return record.at !== undefined
+      ? record
+      : { id: record.id, at: now - (record.hoursAgo ?? 0) * HOUR_MS };
+  });
+  return data.callRecords as CallRecord[];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The platform's time text: "2026-01-01 09:30". */
+function timeText(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 function sources(ctx: RouteContext): Source[] {
@@ -58,11 +89,27 @@ export function register(router: Router): void {
   router.post('/driver/v3/freightSource/communication-record/insert', (ctx) => {
     const id = Number(bodyField(ctx, 'freightSourceId'));
     if (!sources(ctx).some((s) => s.id === id)) return refuse('货源不存在或已下架');
-    const records = tradeBills(ctx).callRecords;
-    if (!records.includes(id)) records.unshift(id);
+    const records = callRecords(ctx);
+    const others = records.filter((r) => r.id !== id);
+    records.splice(0, records.length, { id, at: ctx.state.now() }, ...others);
     return ok(true);
   });
-  router.post('/driver/v3/freightSource/communication-record/page', (ctx) =>
-    ok(paginate(ctx, byIds(ctx, tradeBills(ctx).callRecords))),
-  );
+  router.post('/driver/v3/freightSource/communication-record/page', (ctx) => {
+    const now = ctx.state.now();
+    const rows = callRecords(ctx)
+      .filter((r) => now - (r.at ?? now) <= CALL_WINDOW_MS)
+      .flatMap((r) => {
+        const source = sources(ctx).find((s) => s.id === r.id);
+        if (!source) return [];
+        // The call records name the places as the trade bills do.
+        const places = {
+          consignorCity: source.consignorCity ?? source.sendCity,
+          consignorCounty: source.consignorCounty ?? source.sendArea,
+          consigneeCity: source.consigneeCity ?? source.receiverCity,
+          consigneeCounty: source.consigneeCounty ?? source.receiverCityArea,
+        };
+        return [{ ...source, ...places, communicationTime: timeText(r.at ?? now) }];
+      });
+    return ok(paginate(ctx, rows));
+  });
 }

@@ -2,6 +2,7 @@ import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
 import { absolute, escapeHtml, isObject } from '../core/util';
 import { html } from './pages';
+import { setCurrentTask } from './tasks';
 
 interface OrderTaking {
   /** The shipper's order code of a grabbed trade bill. */
@@ -11,7 +12,7 @@ interface OrderTaking {
   nextTradeBillId: number;
   nextWaybill: number;
   taken?: { accountId: string; waybillNo: string; body: Record<string, unknown> }[];
-  grabbed?: { accountId: string; tradeBillId: number; freightSourceId: unknown }[];
+  grabbed?: { accountId: string; tradeBillId: number; freightSourceId: unknown; status?: number }[];
   insured?: { accountId: string; orderNo: string; amount?: unknown }[];
 }
 
@@ -23,6 +24,25 @@ function sources(ctx: RouteContext): Record<string, any>[] {
 
 function waitAcceptBills(ctx: RouteContext): Record<string, any>[] {
   return ctx.state.store<{ waitAcceptBills: Record<string, any>[] }>('bills').waitAcceptBills;
+}
+
+/** The confirmed order becomes the driver's current task, waiting for its load clock-in. */
+function startTransport(ctx: RouteContext, source: Record<string, any>) {
+  setCurrentTask(ctx.state, 'loading');
+  const bills = ctx.state.store<{ homePageBill: Record<string, any> | null }>('bills');
+  const data = store(ctx);
+  bills.homePageBill = {
+    ...bills.homePageBill,
+    wayBillNum: `YD20260101${String(data.nextWaybill++).padStart(4, '0')}`,
+    dispatchType: source.dispatchType,
+    sendCity: source.sendCity,
+    sendArea: source.sendArea,
+    receiverCity: source.receiverCity,
+    receiverCityArea: source.receiverCityArea,
+    goodsShowName: source.goodsShowName ?? source.goodsName,
+    goodsTotalWeight: source.goodsTotalWeight,
+    shipperName: source.shipperName,
+  };
 }
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -62,6 +82,7 @@ export function register(router: Router): void {
       accountId: ctx.accountId!,
       tradeBillId,
       freightSourceId: ctx.body.freightSourceId,
+      status: 8,
     });
     // The shipper would tell the driver this code by phone; the log stands in for the call.
     const code = String(1000 + (tradeBillId % 9000));
@@ -74,10 +95,19 @@ export function register(router: Router): void {
     if (!isObject(ctx.body) || !hasValue(ctx.body.code) || !hasValue(ctx.body.tradeBillId)) {
       return refuse('请输入接单码');
     }
-    const expected = store(ctx).orderCodes[String(ctx.body.tradeBillId)];
-    return expected !== undefined && String(ctx.body.code) === expected
-      ? ok(true)
-      : refuse('接单码错误');
+    const data = store(ctx);
+    const expected = data.orderCodes[String(ctx.body.tradeBillId)];
+    if (expected === undefined || String(ctx.body.code) !== expected) return refuse('接单码错误');
+    const grab = data.grabbed?.find(
+      (g) => g.accountId === ctx.accountId && g.tradeBillId === Number(ctx.body.tradeBillId),
+    );
+    if (grab) {
+      if (grab.status === 6) return refuse('该订单已接单');
+      grab.status = 6;
+      const source = sources(ctx).find((s) => s.id === Number(grab.freightSourceId));
+      if (source && ctx.state.account(ctx.accountId)?.seeded) startTransport(ctx, source);
+    }
+    return ok(true);
   });
 
   router.post('/driver/driver-insurance/v3/insurance-apply', (ctx) => {

@@ -24,6 +24,43 @@ function tradeBills(ctx: RouteContext): TradeBills {
 const freightSources = (ctx: RouteContext): Entry[] =>
   ctx.state.store<{ sources: Entry[] }>('freight-sources').sources;
 
+interface Grab {
+  accountId: string;
+  tradeBillId: number;
+  freightSourceId: unknown;
+  /** 8 until the shipper's code confirms it, then 6. */
+  status?: number;
+}
+
+/** A grab as the history lists it: the source's route, price and goods under the trade bill. */
+function grabbedRecord(source: Entry, grab: Grab): Entry {
+  const unitPriced = !source.totalFreight && source.unitFreight !== undefined;
+  return {
+    id: grab.tradeBillId,
+    sourceId: source.id,
+    sourceRequirementId: source.sourceRequirementId,
+    consignorCity: source.sendCity ?? source.consignorCity,
+    consignorCounty: source.sendArea ?? source.consignorCounty,
+    consigneeCity: source.receiverCity ?? source.consigneeCity,
+    consigneeCounty: source.receiverCityArea ?? source.consigneeCounty,
+    dispatchType: source.dispatchType,
+    quotationMode: source.quotationMode,
+    isShowFreight: source.isShowFreight,
+    type: unitPriced ? 2 : 1,
+    totalFreight: source.totalFreight,
+    unitFreight: source.unitFreight,
+    freightUnitValue: source.freightUnitValue,
+    goodsName: source.goodsName,
+    goodsTotalWeight: source.goodsTotalWeight,
+    vehicleLength: source.vehicleLength,
+    vehicleType: source.vehicleType,
+    shipperName: source.shipperName,
+    shipperContact: source.shipperContact ?? '13700137000',
+    schedulerContact: source.schedulerContact,
+    status: grab.status ?? 8,
+  };
+}
+
 /** An id names an order when it is an assigned bill (type 1) or a source's contract (type 2). */
 function orderExists(ctx: RouteContext, id: number, type: number): boolean {
   if (type === 1) {
@@ -44,9 +81,17 @@ export function register(router: Router): void {
     return found ? ok(found) : refuse('运单不存在');
   });
 
-  router.post('/driver/v3/tradeBill/grabbed-trade-bill/page', (ctx) =>
-    ok(paginate(ctx, tradeBills(ctx).grabbed)),
-  );
+  // The driver's own grabs first, newest first, then the seeded history.
+  router.post('/driver/v3/tradeBill/grabbed-trade-bill/page', (ctx) => {
+    const own = (ctx.state.store<{ grabbed?: Grab[] }>('order-taking').grabbed ?? [])
+      .filter((g) => g.accountId === ctx.accountId)
+      .reverse()
+      .flatMap((g) => {
+        const source = freightSources(ctx).find((s) => s.id === Number(g.freightSourceId));
+        return source ? [grabbedRecord(source, g)] : [];
+      });
+    return ok(paginate(ctx, [...own, ...tradeBills(ctx).grabbed]));
+  });
 
   // Codes by contract: 402 an order in transport, 400 refused, 10001 certificates incomplete.
   router.post('/driver/v3/bill/preparedOrder', (ctx) => {

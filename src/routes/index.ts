@@ -10,3 +10,4 @@ export {
   type ScreenRegistry,
   type TabEntry,
 } from './registry';
+export { resetToMain } from './actions';

@@ -236,6 +236,17 @@ export interface AddSubscriptionLineParams {
   isFromMain?: boolean;
 }
 
+export interface BargainScreenParams {
+  /** The freight source's id when `scan`, else the trade bill's id. */
+  id?: number | string;
+  /** A freight source reached by its code; a web address carries it as text. */
+  scan?: ParamFlag;
+  /** The detail screen's record, handed to the order-taking sheet. */
+  task?: Record<string, unknown>;
+  /** The operator chosen on the detail screen. */
+  operatorId?: number | string | null;
+}
+
 /** Routes whose parameters are known; every other route of `Screen` takes `OpenParams`. */
 interface KnownParams {
   [Screen.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -270,6 +281,8 @@ interface KnownParams {
   [Screen.ExceptionScreen]: undefined;
   [Screen.AcceptOrderScreen]: AcceptOrderScreenParams | undefined;
   [Screen.GrabOrderSuccessScreen]: GrabOrderSuccessScreenParams | undefined;
+  [Screen.BargainScreen]: BargainScreenParams | undefined;
+  [Screen.ContactHistoryScreen]: undefined;
   [Screen.Detail]: DetailParams | undefined;
   [Screen.ClockIn]: ClockInParams;
   [Screen.DispatchScreen]: DispatchScreenParams | undefined;

@@ -99,12 +99,14 @@ export interface FreightSource {
   /** Kilograms. */
   goodsTotalWeight?: number | string;
   goodsTotalVolume?: number | string;
+  goodsTotalNumber?: number | string;
   goodsTotalPrice?: number | string;
   goodsList?: Record<string, unknown>[];
 
   // Vehicle demand: comma-separated code lists
   vehicleType?: string;
   vehicleLength?: string;
+  vehicleTag?: string;
   freightSourceVehicleTypeValue?: string;
   freightSourceVehicleLongValue?: string;
   isVehicleMandatory?: boolean;
@@ -164,6 +166,27 @@ export interface GrabbedTradeBill {
   shipperContact?: string;
   schedulerContact?: string;
   status?: number | string;
+  consignorCity?: string;
+  consignorCounty?: string;
+  consigneeCity?: string;
+  consigneeCounty?: string;
+  quotationMode?: QuotationMode | string;
+  isShowFreight?: boolean;
+  /** 1 whole-load price, 2 unit price. */
+  type?: number;
+  totalFreight?: number | string;
+  unitFreight?: number | string;
+  freightUnitValue?: string;
+  goodsName?: string;
+  /** Kilograms. */
+  goodsTotalWeight?: number | string;
+  goodsTotalNumber?: number | string;
+  /** Cubic metres. */
+  goodsTotalVolume?: number | string;
+  vehicleLength?: string;
+  vehicleType?: string;
+  vehicleTag?: string;
+  shipperName?: string;
   [key: string]: unknown;
 }
 

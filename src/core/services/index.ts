@@ -46,5 +46,6 @@ export * from './appResources';
 export * from './vehicles';
 export * from './driverTags';
 export * from './risk';
+export * from './bargain';
 export * from './afterDelivery';
 export * from './routeSubscriptions';

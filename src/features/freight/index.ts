@@ -47,3 +47,5 @@ export {
 } from './constants/grabbedTradeBill';
 export { GrabSuccessCard } from './components/GrabSuccessCard';
 export { ImageOverly, ImageViewer } from './components/detail';
+export { ShippingAddressViewNew, placeText } from './components/ShippingAddressViewNew';
+export { OrderCodeModal } from './components/OrderCodeModal';

@@ -28,5 +28,4 @@ export {
 } from './components/task/ClockWidgets';
 export { SourceTypeIcon, type SourceTypeIconProps } from './components/task/SourceTypeIcon';
 export { TipsModal, type TipsModalProps } from './components/task/TipsModals';
-export { usePricingInfo, useBargain, useCancelBargain, type PricingInfo } from './hooks/bargain';
 export { useCloseTask, useTakingIOT } from './hooks/iotTask';

@@ -8,6 +8,7 @@ export {
   isNotNil,
   isNotNilOrEmpty,
   isNotZero,
+  isSet,
   preciseSum,
 } from './number';
 export {

@@ -91,3 +91,7 @@ export function filterNullOrEmpty<T>(list: readonly (T | null | undefined)[]): T
       item !== null && item !== undefined && !(typeof item === 'string' && item.trim() === ''),
   );
 }
+
+/** Present and neither empty text, 0 nor false; the text "0" is set. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;

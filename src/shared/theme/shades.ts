@@ -34,6 +34,8 @@ export const Shades = {
   countdownReady: '#FFA500',
   // Round buttons over the camera view and the cards of risk findings by level
   cameraButton: '#3c3834',
+  // Premium-dispatch icons and buttons of the history cards
+  premiumDark: '#3C3834',
   cameraBack: '#808080',
   riskLowBg: 'rgba(236, 255, 236, 0.5)',
   riskMediumBg: 'rgba(255, 243, 230, 0.5)',

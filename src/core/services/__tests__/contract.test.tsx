@@ -690,6 +690,10 @@ describe('request contract of the shared hooks', () => {
       'useTakingSelectBusinessByPhone',
       // The freight hooks' own table (freightContract.test.tsx).
       ...FREIGHT_HOOKS,
+      // The pricing and quote hooks' cases (the home task pages' tests).
+      'usePricingInfo',
+      'useBargain',
+      'useCancelBargain',
     ];
     expect(hooks.filter((n) => !covered.has(n) && !elsewhere.includes(n))).toEqual([]);
   });

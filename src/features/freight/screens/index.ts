@@ -11,5 +11,6 @@ export const screens: ScreenRegistry = {
   SourceGroupScreen: screen((m) => m.SourceGroupScreen),
   [Screen.AcceptOrderScreen]: screen((m) => m.AcceptOrderScreen),
   [Screen.GrabOrderSuccessScreen]: screen((m) => m.GrabOrderSuccessScreen),
+  [Screen.BargainScreen]: screen((m) => m.BargainScreen),
   [Screen.Detail]: screen((m) => m.DetailScreen),
 };

@@ -1,7 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { CommonActions } from '@react-navigation/native';
 
-import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 
 /** Puts a value on the clipboard; a missing value or a failing clipboard says "复制失败". */
@@ -18,5 +16,4 @@ export async function copyValue(value: unknown): Promise<void> {
   }
 }
 
-/** Replaces the whole stack with the main screen alone, on its first tab. */
-export const resetToMain = () => CommonActions.reset({ index: 0, routes: [{ name: Screen.Main }] });
+export { resetToMain } from '@/routes/actions';

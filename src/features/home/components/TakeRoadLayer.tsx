@@ -36,7 +36,7 @@ export function TakeRoadLayer({ road, mode, loading, onSheetRefused }: TakeRoadL
     toSignUrl().catch(() => undefined);
   };
   const signature =
-    mode === 'assigned' ? (
+    mode !== 'recommend' ? (
       <CustomModal
         visible={road.signatureOpen}
         title={SIGN_TITLE}

@@ -34,8 +34,10 @@ const SIGNATURE_AGREEMENT = { preViewFlag: false, types: [28] };
  * `recommend`: a list's card, where failures are the client's toasts alone and
  * the list's own profile is used. `assigned`: the assigned-bill page, which
  * fetches the profile for each acceptance and has its own failure texts.
+ * `history`: the call records, which check the profile and the vehicles the
+ * tab already holds, and whose grab leads to the grab result screen.
  */
-export type RoadMode = 'recommend' | 'assigned';
+export type RoadMode = 'recommend' | 'assigned' | 'history';
 
 const OPERATION_FAILED = '操作失败，请稍后再试';
 const TAKING_FAILED = '接单失败，请稍后再试';
@@ -77,7 +79,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
   const { token } = useAuth();
   const togglz = useTogglz();
   const storedName = useAppSelector((s) => s.user.userInfo?.name);
-  const { getVehicle, updateTask } = useUserInfo();
+  const { getVehicle, updateTask, vehicleList } = useUserInfo();
   const [, fetchDriverInfo] = useQryDriverInfoDetail();
   const [, querySignature] = querySignatureIsCompleted();
   const [, recordAgreement] = useAgreementGetByType();
@@ -94,8 +96,8 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
   const [acceptance, setAcceptance] = useState<AcceptanceVerificationResult | null>(null);
 
   // Read when called: the flags and the profile may arrive after the holder mounted.
-  const latest = useRef({ togglz, profile, storedName, onRefused });
-  latest.current = { togglz, profile, storedName, onRefused };
+  const latest = useRef({ togglz, profile, storedName, onRefused, vehicleList });
+  latest.current = { togglz, profile, storedName, onRefused, vehicleList };
   const signatureOn = () => isFlagOn(latest.current.togglz, SIGNATURE_FLAG);
 
   /** Step 1 of an assigned bill: the profile, fetched and stored. */
@@ -114,16 +116,21 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
 
   const start = useCallback(
     async (next: FreightSource, grabbing = false) => {
-      if (!hasOwnId(next)) return;
-      if (!token) {
-        CustomToast.show({ title: '请先登录之后再接单' });
-        return;
-      }
       let vehicles;
-      try {
-        vehicles = await getVehicle();
-      } catch {
-        return;
+      if (mode === 'history') {
+        // Fetched again only by the tab's own refresh.
+        vehicles = latest.current.vehicleList;
+      } else {
+        if (!hasOwnId(next)) return;
+        if (!token) {
+          CustomToast.show({ title: '请先登录之后再接单' });
+          return;
+        }
+        try {
+          vehicles = await getVehicle();
+        } catch {
+          return;
+        }
       }
       try {
         const driver = mode === 'assigned' ? await fetchProfile() : latest.current.profile;
@@ -200,11 +207,21 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
       if (isGrab) {
         let answer;
         try {
-          answer = await grab({ ...payload });
+          const { tradeBillId: _, ...grabbed } = payload;
+          answer = await grab(grabbed);
         } catch {
           return;
         }
         if (!isAccepted(answer)) return;
+        if (mode === 'history') {
+          // Recorded after every grab from the call records, whatever the flag says.
+          recordAgreement(SIGNATURE_AGREEMENT).catch(() => undefined);
+          navigation.navigate(Screen.GrabOrderSuccessScreen, {
+            taskItem: taken,
+            tradeBillId: answer.data?.tradeBillId,
+          });
+          return;
+        }
         if (signatureOn()) recordAgreement(SIGNATURE_AGREEMENT).catch(() => undefined);
         navigation.navigate(Screen.AcceptOrderScreen, {
           ...resultParams(taken),

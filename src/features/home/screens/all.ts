@@ -2,3 +2,4 @@
 export { CargoSourceHallScreen } from './CargoSourceHallScreen';
 export { AddSubscriptionLine } from './AddSubscriptionLineScreen';
 export { DispatchScreen } from './DispatchScreen';
+export { ContactHistoryScreen } from './ContactHistoryScreen';

@@ -11,4 +11,5 @@ export const screens: ScreenRegistry = {
   CargoSourceHallScreen: screen((m) => m.CargoSourceHallScreen),
   DispatchScreen: screen((m) => m.DispatchScreen),
   AddSubscriptionLine: screen((m) => m.AddSubscriptionLine),
+  ContactHistoryScreen: screen((m) => m.ContactHistoryScreen),
 };

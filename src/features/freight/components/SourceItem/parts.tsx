@@ -71,7 +71,8 @@ export function useAddress(record: FreightSource | null | undefined) {
 
 const joinPlace = (city?: string, area?: string) => `${city ?? ''} ${area ?? ''}`;
 
-function LongArrow() {
+/** The long right arrow between two places. */
+export function LongArrow() {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" style={styles.arrow}>
       <Path
@@ -140,12 +141,13 @@ export function Line() {
   return <View style={styles.line} testID="line-divider" />;
 }
 
-function CubeIcon() {
+/** The goods glyph, 16 wide. */
+export function CubeIcon({ color = Colors.seFontColor }: { color?: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.icon}>
       <Path
         d="M8 1.5l5.5 3v7L8 14.5l-5.5-3v-7L8 1.5zM2.5 4.5L8 7.5l5.5-3M8 7.5v7"
-        stroke={Colors.seFontColor}
+        stroke={color}
         strokeWidth={1.2}
         fill="none"
       />
@@ -153,12 +155,13 @@ function CubeIcon() {
   );
 }
 
-function TruckIcon() {
+/** The vehicle glyph, 16 wide. */
+export function TruckIcon({ color = Colors.seFontColor }: { color?: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.icon}>
       <Path
         d="M1 4h9v7H1zM10 6.5h3l2 2.5v2h-5M4 13.5a1.3 1.3 0 100-2.6 1.3 1.3 0 000 2.6zM12 13.5a1.3 1.3 0 100-2.6 1.3 1.3 0 000 2.6z"
-        stroke={Colors.seFontColor}
+        stroke={color}
         strokeWidth={1.2}
         fill="none"
       />

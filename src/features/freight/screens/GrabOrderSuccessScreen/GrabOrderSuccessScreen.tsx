@@ -5,21 +5,16 @@ import { isAccepted } from '@/core/http';
 import { QuotationMode, type FreightSource } from '@/core/models';
 import { Screen, useAppNavigation, useAppRoute, type GrabOrderSuccessScreenParams } from '@/routes';
 import { useReviceByCode } from '@/core/services';
-import {
-  ORDER_CODE_TITLE,
-  PasswordCheckModal,
-  type PasswordCheckModalHandle,
-} from '@/features/wallet';
+import type { PasswordCheckModalHandle } from '@/features/wallet';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme/colors';
 
 import { DispatchType } from '../../constants/grabbedTradeBill';
 import { resetToMain } from '../resultActions';
 import { GrabSuccessCard } from '../../components/GrabSuccessCard';
+import { OrderCodeModal } from '../../components/OrderCodeModal';
 
 export type GrabOrderSuccessParams = GrabOrderSuccessScreenParams;
-
-const CODE_BOX = { width: 58, height: 58 };
 
 /** After a grab from the call history: wait for the shipper, or take it now with the order code. */
 export function GrabOrderSuccessScreen() {
@@ -77,14 +72,7 @@ export function GrabOrderSuccessScreen() {
       >
         <Text style={local.secondaryText}>返回货源大厅</Text>
       </Pressable>
-      <PasswordCheckModal
-        ref={dialog}
-        title={ORDER_CODE_TITLE}
-        typeText="输入货主告知您的接单码"
-        NumberOfDigits={4}
-        inputStyles={CODE_BOX}
-        confirm={(code) => void onCode(code)}
-      />
+      <OrderCodeModal ref={dialog} confirm={(code) => void onCode(code)} />
     </View>
   );
 }

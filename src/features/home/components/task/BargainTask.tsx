@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted } from '@/core/http';
 import type { FreightSource, HomePageBill } from '@/core/models';
+import { useCancelBargain } from '@/core/services';
 import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/features/freight';
 import { ConfirmModal, Loading } from '@/shared/dialogs';
 import { useCallUpLocalApi } from '@/shared/linking';
@@ -10,7 +11,6 @@ import { usePermissions } from '@/shared/permissions';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { useCancelBargain } from '../../hooks/bargain';
 import { DashedLine } from './ClockWidgets';
 import { SourceTypeIcon } from './SourceTypeIcon';
 import { isSet, shown, StrokeIcon, TaskPageScroll } from './TaskPage';

@@ -4,9 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
 
-/** Present and neither empty text nor 0 (nor false); the text "0" is set. */
-export const isSet = (v: unknown) =>
-  v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
+export { isSet } from '@/shared/helpers';
 
 /** A value as shown: absent values show nothing. */
 export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));

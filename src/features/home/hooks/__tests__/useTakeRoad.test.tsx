@@ -89,7 +89,12 @@ async function setup({
     <Harness mode={mode} profile={profile} onRefused={onRefused} />,
     {
       wrapper,
-      screens: { AcceptOrderScreen: () => null, WebViewScreen: () => null, Main: () => null },
+      screens: {
+        AcceptOrderScreen: () => null,
+        GrabOrderSuccessScreen: () => null,
+        WebViewScreen: () => null,
+        Main: () => null,
+      },
     },
   );
   await view.findByText(/sheet:/);
@@ -280,5 +285,53 @@ describe('useTakeRoad on the assigned-bill page', () => {
     await view.run(() => road.refuse(ASSIGNED));
     expect(await view.findByText('操作失败，请稍后再试')).toBeTruthy();
     expect(view.onRefused).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useTakeRoad on the call records', () => {
+  async function history(vehicles: object[] | null, options: Parameters<typeof setup>[0] = {}) {
+    const view = await setup({ mode: 'history', ...options });
+    act(() => {
+      view.store.dispatch({ type: 'user/updateVehicleList', payload: vehicles });
+    });
+    return view;
+  }
+
+  it('does nothing before the tab has a profile, and fetches no vehicles', async () => {
+    const view = await history([{ id: 1, vehicleId: 7001 }], { profile: null });
+    await view.run(() => road.start(SOURCE, true));
+    expect(view.sent()).toEqual([]);
+  });
+
+  it('checks the vehicles the slice holds: none gives the prompt to add one', async () => {
+    const view = await history([]);
+    await view.run(() => road.start(SOURCE, true));
+    expect(await view.findByText('添加车辆')).toBeTruthy();
+    expect(view.sent()).toEqual([]);
+  });
+
+  it('with the flag on and no signature asks for one instead of the sheet', async () => {
+    const view = await history([{ id: 1, vehicleId: 7001 }], {
+      flags: { MEMBER_SIGNATURE_V3: true },
+      signature: false,
+    });
+    await view.run(() => road.start(SOURCE, true));
+    expect(view.getAllByText('请完善电子签名').length).toBeGreaterThan(0);
+    expect(view.getByText('前往签署')).toBeTruthy();
+    expect(road.sheetOpen).toBe(false);
+  });
+
+  it('grabs, records agreement 28 with the flag off, and opens the grab result', async () => {
+    const view = await history([{ id: 1, vehicleId: 7001 }]);
+    await view.run(() => road.start(SOURCE, true));
+    // The sheet asks for this order's vehicles itself; the road fetched none.
+    expect(view.sent()[0]).toBe(URL.signature);
+    expect(view.sent()).not.toContain(URL.vehicles);
+    await view.run(() => road.confirm({ ...PAYLOAD, tradeBillId: 5 }));
+    expect(view.body(URL.grab)).toEqual(PAYLOAD);
+    expect(view.body(URL.agreement)).toEqual({ preViewFlag: false, types: [28] });
+    const top = view.navigation.getCurrentRoute();
+    expect(top?.name).toBe('GrabOrderSuccessScreen');
+    expect(top?.params).toEqual({ taskItem: SOURCE, tradeBillId: 9 });
   });
 });

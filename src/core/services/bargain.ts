@@ -1,6 +1,6 @@
 import { useRequest } from '@/core/hooks';
 
-import { useBodyRequest } from '@/core/services';
+import { useBodyRequest } from './request';
 
 type Amount = number | string;
 

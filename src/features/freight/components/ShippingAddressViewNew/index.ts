@@ -1,0 +1,1 @@
+export { ShippingAddressViewNew, placeText } from './ShippingAddressViewNew';

@@ -1,0 +1,1 @@
+export { ContactHistoryScreen } from './ContactHistoryScreen';
