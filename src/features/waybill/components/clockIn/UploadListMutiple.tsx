@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   Platform,
@@ -23,6 +23,8 @@ import {
   UploadSymbol,
   type PickedImage,
 } from '@/shared/upload';
+
+import { usePhotoHandOver } from '../usePhotoHandOver';
 
 export interface UploadListMutipleProps {
   name: string;
@@ -84,43 +86,8 @@ export function UploadListMutiple({
   showTip = true,
 }: UploadListMutipleProps) {
   const navigation = useAppNavigation();
-  const [sheet, setSheet] = useState(false);
-  const [preview, setPreview] = useState<number | null>(null);
-  const [failed, setFailed] = useState<PickedImage[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const close = useCallback(() => {
-    setSheet(false);
-    cancelCallback?.();
-  }, [cancelCallback]);
-
-  /** Hands one picture over; a failure keeps it here for a retry. */
-  const handOver = useCallback(
-    async (picture: PickedImage): Promise<boolean> => {
-      try {
-        await onChange(picture, name);
-        return true;
-      } catch {
-        if (mounted.current) setFailed((list) => [...list, picture]);
-        return false;
-      }
-    },
-    [onChange, name],
-  );
-
-  const open = () => {
-    if (!beforeOpen) return setSheet(true);
-    beforeOpen().then(
-      () => mounted.current && setSheet(true),
-      () => undefined,
-    );
-  };
+  const { sheet, setSheet, preview, setPreview, failed, drop, close, open, handOver, retry } =
+    usePhotoHandOver({ name, onChange, beforeOpen, cancelCallback });
 
   const fromAlbum = async () => {
     const outcome = await openLibraryMany(limit - imgList.length - failed.length, ALBUM);
@@ -153,9 +120,8 @@ export function UploadListMutiple({
     else CustomToast.show({ title: LOAD_FAILED_TOAST });
   };
 
-  const retry = async (picture: PickedImage) => {
-    setFailed((list) => list.filter((p) => p !== picture));
-    if (!(await handOver(picture))) CustomToast.show({ title: LOAD_FAILED_TOAST });
+  const retryTile = async (picture: PickedImage) => {
+    if (!(await retry(picture))) CustomToast.show({ title: LOAD_FAILED_TOAST });
   };
 
   const shown = imgList.slice(0, maxImgLimit);
@@ -180,7 +146,7 @@ export function UploadListMutiple({
         <View key={`failed-${i}-${picture.path}`} style={styles.cell}>
           <Pressable
             style={styles.thumb}
-            onPress={() => void retry(picture)}
+            onPress={() => void retryTile(picture)}
             accessibilityRole="button"
           >
             <Image
@@ -192,7 +158,7 @@ export function UploadListMutiple({
               <Text style={styles.failedText}>{RETRY_TEXT}</Text>
             </View>
           </Pressable>
-          <DeleteMark onPress={() => setFailed((list) => list.filter((p) => p !== picture))} />
+          <DeleteMark onPress={() => drop(picture)} />
         </View>
       ))}
       {canAdd ? (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   Platform,
@@ -23,6 +23,8 @@ import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 import { openCamera, openLibrary, type PickOutcome, type PickedImage } from '@/shared/upload';
 import { ImageViewer } from '@/features/freight';
+
+import { usePhotoHandOver } from '../usePhotoHandOver';
 
 export interface UploadListProps {
   /** Addresses of the pictures shown, in order; the owner's state. */
@@ -69,43 +71,26 @@ export function UploadList({
 }: UploadListProps) {
   const navigation = useAppNavigation();
   const { checkCameraPermission, checkLibraryPermission } = usePermissions();
-  const [sheet, setSheet] = useState(false);
-  const [preview, setPreview] = useState<number | null>(null);
-  const [failed, setFailed] = useState<PickedImage[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const {
+    sheet,
+    setSheet,
+    preview,
+    setPreview,
+    failed,
+    drop,
+    mounted,
+    close,
+    open,
+    handOver,
+    retry,
+  } = usePhotoHandOver({ name, onChange, beforeOpen, cancelCallback });
 
-  const close = useCallback(() => {
-    setSheet(false);
-    cancelCallback?.();
-  }, [cancelCallback]);
-
-  const open = () => {
-    if (!beforeOpen) return setSheet(true);
-    beforeOpen().then(
-      () => mounted.current && setSheet(true),
-      () => undefined,
-    );
+  /** A failed hand-over keeps its tile and says so. */
+  const handOverOrSay = async (picture: PickedImage) => {
+    const done = await handOver(picture);
+    if (!done) CustomToast.show({ title: LOAD_FAILED_TOAST });
+    return done;
   };
-
-  const handOver = useCallback(
-    async (picture: PickedImage): Promise<boolean> => {
-      try {
-        await onChange(picture, name);
-        return true;
-      } catch {
-        if (mounted.current) setFailed((list) => [...list, picture]);
-        CustomToast.show({ title: LOAD_FAILED_TOAST });
-        return false;
-      }
-    },
-    [onChange, name],
-  );
 
   const handle = async (outcome: PickOutcome, from: 'camera' | 'library') => {
     if (outcome.kind === 'denied') {
@@ -116,7 +101,7 @@ export function UploadList({
     // Backing out of the picker leaves the sheet as it is.
     if (outcome.kind !== 'picked') return;
     if (refuseOversized(outcome.image)) return;
-    if (await handOver(namedPicture(outcome.image, from))) {
+    if (await handOverOrSay(namedPicture(outcome.image, from))) {
       if (mounted.current) close();
     }
   };
@@ -130,9 +115,8 @@ export function UploadList({
       void openLibrary(ALBUM).then((o) => handle(o, 'library'));
     });
 
-  const retry = async (picture: PickedImage) => {
-    setFailed((list) => list.filter((p) => p !== picture));
-    await handOver(picture);
+  const retryTile = async (picture: PickedImage) => {
+    if (!(await retry(picture))) CustomToast.show({ title: LOAD_FAILED_TOAST });
   };
 
   const large = !!expImage;
@@ -157,7 +141,7 @@ export function UploadList({
         <View key={`failed-${i}-${picture.path}`} style={[styles.cell, tile]}>
           <Pressable
             style={styles.fill}
-            onPress={() => void retry(picture)}
+            onPress={() => void retryTile(picture)}
             accessibilityRole="button"
           >
             <Image
@@ -169,10 +153,7 @@ export function UploadList({
               <Text style={styles.failedText}>{RETRY_TEXT}</Text>
             </View>
           </Pressable>
-          <DeleteMark
-            onPress={() => setFailed((list) => list.filter((p) => p !== picture))}
-            label="删除未上传的照片"
-          />
+          <DeleteMark onPress={() => drop(picture)} label="删除未上传的照片" />
         </View>
       ))}
       {canAdd ? (

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PickedImage } from '@/shared/upload';
+
+interface PhotoHandOverOptions<Name> {
+  name: Name;
+  onChange: (image: PickedImage, name: Name) => Promise<unknown>;
+  beforeOpen?: () => Promise<unknown>;
+  cancelCallback?: () => void;
+}
+
+/**
+ * The pick sheet, the preview and the pictures whose hand-over failed, as the photo lists share
+ * them: a failed picture stays as a tile until it is retried or dropped, so nothing taken is lost.
+ */
+export function usePhotoHandOver<Name extends string | undefined>({
+  name,
+  onChange,
+  beforeOpen,
+  cancelCallback,
+}: PhotoHandOverOptions<Name>) {
+  const [sheet, setSheet] = useState(false);
+  const [preview, setPreview] = useState<number | null>(null);
+  const [failed, setFailed] = useState<PickedImage[]>([]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const close = useCallback(() => {
+    setSheet(false);
+    cancelCallback?.();
+  }, [cancelCallback]);
+
+  const open = () => {
+    if (!beforeOpen) return setSheet(true);
+    beforeOpen().then(
+      () => mounted.current && setSheet(true),
+      () => undefined,
+    );
+  };
+
+  /** Hands one picture over; a failure keeps it here for a retry. */
+  const handOver = useCallback(
+    async (picture: PickedImage): Promise<boolean> => {
+      try {
+        await onChange(picture, name);
+        return true;
+      } catch {
+        if (mounted.current) setFailed((list) => [...list, picture]);
+        return false;
+      }
+    },
+    [onChange, name],
+  );
+
+  const drop = (picture: PickedImage) => setFailed((list) => list.filter((p) => p !== picture));
+
+  const retry = (picture: PickedImage) => {
+    drop(picture);
+    return handOver(picture);
+  };
+
+  return {
+    sheet,
+    setSheet,
+    preview,
+    setPreview,
+    failed,
+    drop,
+    mounted,
+    close,
+    open,
+    handOver,
+    retry,
+  };
+}
