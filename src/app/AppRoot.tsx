@@ -69,14 +69,14 @@ export function AppRoot() {
     return () => cleanup?.();
   }, [token]);
 
-  useEffect(() => {
-    checkUpdate();
-    // At mount only; the foreground handler repeats it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const handleClose = useCallback((shown: boolean) => setVisible(shown), [setVisible]);
   const afterFirstFrame = useAfterFirstFrame();
+
+  useEffect(() => {
+    // Once, after the first frame is painted; the foreground handler repeats it.
+    if (afterFirstFrame) checkUpdate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [afterFirstFrame]);
 
   return (
     <NetworkDebuggerProvider>

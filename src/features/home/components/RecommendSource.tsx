@@ -10,6 +10,7 @@ import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 import { ToLoginModal } from '@/features/auth';
 import { EmptyView } from '@/shared/components';
+import { AfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { useAdministrativeArea } from '@/core/geolocation';
 
 import { recommendListBody } from '../hooks/sourceListBody';
@@ -143,8 +144,11 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
         onLoadMore={loadMore}
         EmptyPlaceholder={Empty}
       />
-      <TakeRoadLayer road={road} mode="recommend" loading={profileState.loading} />
-      <ToLoginModal visible={loginOpen} handleClose={() => setLoginOpen(false)} />
+      {/* Prompts and sheets: nothing of them shows before a press. */}
+      <AfterFirstFrame>
+        <TakeRoadLayer road={road} mode="recommend" loading={profileState.loading} />
+        <ToLoginModal visible={loginOpen} handleClose={() => setLoginOpen(false)} />
+      </AfterFirstFrame>
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { CustomToast } from '@/shared/toast';
 import { ScanIcon } from '../../components/icons';
 import { AssignBill } from '../../components/AssignBill';
 import { RecommendSource } from '../../components/RecommendSource';
+import { AfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { screenLoaders } from '@/shared/components/screenLoader';
 import { SubscribeGoods } from '../../components/subscribe/SubscribeGoods';
 
@@ -196,18 +197,23 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
         <View style={page}>
           <RecommendSource isActive={selected === 0} />
         </View>
+        {/* The pages beside the first are drawn from the second frame on. */}
         <View style={page}>
-          <SubscribeGoods isActive={selected === 1} />
+          <AfterFirstFrame>
+            <SubscribeGoods isActive={selected === 1} />
+          </AfterFirstFrame>
         </View>
         <View style={page}>
-          <TransportPage
-            homePageBill={homePageBill}
-            stepList={stepList}
-            homePageBillLoading={homePageBillLoading}
-            onRefreshLoadTask={onRefreshLoadTask}
-            isActive={selected === 2}
-            onGoToRecommend={() => select(0)}
-          />
+          <AfterFirstFrame>
+            <TransportPage
+              homePageBill={homePageBill}
+              stepList={stepList}
+              homePageBillLoading={homePageBillLoading}
+              onRefreshLoadTask={onRefreshLoadTask}
+              isActive={selected === 2}
+              onGoToRecommend={() => select(0)}
+            />
+          </AfterFirstFrame>
         </View>
       </Animated.ScrollView>
     </View>
