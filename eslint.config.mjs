@@ -83,6 +83,17 @@ const noHexColours = {
   message: 'Use a colour of the palette (Colors in @/shared/theme); add it there if it is new.',
 };
 
+const nativeModulesImport = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'NativeEventEmitter'],
+  message: 'Native modules are reached only through src/shared/native/.',
+};
+// On the web the library would bring its own parsers into the start-up bundle for our few glyphs.
+const svgImport = {
+  name: 'react-native-svg',
+  message: "Draw with @/shared/svg: the browser build draws it with the DOM's own <svg>.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -137,18 +148,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': ['error', ...noSecretLogs, noHexColours],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'NativeEventEmitter'],
-              message: 'Native modules are reached only through src/shared/native/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [nativeModulesImport, svgImport] }],
     },
   },
   {
@@ -158,6 +158,10 @@ export default tseslint.config(
   {
     files: ['src/shared/native/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/shared/svg/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModulesImport] }] },
   },
   {
     files: ['**/__tests__/**', 'test/**', 'e2e/**', 'sim/**', 'scripts/**'],
