@@ -57,7 +57,7 @@ const complete = (id: string, extra: object = {}) =>
   );
 
 describe('NetworkDebuggerProvider', () => {
-  it('lists requests newest first and shows no secret', () => {
+  it('lists requests newest first and shows no secret', async () => {
     render(
       <NetworkDebuggerProvider>
         <OpenButton />
@@ -68,7 +68,8 @@ describe('NetworkDebuggerProvider', () => {
     complete('a');
     complete('b', { response: { code: 200, data: 'temp-code-xyz' } });
     fireEvent.press(screen.getByText('Debug'));
-    expect(screen.getByText('Network Debugger')).toBeTruthy();
+    // The panel loads with the provider, in test builds only.
+    expect(await screen.findByText('Network Debugger')).toBeTruthy();
     expect(screen.getByText('1:')).toBeTruthy();
     fireEvent.press(screen.getByText('/driver/auth/driver/authorization/temporary-token'));
     fireEvent.press(screen.getByText('/driver/v3/a'));
