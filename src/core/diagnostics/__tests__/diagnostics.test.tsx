@@ -87,7 +87,7 @@ describe('NetworkDebuggerProvider', () => {
     expect(shown).toContain('13800000000');
   });
 
-  it('a failure without an answer shows status 0 and its message; Clear drops late completions', () => {
+  it('a failure without an answer shows status 0 and its message; Clear drops late completions', async () => {
     render(
       <NetworkDebuggerProvider>
         <OpenButton />
@@ -96,7 +96,7 @@ describe('NetworkDebuggerProvider', () => {
     start('x');
     complete('x', { status: 0, response: 'Network Error', duration: 5 });
     fireEvent.press(screen.getByText('Debug'));
-    fireEvent.press(screen.getByText('/driver/v3/x'));
+    fireEvent.press(await screen.findByText('/driver/v3/x'));
     expect(screen.getByText('"Network Error"')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     start('y');
