@@ -23,14 +23,16 @@ export {
 } from './components/AcceptancePromptModal';
 export { ChooseCarActionSheet } from './components/OrderTakingSheet/lazySheet';
 export type { ChooseCarActionSheetProps } from './components/OrderTakingSheet';
-export { CountdownModal, useHandleGetPrepared } from './components/OrderTakingGate';
-export {
-  InfoView,
-  SchedulerView,
-  WaybillTitleView,
-  styles as detailStyles,
-} from './components/DetailViews';
-export { MapNavigation, PriceDetailActionSheet } from './components/DetailSheets';
+// Leaf modules rather than the folders' indexes, so that a list importing this index does not
+// bring the detail screens' views along.
+export { CountdownModal } from './components/OrderTakingGate/CountdownModal';
+export { useHandleGetPrepared } from './components/OrderTakingGate/useHandleGetPrepared';
+export { InfoView } from './components/DetailViews/InfoView';
+export { SchedulerView } from './components/DetailViews/SchedulerView';
+export { WaybillTitleView } from './components/DetailViews/WaybillTitleView';
+export { styles as detailStyles } from './components/DetailViews/styles';
+export { MapNavigation } from './components/DetailSheets/MapNavigation';
+export { PriceDetailActionSheet } from './components/DetailSheets/PriceDetailActionSheet';
 export {
   DRIVER_INSURANCE_FLAG,
   INSURANCE_PAGE_TITLE,
@@ -46,6 +48,7 @@ export {
   GrabbedTradeBillStatusDes,
 } from './constants/grabbedTradeBill';
 export { GrabSuccessCard } from './components/GrabSuccessCard';
-export { ImageOverly, ImageViewer } from './components/detail';
+export { ImageOverly } from './components/detail/ImageOverly';
+export { ImageViewer } from './components/detail/ImageViewer';
 export { ShippingAddressViewNew, placeText } from './components/ShippingAddressViewNew';
 export { OrderCodeModal } from './components/OrderCodeModal';
