@@ -22,13 +22,14 @@ const screenModules = fs
   .flatMap((dir) => modulesUnder(dir));
 
 // Parts that draw only later (a current task, a tap, a photo list, a pending invitation, a
-// detail screen's records): they load on demand.
+// detail screen's records, the order code entry): they load on demand.
 const LATE_MODULES = [
   'features/home/components/task/taskPages.tsx',
   'features/freight/components/OrderTakingSheet/ChooseCarActionSheet.tsx',
   'core/upload/UploadView.tsx',
   'features/certification/components/ScanInvitationTeamModal.tsx',
   'features/freight/components/detail/RecordViews.tsx',
+  'features/wallet/components/PasswordCheckModal/PasswordCheckModal.tsx',
 ];
 // Device modules that load on the first pick or copy.
 const LATE_PACKAGES = ['expo-image-picker', 'expo-image-manipulator', 'expo-clipboard'];
