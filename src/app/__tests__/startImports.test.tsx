@@ -22,9 +22,12 @@ const screenModules = fs
   .flatMap((dir) => modulesUnder(dir));
 
 // Parts that draw only later (a current task, a tap, a photo list, a pending invitation, a
-// detail screen's records, the order code entry): they load on demand.
+// detail screen's records, the order code entry, an open filter panel, an advert): they load on
+// demand.
 const LATE_MODULES = [
   'features/home/components/task/taskPages.tsx',
+  'features/home/components/FilterPanels.tsx',
+  'features/home/components/adverts.tsx',
   'features/freight/components/OrderTakingSheet/ChooseCarActionSheet.tsx',
   'core/upload/UploadView.tsx',
   'features/certification/components/ScanInvitationTeamModal.tsx',
