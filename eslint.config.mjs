@@ -12,6 +12,14 @@ const features = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// A feature's store slices (<name>Slice.ts beside its index.ts): the app's store takes them
+// without the rest of the feature.
+const slicesOf = (name) =>
+  fs
+    .readdirSync(path.join(root, 'src/features', name))
+    .filter((file) => /Slice\.ts$/.test(file))
+    .map((file) => `./${file}`);
+
 // The layers, bottom to top: shared, core, features, app. The route leaf
 // (src/routes) sits beside them and imports none of them.
 const LAYERS = 'Layers: app -> features -> core -> shared; src/routes imports none of them.';
@@ -37,7 +45,7 @@ const layerZones = [
     message: `the route leaf imports none of the layers. ${LAYERS}`,
   },
   // Another feature reaches a feature only through its index.ts; the app also
-  // reads its screen registry.
+  // reads its screen registry and its store slices (*Slice.ts).
   ...features.flatMap((name) => [
     {
       target: `./src/features/!(${name})/**`,
@@ -48,8 +56,8 @@ const layerZones = [
     {
       target: './src/app/**',
       from: `./src/features/${name}`,
-      except: ['./index.ts', './screens/index.ts'],
-      message: `the app uses @/features/${name} through its index.ts and its screens/index.ts registry.`,
+      except: ['./index.ts', './screens/index.ts', ...slicesOf(name)],
+      message: `the app uses @/features/${name} through its index.ts, its screens/index.ts registry and its *Slice.ts store slices.`,
     },
     // Screens load on first visit: only the feature's registry (screens/) reaches its screen modules.
     {
@@ -81,6 +89,17 @@ const noSecretLogs = [
 const noHexColours = {
   selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
   message: 'Use a colour of the palette (Colors in @/shared/theme); add it there if it is new.',
+};
+
+const nativeModulesImport = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'NativeEventEmitter'],
+  message: 'Native modules are reached only through src/shared/native/.',
+};
+// On the web the library would bring its own parsers into the start-up bundle for our few glyphs.
+const svgImport = {
+  name: 'react-native-svg',
+  message: "Draw with @/shared/svg: the browser build draws it with the DOM's own <svg>.",
 };
 
 export default tseslint.config(
@@ -137,18 +156,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': ['error', ...noSecretLogs, noHexColours],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'NativeEventEmitter'],
-              message: 'Native modules are reached only through src/shared/native/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [nativeModulesImport, svgImport] }],
     },
   },
   {
@@ -158,6 +166,10 @@ export default tseslint.config(
   {
     files: ['src/shared/native/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/shared/svg/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModulesImport] }] },
   },
   {
     files: ['**/__tests__/**', 'test/**', 'e2e/**', 'sim/**', 'scripts/**'],

@@ -5,9 +5,9 @@ import { NetworkDebuggerProvider } from '@/core/diagnostics';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useSignProtocol } from '@/core/services/agreements';
-import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { useUpdateCheck } from '@/core/update/useUpdateCheck';
 import { useAfterFirstFrame } from '@/shared/components/afterFirstFrame';
+import { partLoadedOnMount } from '@/shared/components/screenLoader';
 import { sceneCode } from '@/shared/constants';
 import { useJPushRegistration } from '@/core/push/useJPushRegistration';
 import { OverlayLayerHost } from '@/shared/ui-kit';
@@ -19,6 +19,11 @@ import {
 } from '@/core/diagnostics/crashReport';
 import { DebugButton } from './DebugButton';
 import { useAppLocationSteps } from './useAppLocationSteps';
+
+// Mounted after the first frame, and loaded then.
+const AppUpdateModal = partLoadedOnMount(() =>
+  import('@/core/update/AppUpdateModal').then((m) => m.AppUpdateModal),
+);
 
 /** The App root: navigators, the prompts above them and the start-up work. */
 export function AppRoot() {
@@ -69,14 +74,14 @@ export function AppRoot() {
     return () => cleanup?.();
   }, [token]);
 
-  useEffect(() => {
-    checkUpdate();
-    // At mount only; the foreground handler repeats it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const handleClose = useCallback((shown: boolean) => setVisible(shown), [setVisible]);
   const afterFirstFrame = useAfterFirstFrame();
+
+  useEffect(() => {
+    // Once, after the first frame is painted; the foreground handler repeats it.
+    if (afterFirstFrame) checkUpdate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [afterFirstFrame]);
 
   return (
     <NetworkDebuggerProvider>

@@ -1,7 +1,8 @@
 import { baseReducers, createAppStore as createStoreOf } from '@/core/store';
-import { message } from '@/features/message';
-import { ceb } from '@/features/wallet';
-import { waybill } from '@/features/waybill';
+// Each slice from its own module: a feature's index may carry more (the wallet's, its prompts).
+import message from '@/features/message/messageSlice';
+import ceb from '@/features/wallet/cebSlice';
+import waybill from '@/features/waybill/waybillSlice';
 
 const { user, dict, utils, profile, administrativeReducer, auth, requestTime, menu } = baseReducers;
 

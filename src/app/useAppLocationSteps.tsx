@@ -98,7 +98,10 @@ export function useAppLocationSteps(): AppLocationSteps {
     [pushOnce, iosAccuracyCheck, isStarted, startLocationUpdates],
   );
 
-  const prompt = (
+  // Mounted from its first showing on, so it can still animate out.
+  const promptMounted = useRef(false);
+  if (promptShown) promptMounted.current = true;
+  const prompt = promptMounted.current ? (
     <AppModal
       visible={promptShown}
       title={PRECISE_PROMPT_TITLE}
@@ -110,7 +113,7 @@ export function useAppLocationSteps(): AppLocationSteps {
       }}
       onCancel={() => setPromptShown(false)}
     />
-  );
+  ) : null;
 
   return { onForeground, prompt };
 }

@@ -21,20 +21,33 @@ const screenModules = fs
   .filter((dir) => fs.existsSync(dir))
   .flatMap((dir) => modulesUnder(dir));
 
-// Parts that draw only later (a current task, a tap, a photo list): they load on demand.
+// Parts that draw only later (a current task, a tap, a photo list, a pending invitation, a
+// detail screen's records, the order code entry, an open filter panel, an advert): they load on
+// demand.
 const LATE_MODULES = [
   'features/home/components/task/taskPages.tsx',
+  'features/home/components/FilterPanels.tsx',
+  'features/home/components/adverts.tsx',
   'features/freight/components/OrderTakingSheet/ChooseCarActionSheet.tsx',
   'core/upload/UploadView.tsx',
+  'features/certification/components/ScanInvitationTeamModal.tsx',
+  'features/freight/components/detail/RecordViews.tsx',
+  'features/wallet/components/PasswordCheckModal/PasswordCheckModal.tsx',
 ];
+// Device modules that load on the first pick or copy.
+const LATE_PACKAGES = ['expo-image-picker', 'expo-image-manipulator', 'expo-clipboard'];
 
 const imported = new Set<string>();
-for (const file of [...screenModules, ...LATE_MODULES.map((m) => path.join(SRC, m))]) {
-  jest.doMock(file, () => {
-    imported.add(path.relative(SRC, file));
-    return jest.requireActual(file);
+function recordImport(name: string, key: string) {
+  jest.doMock(name, () => {
+    imported.add(key);
+    return jest.requireActual(name);
   });
 }
+for (const file of [...screenModules, ...LATE_MODULES.map((m) => path.join(SRC, m))]) {
+  recordImport(file, path.relative(SRC, file));
+}
+for (const name of LATE_PACKAGES) recordImport(name, name);
 
 // Required after the recording mocks are in place, and with the file rather than inside a test:
 // loading the whole app is the slow part and no test's time-out should pay for it. What loading

@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomerServiceAnchor } from '@/app/cs';
 import { GlobalEventName } from '@/core/events';
 import { useAppSelector } from '@/core/store';
 import { useSignOut } from '@/features/auth';
 import { useScanInvitationCarTeam } from '@/features/certification';
 import { useAfterFirstFrame } from '@/shared/components/afterFirstFrame';
+import { partLoadedOnMount } from '@/shared/components/screenLoader';
 import { useTheme } from '@/shared/theme';
 import { MainScreen } from '@/app/screens/MainScreen/MainScreen';
 
@@ -16,6 +16,11 @@ import { screenComponentOf, screenSource } from './screenComponents';
 import { useListenOf } from '@/core/events/useListenOf';
 
 const Stack = createNativeStackNavigator();
+
+// Drawn after the first frame: the anchor and the chat it opens load then.
+const CustomerServiceAnchor = partLoadedOnMount(() =>
+  import('@/app/cs/CustomerServiceAnchor').then((m) => m.CustomerServiceAnchor),
+);
 
 // The first route of a later start draws in the first frame; every other screen loads on first visit.
 const ownScreens = { [Screen.Main]: MainScreen };

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { TabDef } from '@/app/screens/MainScreen/tabs';
 
@@ -45,4 +45,13 @@ const config = {
   },
 } as unknown as AppLinking['config'];
 
-export const webLinking: AppLinking = { prefixes: [], config };
+// Every start at "/" would match it against every route's address before the first frame; its
+// state is always this one.
+const startState = () => ({ routes: [{ name: SECURED_NAVIGATOR, path: '' }] });
+
+export const webLinking: AppLinking = {
+  prefixes: [],
+  config,
+  getStateFromPath: (path, options) =>
+    path === '/' || path === '' ? startState() : getStateFromPath(path, options),
+};

@@ -8,6 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { isDiagnosticsBuild } from '@/core/config/settings';
+import { partLoadedOnMount } from '@/shared/components/screenLoader';
 import {
   NetworkDebuggerEvents,
   networkDebuggerEmitter,
@@ -15,7 +16,6 @@ import {
   type RequestCompletePayload,
   type RequestStartPayload,
 } from './events';
-import { NetworkDebuggerPanel } from './NetworkDebuggerPanel';
 import { redactAnswer, redactSent, redactUrl } from './redact';
 
 export interface NetworkDebuggerContextValue {
@@ -28,6 +28,11 @@ export interface NetworkDebuggerContextValue {
   isEnabled: boolean;
   setIsEnabled: (enabled: boolean) => void;
 }
+
+// Only test builds draw the panel: it loads there, at mount, and never in production.
+const NetworkDebuggerPanel = partLoadedOnMount(() =>
+  import('./NetworkDebuggerPanel').then((m) => m.NetworkDebuggerPanel),
+);
 
 const NetworkDebuggerContext = createContext<NetworkDebuggerContextValue | null>(null);
 

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from '@/shared/device/clipboard';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
@@ -85,7 +84,7 @@ export function showErrorMessageOf(
     _title: { textAlign: 'center' },
     _description: { textAlign: 'center', fontSize: 10, color: Colors.gray2 },
     onCloseComplete: () => {
-      Clipboard.setStringAsync(`异常ID: ${requestId || '无'}`).catch(() => undefined);
+      copyText(`异常ID: ${requestId || '无'}`).catch(() => undefined);
     },
   });
 }

@@ -5,11 +5,15 @@ import { settings } from '@/core/config/settings';
 import { useGetHomeBill, useGetStepList } from '@/core/services';
 import { useAppSelector } from '@/core/store';
 import { useQueryReportOrg } from '@/core/services/waybills';
+import { loadedOnce } from '@/shared/helpers/loadedOnce';
 
 import { readDriverName } from './driverName';
-import { resumeTripReport, type TripReportDeps } from './resumeTripReport';
+import type { TripReportDeps } from './resumeTripReport';
 import { createTripRemarks } from './tripRemarks';
 import type { HomePageBill } from './types';
+
+// Reporting (and its native modules) loads once a current bill asks for it.
+const reporting = loadedOnce(() => import('./resumeTripReport'));
 
 const isBill = (v: unknown): v is HomePageBill =>
   !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
@@ -59,7 +63,8 @@ export function useTripReportResumption({
     const answer = await getHomeBill();
     const bill = answer?.data;
     if (isBill(bill) && deps.current && isCurrent()) {
-      await resumeTripReport(bill, { ...deps.current, isCurrent });
+      const { resumeTripReport } = await reporting();
+      if (deps.current) await resumeTripReport(bill, { ...deps.current, isCurrent });
     }
   }, [getHomeBill]);
 

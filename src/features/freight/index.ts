@@ -13,24 +13,12 @@ export * from './constants/vehicleCodes';
 export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
 export * from './constants/plateColors';
 export {
-  LicensePlateComponentView,
-  type LicensePlateComponentViewProps,
-} from './components/LicensePlateComponentView';
-export {
   AcceptancePromptModal,
   type AcceptancePromptModalProps,
   type AcceptancePromptModalRef,
 } from './components/AcceptancePromptModal';
 export { ChooseCarActionSheet } from './components/OrderTakingSheet/lazySheet';
 export type { ChooseCarActionSheetProps } from './components/OrderTakingSheet';
-export { CountdownModal, useHandleGetPrepared } from './components/OrderTakingGate';
-export {
-  InfoView,
-  SchedulerView,
-  WaybillTitleView,
-  styles as detailStyles,
-} from './components/DetailViews';
-export { MapNavigation, PriceDetailActionSheet } from './components/DetailSheets';
 export {
   DRIVER_INSURANCE_FLAG,
   INSURANCE_PAGE_TITLE,
@@ -45,7 +33,9 @@ export {
   GrabbedTradeBillStatus,
   GrabbedTradeBillStatusDes,
 } from './constants/grabbedTradeBill';
-export { GrabSuccessCard } from './components/GrabSuccessCard';
-export { ImageOverly, ImageViewer } from './components/detail';
-export { ShippingAddressViewNew, placeText } from './components/ShippingAddressViewNew';
+export { ImageOverly } from './components/detail/ImageOverly';
+export { ImageViewer } from './components/detail/ImageViewer';
+// Leaf modules rather than the folders' indexes, so that a list importing this index does not
+// bring the detail screens' views along; the detail and result views stay inside the feature.
+export { ShippingAddressViewNew } from './components/ShippingAddressViewNew';
 export { OrderCodeModal } from './components/OrderCodeModal';

@@ -1,14 +1,3 @@
-export { AdministrativeRegionPicker } from './components/AdministrativeRegionPicker';
-export type {
-  AdministrativeRegionPickerProps,
-  RegionLabel,
-} from './components/AdministrativeRegionPicker';
-export { TagPicker, TagPickerField } from './components/TagPicker';
-export type { TagPickerProps, TagPickerFieldProps } from './components/TagPicker';
-export { useAdministrative } from './hooks/useAdministrative';
-export { useTakeRoad, type TakeRoad, type RoadMode } from './hooks/useTakeRoad';
-export { TakeRoadLayer } from './components/TakeRoadLayer';
-export { SourceList, type ListedSource } from './components/SourceList';
 export type {
   AdvertItem,
   DriverTag,
@@ -18,14 +7,7 @@ export type {
   TagChoice,
   VehicleProperties,
 } from './types';
-export {
-  ClockIcon,
-  ClockStep,
-  ClockStepEnum,
-  DashedLine,
-  DriverInsuranceIcon,
-  LocationAddress,
-} from './components/task/ClockWidgets';
+// What other features draw; the home tab's own parts stay inside it, so that a screen importing
+// this index does not bring the home pages along.
+export { DashedLine } from './components/task/badges';
 export { SourceTypeIcon, type SourceTypeIconProps } from './components/task/SourceTypeIcon';
-export { TipsModal, type TipsModalProps } from './components/task/TipsModals';
-export { useCloseTask, useTakingIOT } from './hooks/iotTask';

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * False for the first render, true right after it: an effect of a render that
@@ -11,4 +11,9 @@ export function useAfterFirstFrame(): boolean {
     startTransition(() => setReady(true));
   }, []);
   return ready;
+}
+
+/** Draws its children from the second frame on: for parts that are hidden or idle at first. */
+export function AfterFirstFrame({ children }: { children?: ReactNode }) {
+  return useAfterFirstFrame() ? (children ?? null) : null;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadedOnce } from '@/shared/helpers/loadedOnce';
 import { Colors } from '@/shared/theme/colors';
 
 /** What a navigator's `getComponent` takes: the screen, built on its first visit. */
@@ -17,14 +18,7 @@ export interface ScreenLoader<P extends object> {
  *   export const screens = { LoginScreen: screen((m) => m.LoginScreen) };
  */
 export function screenLoaders<M>(load: () => Promise<M>) {
-  let pending: Promise<M> | undefined;
-  const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
+  const loadOnce = loadedOnce(load);
   return function screen<P extends object>(pick: (module: M) => ComponentType<P>): ScreenLoader<P> {
     let component: ComponentType<P> | undefined;
     return {
@@ -33,44 +27,74 @@ export function screenLoaders<M>(load: () => Promise<M>) {
   };
 }
 
+/** Where a loader keeps its component once loaded, shared by every mount. */
+interface Slot<P extends object> {
+  component?: ComponentType<P>;
+}
+
+/**
+ * Loads the slot's component when mounted; `failed` once a load failed, and
+ * `retry` loads again. Re-renders when the component is in.
+ */
+function useLoadInto<P extends object>(slot: Slot<P>, load: () => Promise<ComponentType<P>>) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [, setReady] = useState(false);
+  useEffect(() => {
+    if (slot.component) return undefined;
+    let live = true;
+    load().then(
+      (component) => {
+        slot.component = component;
+        if (live) setReady(true);
+      },
+      (error: unknown) => {
+        if (__DEV__) console.warn('module failed to load', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // A new attempt loads again; the slot and the loader stay the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { Loaded: slot.component, failed, retry };
+}
+
+/**
+ * A part drawn after the first frame or on demand (a prompt, an overlay, a
+ * panel): its module loads when it first mounts and nothing shows until then.
+ * A failed load shows nothing either, and the next mount tries again.
+ */
+export function partLoadedOnMount<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const loadOnce = loadedOnce(load);
+  const slot: Slot<P> = {};
+  function PartLoadedOnMount(props: P) {
+    const { Loaded } = useLoadInto(slot, loadOnce);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  return PartLoadedOnMount;
+}
+
 function loadedOnFirstVisit<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let Loaded: ComponentType<P> | undefined;
+  const slot: Slot<P> = {};
   function LoadedOnFirstVisit(props: P) {
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const [, setReady] = useState(false);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      load().then(
-        (component) => {
-          Loaded = component;
-          if (live) setReady(true);
-        },
-        (error: unknown) => {
-          if (__DEV__) console.warn('screen failed to load', error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
+    const { Loaded, failed, retry } = useLoadInto(slot, load);
     if (Loaded) return <Loaded {...props} />;
     if (!failed) return <View style={styles.fill} />;
     return (
       <View style={[styles.fill, styles.center]}>
         <Text style={styles.text}>页面加载失败，请检查网络后重试</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.retry}
-          onPress={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        >
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
           <Text style={styles.retryText}>重试</Text>
         </Pressable>
       </View>

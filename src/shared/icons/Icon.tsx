@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/shared/svg';
 import { Colors } from '@/shared/theme/colors';
 
 /** The glyphs the app draws, on a 24 × 24 grid. */

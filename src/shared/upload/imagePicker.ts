@@ -1,8 +1,13 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { loadedOnce } from '@/shared/helpers/loadedOnce';
+
 import { lastSegment, withoutFileScheme, type PickedImage } from './types';
+
+// The picker and the scaler load on the first pick, not with the screens that offer one.
+const picker = loadedOnce(() => import('expo-image-picker'));
+const manipulator = loadedOnce(() => import('expo-image-manipulator'));
 
 /** How a pick ended. `denied`: the picker itself reports that access is off. */
 export type PickOutcome =
@@ -54,6 +59,7 @@ async function fitInto(
   if (!maxWidth || !maxHeight || !asset.width || !asset.height) return asset;
   const scale = Math.min(maxWidth / asset.width, maxHeight / asset.height);
   if (scale >= 1) return asset;
+  const ImageManipulator = await manipulator();
   const resized = await ImageManipulator.manipulateAsync(
     asset.uri,
     [{ resize: { width: Math.round(asset.width * scale) } }],
@@ -103,6 +109,7 @@ async function outcomeOf(
 /** One camera shot, scaled down to fit the box. */
 export async function openCamera(options: PickOptions = REQUESTED_BOX): Promise<PickOutcome> {
   try {
+    const ImagePicker = await picker();
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'denied', access: 'camera' };
     const result = await ImagePicker.launchCameraAsync({
@@ -128,6 +135,7 @@ export async function openLibraryMany(
   options: PickOptions = REQUESTED_BOX,
 ): Promise<PickManyOutcome> {
   try {
+    const ImagePicker = await picker();
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     const limited = permission.accessPrivileges === 'limited';
     if (!permission.granted && !limited) return { kind: 'denied', access: 'library' };

@@ -44,6 +44,10 @@ describe('web addresses', () => {
     expect(state?.routes[0].state).toBeUndefined();
   });
 
+  it.each(['/', ''])('answers %j at once with the state the address table gives', (path) => {
+    expect(webLinking.getStateFromPath?.(path, config)).toEqual(getStateFromPath(path, config));
+  });
+
   it('leaves unknown paths to the first route', () => {
     expect(getStateFromPath('/NoSuchScreen', config)).toBeUndefined();
   });

@@ -57,7 +57,7 @@ const complete = (id: string, extra: object = {}) =>
   );
 
 describe('NetworkDebuggerProvider', () => {
-  it('lists requests newest first and shows no secret', () => {
+  it('lists requests newest first and shows no secret', async () => {
     render(
       <NetworkDebuggerProvider>
         <OpenButton />
@@ -68,7 +68,8 @@ describe('NetworkDebuggerProvider', () => {
     complete('a');
     complete('b', { response: { code: 200, data: 'temp-code-xyz' } });
     fireEvent.press(screen.getByText('Debug'));
-    expect(screen.getByText('Network Debugger')).toBeTruthy();
+    // The panel loads with the provider, in test builds only.
+    expect(await screen.findByText('Network Debugger')).toBeTruthy();
     expect(screen.getByText('1:')).toBeTruthy();
     fireEvent.press(screen.getByText('/driver/auth/driver/authorization/temporary-token'));
     fireEvent.press(screen.getByText('/driver/v3/a'));
@@ -86,7 +87,7 @@ describe('NetworkDebuggerProvider', () => {
     expect(shown).toContain('13800000000');
   });
 
-  it('a failure without an answer shows status 0 and its message; Clear drops late completions', () => {
+  it('a failure without an answer shows status 0 and its message; Clear drops late completions', async () => {
     render(
       <NetworkDebuggerProvider>
         <OpenButton />
@@ -95,7 +96,7 @@ describe('NetworkDebuggerProvider', () => {
     start('x');
     complete('x', { status: 0, response: 'Network Error', duration: 5 });
     fireEvent.press(screen.getByText('Debug'));
-    fireEvent.press(screen.getByText('/driver/v3/x'));
+    fireEvent.press(await screen.findByText('/driver/v3/x'));
     expect(screen.getByText('"Network Error"')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     start('y');

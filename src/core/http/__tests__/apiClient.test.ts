@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { GlobalEvent, GlobalEventName } from '@/core/events';
 import { loginSession, Storage, StorageKey } from '@/core/storage';
@@ -422,7 +423,8 @@ describe('answers and failures', () => {
     expect(toast).toMatchObject({ title: '重复绑定', description: 'ID: abcdef' });
     expect(clipboard.copied()).toEqual([]);
     Toast.close(toast.id);
-    expect(clipboard.copied()).toEqual(['异常ID: abcdef123456']);
+    // The clipboard module loads on the first copy.
+    await waitFor(() => expect(clipboard.copied()).toEqual(['异常ID: abcdef123456']));
   });
 
   it('copies a placeholder id when there was no answer', async () => {
@@ -432,7 +434,7 @@ describe('answers and failures', () => {
     const [toast] = toastStore.getToasts();
     expect(toast.description).toBe('ID: 无');
     Toast.close(toast.id);
-    expect(clipboard.copied()).toEqual(['异常ID: 无']);
+    await waitFor(() => expect(clipboard.copied()).toEqual(['异常ID: 无']));
   });
 
   it('collapses equal failures into one toast but raises the event for each', async () => {

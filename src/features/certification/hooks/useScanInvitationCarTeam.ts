@@ -2,8 +2,7 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 
 import { isAccepted } from '@/core/http';
 import { saveInvitationTeamParams, useAppDispatch, useAppSelector } from '@/core/store';
-
-import { ScanInvitationTeamModal } from '../components/ScanInvitationTeamModal';
+import { partLoadedOnMount } from '@/shared/components/screenLoader';
 
 import {
   NO_INVITATION,
@@ -12,6 +11,11 @@ import {
   type InvitationMsg,
   type InvitationPayload,
 } from './invitationRequests';
+
+// Asked only when a scanned invitation is pending: the modal loads then.
+const ScanInvitationTeamModal = partLoadedOnMount(() =>
+  import('../components/ScanInvitationTeamModal').then((m) => m.ScanInvitationTeamModal),
+);
 
 export {
   hasInvitation,

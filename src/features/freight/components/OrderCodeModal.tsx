@@ -1,14 +1,19 @@
-import React, { type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import {
-  ORDER_CODE_TITLE,
-  PasswordCheckModal,
-  type PasswordCheckModalHandle,
-} from '@/features/wallet';
+import type { PasswordCheckModalHandle } from '@/features/wallet';
+import { loadedOnce } from '@/shared/helpers/loadedOnce';
 
-const CODE_BOX = { width: 58, height: 58 };
+import type { OrderCodeDialog } from './OrderCodeDialog';
 
-/** The shipper's 4-digit order code, typed in clear; it closes before handing the code over. */
+// The dialog (and the wallet's code entry under it) loads when a list or screen that offers it
+// mounts, not with the app.
+const loadDialog = loadedOnce(() => import('./OrderCodeDialog').then((m) => m.OrderCodeDialog));
+
+/**
+ * The shipper's order code dialog, opened through its handle. A `show` that
+ * comes before the dialog has loaded opens it once it has; one that finds the
+ * load failed loads it again.
+ */
 export function OrderCodeModal({
   ref,
   confirm,
@@ -16,14 +21,52 @@ export function OrderCodeModal({
   ref?: Ref<PasswordCheckModalHandle>;
   confirm: (code: string) => void;
 }) {
-  return (
-    <PasswordCheckModal
-      ref={ref}
-      title={ORDER_CODE_TITLE}
-      typeText="输入货主告知您的接单码"
-      NumberOfDigits={4}
-      inputStyles={CODE_BOX}
-      confirm={confirm}
-    />
+  const [Dialog, setDialog] = useState<typeof OrderCodeDialog>();
+  const dialog = useRef<PasswordCheckModalHandle>(null);
+  const showWhenLoaded = useRef(false);
+  const live = useRef(true);
+
+  const load = useRef(() => {
+    loadDialog().then(
+      (loaded) => {
+        if (live.current) setDialog(() => loaded);
+      },
+      () => undefined,
+    );
+  }).current;
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  useEffect(() => {
+    if (!Dialog || !showWhenLoaded.current) return;
+    showWhenLoaded.current = false;
+    dialog.current?.show();
+  }, [Dialog]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show() {
+        if (dialog.current) {
+          dialog.current.show();
+          return;
+        }
+        showWhenLoaded.current = true;
+        load();
+      },
+      hide() {
+        showWhenLoaded.current = false;
+        dialog.current?.hide();
+      },
+    }),
+    [load],
   );
+
+  return Dialog ? <Dialog ref={dialog} confirm={confirm} /> : null;
 }

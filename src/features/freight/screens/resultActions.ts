@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from '@/shared/device/clipboard';
 import { CustomToast } from '@/shared/toast';
 
 /** Puts a value on the clipboard; a missing value or a failing clipboard says "复制失败". */
@@ -9,7 +8,7 @@ export async function copyValue(value: unknown): Promise<void> {
     return;
   }
   try {
-    const done = await Clipboard.setStringAsync(String(value));
+    const done = await copyText(String(value));
     CustomToast.show({ title: done === false ? '复制失败' : '复制成功' });
   } catch {
     CustomToast.show({ title: '复制失败' });

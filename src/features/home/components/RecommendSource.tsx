@@ -10,14 +10,15 @@ import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 import { ToLoginModal } from '@/features/auth';
 import { EmptyView } from '@/shared/components';
+import { AfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { useAdministrativeArea } from '@/core/geolocation';
 
 import { recommendListBody } from '../hooks/sourceListBody';
-import { useTakeRoad } from '../hooks/useTakeRoad';
+import type { TakeRoad } from '../hooks/useTakeRoad';
 import type { SourceFilterValues } from '../types';
 import { Multiplefilters } from './Multiplefilters';
 import { SourceList, type ListedSource } from './SourceList';
-import { TakeRoadLayer } from './TakeRoadLayer';
+import { TakeRoadHost } from './TakeRoadLayer';
 
 const START_DELAY = 300;
 
@@ -108,7 +109,13 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
     }, [isActive, token]),
   );
 
-  const road = useTakeRoad({ mode: 'recommend', profile, onRefused: load });
+  // The road starts with the second frame; the cards, which come with an answer, reach it here.
+  const road = useRef<TakeRoad | null>(null);
+  const accept = useCallback(
+    (item: FreightSource, grabbing?: boolean) => road.current?.start(item, grabbing),
+    [],
+  );
+  const refuse = useCallback((item: FreightSource) => road.current?.refuse(item), []);
 
   const handleChange = useCallback(
     (change: Partial<SourceFilterValues>) => {
@@ -137,14 +144,23 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
       />
       <SourceList
         data={shown}
-        onAccept={road.start}
-        onRefuse={road.refuse}
+        onAccept={accept}
+        onRefuse={refuse}
         onRefresh={load}
         onLoadMore={loadMore}
         EmptyPlaceholder={Empty}
       />
-      <TakeRoadLayer road={road} mode="recommend" loading={profileState.loading} />
-      <ToLoginModal visible={loginOpen} handleClose={() => setLoginOpen(false)} />
+      {/* Prompts and sheets: nothing of them shows before a press. */}
+      <AfterFirstFrame>
+        <TakeRoadHost
+          roadRef={road}
+          mode="recommend"
+          profile={profile}
+          onRefused={load}
+          loading={profileState.loading}
+        />
+        <ToLoginModal visible={loginOpen} handleClose={() => setLoginOpen(false)} />
+      </AfterFirstFrame>
     </View>
   );
 }

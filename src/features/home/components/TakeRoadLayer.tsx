@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSignUrl } from '@/core/services';
+import { useSignUrl, type UserInfo } from '@/core/services';
 import {
   AcceptancePromptModal,
   ChooseCarActionSheet,
@@ -10,7 +10,7 @@ import {
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
-import type { RoadMode, TakeRoad } from '../hooks/useTakeRoad';
+import { useTakeRoad, type RoadMode, type TakeRoad } from '../hooks/useTakeRoad';
 
 const SIGN_TITLE = '请完善电子签名';
 const SIGN_TIP = '为响应运输监管要求，保障业务有效性，您签署电子签名后，方可接单，感谢您的配合';
@@ -102,3 +102,28 @@ const styles = StyleSheet.create({
   },
   signButtonText: { color: Colors.gray1, fontSize: 16, fontWeight: '500' },
 });
+
+export interface TakeRoadHostProps extends Omit<TakeRoadLayerProps, 'road'> {
+  /** Where the list finds the road once it is there. */
+  roadRef: MutableRefObject<TakeRoad | null>;
+  profile?: UserInfo | null;
+  onRefused?: () => void;
+}
+
+/**
+ * The take road of a list with its dialogs, as a part of its own: the list's cards reach it
+ * through `roadRef`, so the road can start with the second frame (no card is there before).
+ */
+export function TakeRoadHost({ roadRef, mode, profile, onRefused, ...layer }: TakeRoadHostProps) {
+  const road = useTakeRoad({ mode, profile, onRefused });
+  useLayoutEffect(() => {
+    roadRef.current = road;
+  });
+  useEffect(
+    () => () => {
+      roadRef.current = null;
+    },
+    [roadRef],
+  );
+  return <TakeRoadLayer road={road} mode={mode} {...layer} />;
+}

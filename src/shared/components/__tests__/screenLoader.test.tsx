@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { screenLoaders } from '../screenLoader';
+import { partLoadedOnMount, screenLoaders } from '../screenLoader';
 
 const feature = {
   First: () => <Text>第一页</Text>,
@@ -39,6 +39,26 @@ describe('screen loaders', () => {
     expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeTruthy();
     fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('第一页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});
+
+describe('parts loaded on mount', () => {
+  it('draws nothing until loaded; a failed load draws nothing and the next mount loads again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof feature.Second>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(feature.Second);
+    const Part = partLoadedOnMount(load);
+    const first = render(<Part name="提示" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(first.toJSON()).toBeNull();
+    first.unmount();
+
+    render(<Part name="提示" />);
+    expect(await screen.findByText('提示')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });

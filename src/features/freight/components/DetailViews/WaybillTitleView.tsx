@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
+import { copyText } from '@/shared/device/clipboard';
 import { Icon, type IconName } from '@/shared/icons';
 import { Colors } from '@/shared/theme/colors';
 import { CustomToast } from '@/shared/toast';
@@ -33,7 +33,7 @@ function copyAfterToast(value?: string | null) {
   CustomToast.show({
     title: '复制成功',
     onCloseComplete: () => {
-      Clipboard.setStringAsync(value).catch(() => undefined);
+      copyText(value).catch(() => undefined);
     },
   });
 }

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/shared/svg';
 
 import type { FreightSource } from '@/core/models';
 import { Primary } from '@/shared/components';

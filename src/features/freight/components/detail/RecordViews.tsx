@@ -7,25 +7,8 @@ import { InfoView } from '../DetailViews/InfoView';
 import { styles } from '../DetailViews/styles';
 import { isSet, type DetailContacts, type DetailRecord, type DetailStep } from './derive';
 import { MarkerGlyph, WarningGlyph } from './glyphs';
+import { ImageOverly } from './ImageOverly';
 import { StepDic } from './steps';
-
-/** The count of pictures a cut-off row leaves out, over its last thumbnail. */
-export function ImageOverly({
-  index,
-  imgListLen,
-  maxImgLimit,
-}: {
-  index: number;
-  imgListLen: number;
-  maxImgLimit: number;
-}) {
-  if (index !== maxImgLimit - 1 || !(imgListLen > maxImgLimit)) return null;
-  return (
-    <View style={local.cover} pointerEvents="none">
-      <Text style={local.coverText}>{`+${imgListLen - maxImgLimit}`}</Text>
-    </View>
-  );
-}
 
 function Pill({ label }: { label: string }) {
   return (
@@ -240,18 +223,6 @@ export function StepListView({
 }
 
 const local = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Shades.imageCover,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  coverText: { color: Colors.gray1, fontSize: 16, fontWeight: '500' },
   pill: {
     borderWidth: 1,
     borderColor: Colors.mainColor,

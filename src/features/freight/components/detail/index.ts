@@ -16,14 +16,8 @@ export {
   OperatorTexts,
   type SelectOperatorViewProps,
 } from './SelectOperatorView';
-export {
-  GoodsView,
-  goodsLineText,
-  ImageOverly,
-  ShipperView,
-  StepListView,
-  TransportView,
-} from './RecordViews';
+export { GoodsView, goodsLineText, ShipperView, StepListView, TransportView } from './RecordViews';
+export { ImageOverly } from './ImageOverly';
 export { ImageViewer } from './ImageViewer';
 export { SignatureModal, SIGNATURE_TIP, SIGNATURE_TITLE } from './SignatureModal';
 export {

@@ -12,7 +12,7 @@ import { isSet } from '@/shared/helpers';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { ChooseCarActionSheet } from '../../components/OrderTakingSheet';
+import { ChooseCarActionSheet } from '../../components/OrderTakingSheet/lazySheet';
 import { resetToMain } from '../resultActions';
 import { BargainForm } from './BargainForm';
 import { CardInfo } from './CardInfo';

@@ -38,7 +38,7 @@ import {
 } from '../../components/AcceptancePromptModal';
 import { MapNavigation, PriceDetailActionSheet } from '../../components/DetailSheets';
 import { SchedulerView, WaybillTitleView, styles } from '../../components/DetailViews';
-import { ChooseCarActionSheet } from '../../components/OrderTakingSheet';
+import { ChooseCarActionSheet } from '../../components/OrderTakingSheet/lazySheet';
 import {
   AddressListView,
   AddressView,

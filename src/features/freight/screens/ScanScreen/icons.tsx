@@ -1,6 +1,6 @@
 import React from 'react';
 import { Colors } from '@/shared/theme/colors';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/shared/svg';
 
 interface IconProps {
   size?: number;

@@ -5,6 +5,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { createAppStore, getAdministrativeArea } from '@/core/store';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 
 import { filterRequestFields } from '../../hooks/sourceListBody';
 import type { SourceFilterValues } from '../../types';
@@ -61,6 +62,17 @@ const pick = (view: ReturnType<typeof setup>, ...names: string[]) =>
   names.forEach((n) => fireEvent.press(view.getByText(n)));
 
 describe('Multiplefilters', () => {
+  // The panels load when one first opens; open each once so the cases below draw them at once.
+  beforeAll(async () => {
+    const view = setup();
+    for (const entry of ['filter-sending', 'filter-receiving', 'filter-vehicle']) {
+      fireEvent.press(view.getByTestId(entry));
+      await settled();
+      fireEvent.press(view.getByTestId(entry));
+    }
+    view.unmount();
+  });
+
   it('labels both regions 全国 until a confirmation, then the last node of the path', () => {
     const view = setup();
     expect(view.getAllByText('全国')).toHaveLength(2);

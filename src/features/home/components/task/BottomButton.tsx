@@ -7,7 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/shared/svg';
 
 import { oilCardDetailFromBill } from '@/core/models';
 import { isFlagOn, useTogglz, type TogglzContextValue } from '@/core/providers/TogglzProvider';

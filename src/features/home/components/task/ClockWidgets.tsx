@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from '@/shared/svg';
 import dayjs from 'dayjs';
 
 import {
@@ -17,6 +10,10 @@ import {
 } from '@/core/services';
 import { Colors, Shades } from '@/shared/theme';
 import { GradientBox } from '@/shared/ui-kit';
+
+import { DashedLine, GradientBadge, type BadgeLook } from './badges';
+
+export { DashedLine, GradientBadge, type BadgeLook };
 
 /** Labels of the clock button, each also the title of the clock-in screen it opens. */
 export enum ClockStepEnum {
@@ -30,30 +27,6 @@ export const LOAD_STEP = 7;
 export const TRANSIT_STEP = 20;
 export const LOAD_PLATE_STEP = 41;
 export const UNLOAD_PLATE_STEP = 42;
-
-const BADGE_START = { x: 0.3, y: 0.2 };
-const BADGE_END = { x: 0.9, y: 1 };
-
-export interface BadgeLook {
-  text: string;
-  color: string;
-  bgStart: string;
-  bgEnd: string;
-}
-
-/** The gradient badge of the task cards. */
-export function GradientBadge({ look }: { look: BadgeLook }) {
-  return (
-    <GradientBox
-      colors={[look.bgStart, look.bgEnd]}
-      start={BADGE_START}
-      end={BADGE_END}
-      style={styles.badge}
-    >
-      <Text style={[styles.badgeText, { color: look.color }]}>{look.text}</Text>
-    </GradientBox>
-  );
-}
 
 const INSURANCE_BADGES: Partial<Record<string, BadgeLook>> = {
   [DriverInsuranceApplyStatusEnum.TAKE_EFFECT]: {
@@ -80,25 +53,6 @@ export function DriverInsuranceIcon({
     ? INSURANCE_BADGES[driverInsuranceApplyStatus]
     : undefined;
   return look ? <GradientBadge look={look} /> : null;
-}
-
-/** A dashed horizontal rule as wide as its wrapper. */
-export function DashedLine({ style, color }: { style?: StyleProp<ViewStyle>; color?: string }) {
-  return (
-    <View style={style} testID="dashed-line">
-      <Svg height={1} width="100%">
-        <Line
-          x1="0"
-          y1="0.5"
-          x2="100%"
-          y2="0.5"
-          stroke={color || Shades.dashedDefault}
-          strokeWidth={1}
-          strokeDasharray="4, 2"
-        />
-      </Svg>
-    </View>
-  );
 }
 
 export interface ClockIconProps {
@@ -294,13 +248,6 @@ export function ClockStep({ stepList }: { stepList: WaybillStep[] }) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    paddingVertical: 1,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    alignSelf: 'flex-start',
-  },
-  badgeText: { fontSize: 12, lineHeight: 20, fontWeight: '500' },
   clock: {
     width: 150,
     height: 150,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { SourceIcon, useSourceType } from '@/features/freight';
 
-import { GradientBadge } from './ClockWidgets';
+import { GradientBadge } from './badges';
 
 export interface SourceTypeIconProps {
   dispatchType?: unknown;

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/shared/svg';
 
 import { Colors } from '@/shared/theme';
 

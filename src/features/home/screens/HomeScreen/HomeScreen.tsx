@@ -13,12 +13,20 @@ import type { OilCardConfigDetail } from '@/core/models';
 import { Colors, Shades } from '@/shared/theme';
 import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
 import { takeOilCardAd } from '@/core/storage';
+import { partLoadedOnMount } from '@/shared/components/screenLoader';
 
-import { AdvertisementModal, FloatAdvertisement } from '../../components/adverts';
 import { usePopUpWindowsPriority } from '@/core/services';
 import { positionBody } from '../../hooks/sourceListBody';
 import type { AdResource, AdvertItem } from '../../types';
 import { Tab } from './Tab';
+
+// The adverts come with an answer or a stored record: they load when one first shows.
+const AdvertisementModal = partLoadedOnMount(() =>
+  import('../../components/adverts').then((m) => m.AdvertisementModal),
+);
+const FloatAdvertisement = partLoadedOnMount(() =>
+  import('../../components/adverts').then((m) => m.FloatAdvertisement),
+);
 
 const OIL_CARD_AD: AdvertItem = {
   id: 'oil-card-ad',
@@ -149,7 +157,7 @@ export function HomeScreen() {
           }}
         />
       ) : null}
-      <FloatAdvertisement adData={token ? floatAdvert : null} />
+      {token && floatAdvert ? <FloatAdvertisement adData={floatAdvert} /> : null}
     </View>
   );
 }

@@ -19,10 +19,8 @@ import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { ScanIcon } from '../../components/icons';
-import { AssignBill } from '../../components/AssignBill';
 import { RecommendSource } from '../../components/RecommendSource';
 import { screenLoaders } from '@/shared/components/screenLoader';
-import { SubscribeGoods } from '../../components/subscribe/SubscribeGoods';
 
 export const TAB = ['推荐货源', '我的订阅', '运输任务'] as const;
 export const TAB_WIDTH = 76;
@@ -44,7 +42,11 @@ export interface TransportPageProps extends TabProps {
   onGoToRecommend: () => void;
 }
 
-// The task pages show only with a current bill, on the third page: they load when first drawn.
+// The pages beside the first load as they are first drawn; the task pages show only with a
+// current bill, on the third page.
+const pages = screenLoaders(() => import('../../components/homePages'));
+const SubscribeGoods = pages((m) => m.SubscribeGoods).getComponent();
+const AssignBill = pages((m) => m.AssignBill).getComponent();
 const TransportTask = screenLoaders(() => import('../../components/task/taskPages'))(
   (m) => m.TransportTask,
 ).getComponent();

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/shared/svg';
 
 import { useCurrentLocation } from '@/core/geolocation';
 import { Colors } from '@/shared/theme';

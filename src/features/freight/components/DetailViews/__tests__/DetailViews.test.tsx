@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clipboard } from '@test/fakes/clipboard';
 import { render } from '@testing-library/react-native';
@@ -40,14 +40,14 @@ describe('WaybillTitleView', () => {
     if (labels.length === 3) expect(screen.getByText('-')).toBeTruthy();
   });
 
-  it('copies only once "复制成功" has gone, and a second copy meanwhile copies nothing', () => {
+  it('copies only once "复制成功" has gone, and a second copy meanwhile copies nothing', async () => {
     show(<WaybillTitleView taskInfo={waybill} />);
     fireEvent.press(screen.getByLabelText('复制运单号'));
     expect(screen.getByText('复制成功')).toBeTruthy();
     expect(clipboard.copied()).toEqual([]);
     fireEvent.press(screen.getByLabelText('复制运输车辆'));
     act(() => jest.runOnlyPendingTimers());
-    expect(clipboard.copied()).toEqual(['YD001']);
+    await waitFor(() => expect(clipboard.copied()).toEqual(['YD001']));
   });
 
   it('an empty value shows "复制失败" and leaves the clipboard alone', () => {

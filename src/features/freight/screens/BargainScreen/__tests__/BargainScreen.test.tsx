@@ -8,7 +8,7 @@ import { Toast } from '@/shared/ui-kit';
 import { BargainScreen } from '..';
 
 const mockSheetProps = jest.fn();
-jest.mock('../../../components/OrderTakingSheet', () => ({
+jest.mock('../../../components/OrderTakingSheet/lazySheet', () => ({
   ChooseCarActionSheet: (props: { confirm: (p: object) => void; operatorId?: unknown }) => {
     const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
     mockSheetProps(props);

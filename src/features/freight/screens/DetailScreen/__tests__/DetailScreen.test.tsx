@@ -22,7 +22,7 @@ jest.mock('@/core/geolocation/useCurrentLocation', () => ({
 
 const PAYLOAD = { vehicleId: 7001, iotSourceId: 9501, plateNumber: '豫A12345' };
 // The sheet has its own tests; here it only hands its payload over.
-jest.mock('../../../components/OrderTakingSheet', () => ({
+jest.mock('../../../components/OrderTakingSheet/lazySheet', () => ({
   ChooseCarActionSheet: ({ confirm }: { confirm: (payload: object) => void }) => {
     const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
     return (

@@ -56,8 +56,9 @@ describe('GrabOrderSuccessScreen', () => {
     const api = mockApiClient();
     api.mock.onPost(CODE).reply(...answer());
     const { navigation } = show();
+    // Pressed before the dialog has loaded: it opens once it has.
     fireEvent.press(screen.getByText('使用接单码接单'));
-    fireEvent.changeText(screen.getByTestId('password-check-input'), '1234');
+    fireEvent.changeText(await screen.findByTestId('password-check-input'), '1234');
     await waitFor(() => expect(api.mock.history.post).toHaveLength(1));
     expect(JSON.parse(api.mock.history.post[0].data)).toEqual({ code: '1234', tradeBillId: 9001 });
     await waitFor(() =>
