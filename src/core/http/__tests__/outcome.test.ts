@@ -14,21 +14,27 @@ describe('the success rule', () => {
     expect(isAccepted(answer as never)).toBe(accepted);
   });
 
+  // Each request is made when its case runs: a rejection made ahead would go unhandled until then.
   it.each([
-    ['an accepted answer', Promise.resolve({ code: 200, msg: '', data: 'W1' }), 'accepted'],
-    ['a refusal', Promise.resolve(refusal), 'refused'],
-    ['a cancellation', Promise.reject(new axios.Cancel('left')), 'cancelled'],
-    ['a refusal thrown by a hook', Promise.reject(new RequestRefusedError(refusal)), 'refused'],
+    ['an accepted answer', () => Promise.resolve({ code: 200, msg: '', data: 'W1' }), 'accepted'],
+    ['a refusal', () => Promise.resolve(refusal), 'refused'],
+    ['a cancellation', () => Promise.reject(new axios.Cancel('left')), 'cancelled'],
     [
-      'an HTTP failure carrying an envelope',
-      Promise.reject({
-        response: { status: 500, data: { code: 500, msg: '服务异常', data: null } },
-      }),
+      'a refusal thrown by a hook',
+      () => Promise.reject(new RequestRefusedError(refusal)),
       'refused',
     ],
-    ['a network failure', Promise.reject(new Error('Network Error')), 'refused'],
+    [
+      'an HTTP failure carrying an envelope',
+      () =>
+        Promise.reject({
+          response: { status: 500, data: { code: 500, msg: '服务异常', data: null } },
+        }),
+      'refused',
+    ],
+    ['a network failure', () => Promise.reject(new Error('Network Error')), 'refused'],
   ])('settles %s as %s', async (_name, request, kind) => {
-    const outcome = await settle(request as Promise<any>);
+    const outcome = await settle(request() as Promise<any>);
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'refused') expect(outcome.message).toBeTruthy();
   });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { settled } from '@test/settled';
 
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -75,8 +76,10 @@ async function open(token: string | null = 'test-token', code = envelope(true)) 
     routeName: 'ContactHistoryScreen',
     screens: { Main: Blank, Detail: Blank },
   });
-  await screen.findByText('货主1');
-  await screen.findByText('新乡美达');
+  await settled();
+  screen.getByText('货主1');
+  await settled();
+  screen.getByText('新乡美达');
   const posts = (url: string) => api.mock.history.post.filter((r) => r.url === url);
   const gets = (url: string) => api.mock.history.get.filter((r) => r.url?.startsWith(url));
   const card = (id: number | string) => within(screen.getByTestId(`trade-bill-${id}`));
@@ -100,10 +103,13 @@ describe('ContactHistoryScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: '电话记录' }));
     expect(view.posts(URL.grabbed)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('trade-bill-1'));
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Detail'));
+    await settled();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Detail');
     act(() => view.navigation.goBack());
-    await waitFor(() => expect(view.posts(URL.grabbed)).toHaveLength(2));
-    await waitFor(() => expect(view.posts(URL.calls)).toHaveLength(2));
+    await settled();
+    expect(view.posts(URL.grabbed)).toHaveLength(2);
+    await settled();
+    expect(view.posts(URL.calls)).toHaveLength(2);
     expect(view.gets(URL.profile)).toHaveLength(2);
   });
 
@@ -126,18 +132,19 @@ describe('ContactHistoryScreen', () => {
   it('premium dials the scheduler after recording the call; no source id dials without it', async () => {
     const view = await open();
     fireEvent.press(view.card(4).getByText('联系TA'));
-    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:13600000001'));
+    await settled();
+    expect(dial).toHaveBeenCalledWith('tel:13600000001');
     expect(JSON.parse(view.posts(URL.record)[0].data)).toEqual({
       freightSourceId: 3004,
       sourceRequirementId: 1,
     });
     fireEvent.press(view.card(6).getByText('联系TA'));
-    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:13700000001'));
+    await settled();
+    expect(dial).toHaveBeenCalledWith('tel:13700000001');
     expect(view.posts(URL.record)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('trade-bill-6'));
-    await waitFor(() =>
-      expect(view.navigation.getCurrentRoute()?.params).toEqual({ id: 6, sourceRequirementId: 1 }),
-    );
+    await settled();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ id: 6, sourceRequirementId: 1 });
   });
 
   it.each([
@@ -147,11 +154,11 @@ describe('ContactHistoryScreen', () => {
     const view = await open('test-token', answer);
     fireEvent.press(view.card(3).getByText('输接单码'));
     fireEvent.changeText(screen.getAllByTestId('password-check-input')[0], '1234');
-    await waitFor(() => expect(view.posts(URL.code)).toHaveLength(1));
+    await settled();
+    expect(view.posts(URL.code)).toHaveLength(1);
     expect(JSON.parse(view.posts(URL.code)[0].data)).toEqual({ code: '1234', tradeBillId: 3 });
-    await waitFor(() =>
-      expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(routes),
-    );
+    await settled();
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(routes);
   });
 
   it('a record without an id says so and sends no code', async () => {
@@ -159,7 +166,7 @@ describe('ContactHistoryScreen', () => {
     fireEvent.press(view.card('undefined').getByText('输接单码'));
     const inputs = screen.getAllByTestId('password-check-input');
     fireEvent.changeText(inputs[inputs.length - 1], '1234');
-    expect(await screen.findByText('未获取当前单号')).toBeTruthy();
+    expect((await settled(), screen.getByText('未获取当前单号'))).toBeTruthy();
     expect(view.posts(URL.code)).toHaveLength(0);
   });
 });
@@ -175,7 +182,8 @@ describe('the call records', () => {
   it('pulling down with a token reloads the page, the profile and the vehicles', async () => {
     const view = await open();
     await act(async () => view.lists()[1].props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(view.gets(URL.vehicles)).toHaveLength(1));
+    await settled();
+    expect(view.gets(URL.vehicles)).toHaveLength(1);
     expect(view.posts(URL.calls)).toHaveLength(2);
     expect(view.gets(URL.profile)).toHaveLength(2);
   });
@@ -184,7 +192,8 @@ describe('the call records', () => {
     const view = await open();
     view.api.mock.onPost(URL.record).reply(...envelope(null, 500, '记录失败'));
     fireEvent.press(within(screen.getByTestId('call-record-3002')).getByText('联系TA'));
-    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:13700137102'));
+    await settled();
+    expect(dial).toHaveBeenCalledWith('tel:13700137102');
     expect(view.posts(URL.calls)).toHaveLength(2);
   });
 
@@ -193,7 +202,7 @@ describe('the call records', () => {
     view.api.mock.onPost(URL.record).networkError();
     fireEvent.press(within(screen.getByTestId('call-record-3002')).getByText('联系TA'));
     // The client's failure toast comes once the record has failed.
-    expect(await screen.findByText(/系统/)).toBeTruthy();
+    expect((await settled(), screen.getByText(/系统/))).toBeTruthy();
     expect(view.posts(URL.calls)).toHaveLength(1);
     expect(dial).not.toHaveBeenCalled();
   });
