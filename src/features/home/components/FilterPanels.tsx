@@ -10,7 +10,9 @@ import type { SourceFilterValues } from '../types';
 import { AdministrativeRegionPicker } from './AdministrativeRegionPicker';
 import { TagPickerField } from './TagPicker';
 
-/** The filter bar's panels: the load and unload regions and the vehicle choices. */
+// The filter bar's panels (the load and unload regions, the vehicle choices): their own chunk,
+// loaded when a panel first opens.
+
 interface RegionFilterProps {
   searchValues: SourceFilterValues;
   handleChange: (change: Partial<SourceFilterValues>) => void;

@@ -11,7 +11,7 @@ import { usePermissions } from '@/shared/permissions';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { DashedLine } from './ClockWidgets';
+import { DashedLine } from './badges';
 import { SourceTypeIcon } from './SourceTypeIcon';
 import { isSet, shown, StrokeIcon, TaskPageScroll } from './TaskPage';
 

@@ -13,8 +13,6 @@ import { GradientBox } from '@/shared/ui-kit';
 
 import { DashedLine, GradientBadge, type BadgeLook } from './badges';
 
-export { DashedLine, GradientBadge, type BadgeLook };
-
 /** Labels of the clock button, each also the title of the clock-in screen it opens. */
 export enum ClockStepEnum {
   load = '装货打卡',

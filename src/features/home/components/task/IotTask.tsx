@@ -13,7 +13,8 @@ import { useLocation } from '@/shared/location/LocationContext';
 import { Colors, Shades } from '@/shared/theme';
 
 import { useCloseTask } from '../../hooks/iotTask';
-import { ClockIcon, DashedLine, LocationAddress } from './ClockWidgets';
+import { DashedLine } from './badges';
+import { ClockIcon, LocationAddress } from './ClockWidgets';
 import { isSet, shown, StrokeIcon, TaskPageScroll } from './TaskPage';
 
 const DOCUMENT = 'M3.5 1.5h6l3 3v10h-9zM9.5 1.5v3h3M5.5 8h5M5.5 11h5';

@@ -46,10 +46,10 @@ import {
   ClockIcon,
   ClockStep,
   ClockStepEnum,
-  DashedLine,
   DriverInsuranceIcon,
   LocationAddress,
 } from './ClockWidgets';
+import { DashedLine } from './badges';
 import { clockStateOf } from './clockState';
 import { DriverInsuranceInputModal } from './DriverInsuranceInputModal';
 import { SourceTypeIcon } from './SourceTypeIcon';

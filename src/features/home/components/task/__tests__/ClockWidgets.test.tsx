@@ -4,7 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { WaybillStep } from '@/core/models';
 
-import { ClockIcon, ClockStep, DashedLine, DriverInsuranceIcon } from '../ClockWidgets';
+import { DashedLine } from '../badges';
+import { ClockIcon, ClockStep, DriverInsuranceIcon } from '../ClockWidgets';
 import { SourceTypeIcon } from '../SourceTypeIcon';
 
 const step = (n: number, isShow: number, confirmTime?: string): WaybillStep => ({
