@@ -1,7 +1,9 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PasswordCheckModalHandle } from '@/features/wallet';
+
+import { settled } from '@test/settled';
 
 import { OrderCodeModal } from '../OrderCodeModal';
 
@@ -18,11 +20,14 @@ describe('OrderCodeModal', () => {
     const confirm = jest.fn();
     const ref = createRef<PasswordCheckModalHandle>();
     render(<OrderCodeModal ref={ref} confirm={confirm} />);
-    await waitFor(() => expect(mockLoads.count).toBe(1));
+    await settled();
+    expect(mockLoads.count).toBe(1);
     expect(screen.queryByTestId('password-check-input')).toBeNull();
 
     act(() => ref.current?.show());
-    fireEvent.changeText(await screen.findByTestId('password-check-input'), '1234');
+    // The load is a promise, not a timer: waiting on the clock failed under load.
+    await settled();
+    fireEvent.changeText(screen.getByTestId('password-check-input'), '1234');
     expect(confirm).toHaveBeenCalledWith('1234');
     expect(mockLoads.count).toBe(2);
   });
