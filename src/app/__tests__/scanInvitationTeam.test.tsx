@@ -20,6 +20,12 @@ import { CustomToast } from '@/shared/toast';
 import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
+// Parts drawn later load lazily; here they load with the file, since a first load inside a wait
+// (on a fresh clone, also their first transform) would run on the wait's clock.
+import '@/app/cs/CustomerServiceAnchor';
+import '@/app/screens/all';
+jest.requireActual('@/features/certification/components/ScanInvitationTeamModal');
+
 const MSG = '/driver/v3/driver/motorcade/new-addMotorcadeMsg';
 const JOIN = '/driver/v3/driver/motorcade/addMotorcade';
 const AGREEMENTS = '/driver/v3/agreement/getByType';

@@ -11,6 +11,10 @@ import { filterRequestFields } from '../../hooks/sourceListBody';
 import type { SourceFilterValues } from '../../types';
 import { Multiplefilters } from '../Multiplefilters';
 
+// Parts drawn later load lazily; here they load with the file, since a first load inside a wait
+// (on a fresh clone, also their first transform) would run on the wait's clock.
+import '../FilterPanels';
+
 const TREE = [
   {
     code: '41',

@@ -13,6 +13,10 @@ import { signedIn } from '@test/signedIn';
 import { TakeRoadLayer } from '../../components/TakeRoadLayer';
 import { useTakeRoad, type RoadMode, type TakeRoad } from '../useTakeRoad';
 
+// Parts drawn later load lazily; here they load with the file, since a first load inside a wait
+// (on a fresh clone, also their first transform) would run on the wait's clock.
+jest.requireActual('@/features/freight/components/OrderTakingSheet/ChooseCarActionSheet');
+
 const PASSING: UserInfo = {
   name: '张师傅',
   flag: 1,

@@ -8,6 +8,10 @@ import { Toast } from '@/shared/ui-kit';
 
 import { GrabOrderSuccessScreen } from '..';
 
+// Parts drawn later load lazily; here they load with the file, since a first load inside a wait
+// (on a fresh clone, also their first transform) would run on the wait's clock.
+import '../../../components/OrderCodeDialog';
+
 const CODE = '/driver/v3/tradeBill/revice-by-code';
 const Blank = () => null;
 const source = {

@@ -11,6 +11,12 @@ import { signedIn } from '@test/signedIn';
 
 import { HomeScreen } from '../HomeScreen';
 
+// Parts drawn later load lazily; here they load with the file, since a first load inside a wait
+// (on a fresh clone, also their first transform) would run on the wait's clock.
+import '../../../components/adverts';
+import '../../../components/homePages';
+import '../../../components/task/taskPages';
+
 // The pages have tests of their own; here they only show which one is up.
 jest.mock('../../../components/RecommendSource', () => ({
   RecommendSource: () => null,

@@ -7,6 +7,11 @@ import { signedIn } from '@test/signedIn';
 
 import { Tab, underlineOffset } from '../Tab';
 
+// Parts drawn later load lazily; here they load with the file, since a first load inside a wait
+// (on a fresh clone, also their first transform) would run on the wait's clock.
+import '../../../components/homePages';
+import '../../../components/task/taskPages';
+
 const shown: Record<string, boolean[]> = { recommend: [], assign: [] };
 jest.mock('../../../components/RecommendSource', () => ({
   RecommendSource: ({ isActive }: { isActive: boolean }) => {
