@@ -5,15 +5,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { readStoredPosition } from '@/core/location';
 import type { FreightSource } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { summaryOf, useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
 import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services';
-import { saveUserInfo, useAppDispatch } from '@/core/store';
 import { ToLoginModal } from '@/features/auth';
 import { EmptyView } from '@/shared/components';
 import { AfterFirstFrame } from '@/shared/components/afterFirstFrame';
 import { useAdministrativeArea } from '@/core/geolocation';
 
 import { recommendListBody } from '../hooks/sourceListBody';
+import { useHeldProfile } from '../hooks/useHeldProfile';
 import type { TakeRoad } from '../hooks/useTakeRoad';
 import type { SourceFilterValues } from '../types';
 import { Multiplefilters } from './Multiplefilters';
@@ -44,10 +43,7 @@ const Empty = <EmptyView tip="暂无数据" />;
 /** The recommended sources, filtered, page by page; also the whole cargo hall. */
 export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
   const { token } = useAuth();
-  const dispatch = useAppDispatch();
-  const { updateCertificate } = useUserInfo();
-  const [profileState, fetchProfile] = useQryDriverInfoDetail();
-  const [profile, setProfile] = useState<UserInfo | null>(null);
+  const { profile, loading: profileLoading, refreshProfile: refreshHeldProfile } = useHeldProfile();
   const [driverList, refreshDriver, moreDriver] = useGetTaskList(false);
   const [visitorList, refreshVisitor, moreVisitor] = useGetTaskListAsVisitor();
   const [filters, setFilters] = useState<SourceFilterValues>({});
@@ -78,20 +74,10 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
     (token ? moreDriver : moreVisitor)({ data }).catch(() => undefined);
   }, [token, driverList, visitorList, body, moreDriver, moreVisitor]);
 
+  // A visitor has no profile to hold.
   const refreshProfile = useCallback(async () => {
-    if (!token) return;
-    let answer;
-    try {
-      answer = await fetchProfile();
-    } catch {
-      return;
-    }
-    const info = answer?.data;
-    if (!info) return;
-    dispatch(saveUserInfo(info));
-    setProfile(info);
-    updateCertificate(summaryOf(info));
-  }, [token, fetchProfile, dispatch, updateCertificate]);
+    if (token) await refreshHeldProfile();
+  }, [token, refreshHeldProfile]);
 
   const startWork = useRef({ refreshProfile, load });
   startWork.current = { refreshProfile, load };
@@ -157,7 +143,7 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
           mode="recommend"
           profile={profile}
           onRefused={load}
-          loading={profileState.loading}
+          loading={profileLoading}
         />
         <ToLoginModal visible={loginOpen} handleClose={() => setLoginOpen(false)} />
       </AfterFirstFrame>
