@@ -7,10 +7,11 @@ import { useTimer } from '@/core/providers/TimerProvider';
 import { useQueryReportOrg } from '@/core/services/waybills';
 import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
-import { MyNativeModule, type TripReportCallback } from '@/shared/native/MyNativeModule';
+import { MyNativeModule } from '@/shared/native/MyNativeModule';
 import { SurperviceManager } from '@/shared/native/SurperviceManager';
 
 import { readDriverName } from './driverName';
+import { authoriseReporting, nativeAnswer } from './nativeCalls';
 import { toShippingNote } from './shippingNote';
 import type { HomePageBill, ReportOrg, ReportOrgQuery } from './types';
 
@@ -26,9 +27,6 @@ export interface CloseTripDeps {
 }
 
 const ignore = () => undefined;
-
-const nativeAnswer = (run: (cb: TripReportCallback) => void) =>
-  new Promise<{ error: unknown }>((resolve) => run((error) => resolve({ error })));
 
 async function storedBillNumber(): Promise<string | undefined> {
   try {
@@ -81,16 +79,7 @@ export async function closeTripReport(
     return;
   }
 
-  const authorised = await nativeAnswer((cb) =>
-    MyNativeModule.auth(
-      org?.appId,
-      org?.appSecurity,
-      org?.enterpriseSenderCode,
-      org?.deptName,
-      deps.buildType,
-      cb,
-    ),
-  );
+  const authorised = await authoriseReporting(org, deps.buildType);
   // Whatever code the authorisation answers, the stop goes out once.
   if (authorised.error) return;
   const driverName = await readDriverName();

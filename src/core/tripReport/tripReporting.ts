@@ -13,6 +13,7 @@ import {
   superviseBuryingPointDataByBill,
   type RecordType,
 } from './behaviorRecords';
+import { authoriseReporting, nativeAnswer } from './nativeCalls';
 import { canGiveNote, toShippingNote, toTripNote } from './shippingNote';
 import {
   CLEAR_INVALID_REMARK,
@@ -68,10 +69,6 @@ export function reportPeriod(result: TripReportResult | undefined): number {
 
 const ignore = () => undefined;
 
-type Outcome = { error: unknown; result?: TripReportResult };
-const nativeAnswer = (run: (cb: TripReportCallback) => void) =>
-  new Promise<Outcome>((resolve) => run((error, result) => resolve({ error, result })));
-
 /**
  * One trip of one bill. Every callback keeps this bill, so reports go on
  * after the screen that started them has closed.
@@ -103,16 +100,7 @@ function createTrip(bill: HomePageBill, login: string | null, deps: TripReportin
   }
 
   function auth(org: ReportOrg | undefined) {
-    return nativeAnswer((cb) =>
-      MyNativeModule.auth(
-        org?.appId,
-        org?.appSecurity,
-        org?.enterpriseSenderCode,
-        org?.deptName,
-        deps.buildType,
-        cb,
-      ),
-    );
+    return authoriseReporting(org, deps.buildType);
   }
 
   // A driver who signed out meanwhile gets no timer and no stored bill.
