@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
-import { call } from '../testing/httpCall';
+import { signedInSim } from '../testing/signedInSim';
 
 describe('waybill follow-up and IoT taking routes of the simulator', () => {
-  let sim: SimServer;
-  let token: string;
-
-  beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined });
-    token = sim.state.openSession(sim.state.seededAccount().id);
-  });
-  afterEach(() => sim.close());
-
+  const driver = signedInSim();
   const send = (path: string, body?: unknown) =>
-    call(sim.url, 'POST', path, { body, headers: { token } }).then((a) => a.body);
+    driver.send('POST', path, body).then((a) => a.body);
 
   it.each<[string, unknown, Record<string, unknown>]>([
     ['documents of the waybill', { waybillNo: 'YD202601010001', sourceOrder: 2 }, { code: 200 }],
@@ -51,9 +42,7 @@ describe('waybill follow-up and IoT taking routes of the simulator', () => {
 
   it('finds a waybill by number in the full records, else in the list rows', async () => {
     const find = (no: string) =>
-      call(sim.url, 'GET', `/driver/v3/waybill/find/${no}`, { headers: { token } }).then(
-        (a) => a.body,
-      );
+      driver.send('GET', `/driver/v3/waybill/find/${no}`).then((a) => a.body);
     expect(await find('YD202601010001')).toMatchObject({
       code: 200,
       data: { statusValue: '运输中' },

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
 import { call } from '../testing/httpCall';
+import { signedInSim } from '../testing/signedInSim';
 
 const NO = 'YD202601010001';
 const HERE = { lon: 113.6, lat: 34.7, address: '郑州市中原区' };
@@ -29,29 +29,18 @@ const unload = (weight: string, affiliate?: string) => [
 ];
 
 describe('clock-in routes', () => {
-  let sim: SimServer;
-  let token: string;
-  const post = (path: string, body?: unknown) =>
-    call(sim.url, 'POST', path, { headers: { token }, body });
+  const driver = signedInSim(() => ({ smsCode: '246810' }));
+  const post = (path: string, body?: unknown) => driver.send('POST', path, body);
   const update = async (body: unknown) =>
     (await post('/driver/v3/waybill/step/waybill/batch/update', body)).body;
 
   beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
-    await call(sim.url, 'POST', '/driver/v3/driver/v3/getSmsCode', {
-      body: { phone: '13800138000' },
-    });
-    const res = await call(sim.url, 'POST', '/driver/v3/driver/login', {
-      body: { phone: '13800138000', type: 1, smsCode: '246810', appChannel: 'dev' },
-    });
-    token = res.body.data.token;
-    await call(sim.url, 'POST', '/__sim/clock-in/before-load');
+    await call(driver.sim.url, 'POST', '/__sim/clock-in/before-load');
   });
-  afterEach(() => sim.close());
 
   it('moves the steps on for a load and an unload within the tolerance', async () => {
     expect((await update(load('30.5'))).code).toBe(200);
-    const steps = (await call(sim.url, 'GET', '/__sim/clock-in')).body.steps;
+    const steps = (await call(driver.sim.url, 'GET', '/__sim/clock-in')).body.steps;
     expect(steps.filter((s: { isShow: number }) => s.isShow === 1).map((s: any) => s.step)).toEqual(
       [4, 5, 6, 7, 41],
     );

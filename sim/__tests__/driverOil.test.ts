@@ -1,23 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
-import { call } from '../testing/httpCall';
-import { seededLogin } from '../testing/seededLogin';
+import { signedInSim } from '../testing/signedInSim';
 
 describe('driver oil routes', () => {
-  let sim: SimServer;
-  let token: string;
+  const driver = signedInSim(() => ({ smsCode: '246810' }));
 
-  beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
-    token = await seededLogin(sim, '246810');
-  });
-  afterEach(() => sim.close());
-
-  const post = (path: string, body?: unknown) =>
-    call(sim.url, 'POST', path, { headers: { token }, body });
-  const get = (path: string) => call(sim.url, 'GET', path, { headers: { token } });
+  const post = (path: string, body?: unknown) => driver.send('POST', path, body);
+  const get = (path: string) => driver.send('GET', path);
   const pending = async () =>
     (await post('/driver/v3/waybill/findWaybillsPage', { status: 6 })).body.data.list[0];
 

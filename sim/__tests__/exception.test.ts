@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
 import { call } from '../testing/httpCall';
-import { seededLogin } from '../testing/seededLogin';
+import { signedInSim } from '../testing/signedInSim';
 
 const WAYBILL = 'YD202601010001';
 const REPORT = {
@@ -14,18 +13,10 @@ const REPORT = {
 };
 
 describe('exception routes', () => {
-  let sim: SimServer;
-  let token: string;
+  const driver = signedInSim(() => ({ smsCode: '246810' }));
 
-  beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
-    token = await seededLogin(sim, '246810');
-  });
-  afterEach(() => sim.close());
-
-  const post = (path: string, body?: unknown) =>
-    call(sim.url, 'POST', path, { headers: { token }, body });
-  const get = (path: string) => call(sim.url, 'GET', path, { headers: { token } });
+  const post = (path: string, body?: unknown) => driver.send('POST', path, body);
+  const get = (path: string) => driver.send('GET', path);
 
   it.each([
     [{ ...REPORT, waybillNo: 'YD000' }, '运单不存在'],
@@ -51,7 +42,7 @@ describe('exception routes', () => {
       expect.objectContaining({ typeName: '线路变更', description: '改走国道', handleStatus: 0 }),
     ]);
 
-    const handled = await call(sim.url, 'POST', '/__sim/exceptions/handle', {
+    const handled = await call(driver.sim.url, 'POST', '/__sim/exceptions/handle', {
       body: { waybillNo: WAYBILL, handleType: 2, handleResult: '关闭' },
     });
     const id = handled.body.id;

@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
-import { call } from '../testing/httpCall';
+import { signedInSim } from '../testing/signedInSim';
 
 describe('freight routes of the simulator', () => {
-  let sim: SimServer;
-  let token: string;
-
-  beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined });
-    token = sim.state.openSession(sim.state.seededAccount().id);
-  });
-  afterEach(() => sim.close());
-
+  const driver = signedInSim();
   const send = (method: string, path: string, body?: unknown) =>
-    call(sim.url, method, path, { body, headers: { token } }).then((a) => a.body);
+    driver.send(method, path, body).then((a) => a.body);
 
   it.each<[string, string, string, unknown, Record<string, unknown>]>([
     ['source detail', 'GET', '/driver/v3/freightSource/findById?id=3006', undefined, { code: 200 }],

@@ -1,25 +1,18 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
-import { call } from '../testing/httpCall';
+import { signedInSim } from '../testing/signedInSim';
 
 const HOUR = 60 * 60 * 1000;
 
 describe('quotes and the grab and call history of the simulator', () => {
-  let sim: SimServer;
-  let token: string;
   let now = Date.UTC(2026, 0, 1, 8);
-
-  beforeEach(async () => {
+  beforeEach(() => {
     now = Date.UTC(2026, 0, 1, 8);
-    sim = await startSimServer({ log: () => undefined, now: () => now });
-    token = sim.state.openSession(sim.state.seededAccount().id);
   });
-  afterEach(() => sim.close());
-
+  const driver = signedInSim(() => ({ now: () => now }));
   const send = (method: string, path: string, body?: unknown) =>
-    call(sim.url, method, path, { body, headers: { token } }).then((a) => a.body);
+    driver.send(method, path, body).then((a) => a.body);
   const quote = (body: object) =>
     send('POST', '/driver/v3/tradeBill/bargainFreightSource', {
       vehicleId: 7001,
@@ -74,9 +67,8 @@ describe('quotes and the grab and call history of the simulator', () => {
       (await send('POST', '/driver/v3/tradeBill/grabbed-trade-bill/page', { pageNum: 1 })).data
         .list;
     expect((await page())[0]).toMatchObject({ id: tradeBillId, sourceId: 3004, status: 8 });
-    const code = sim.state.store<{ orderCodes: Record<string, string> }>('order-taking').orderCodes[
-      String(tradeBillId)
-    ];
+    const code = driver.sim.state.store<{ orderCodes: Record<string, string> }>('order-taking')
+      .orderCodes[String(tradeBillId)];
     const receive = (c: string) =>
       send('POST', '/driver/v3/tradeBill/revice-by-code', { code: c, tradeBillId });
     expect(await receive('0000')).toMatchObject({ code: 400, msg: '接单码错误' });

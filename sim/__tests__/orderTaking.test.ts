@@ -1,34 +1,21 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
 import { call } from '../testing/httpCall';
-
-const PHONE = '13800138000';
+import { signedInSim } from '../testing/signedInSim';
 
 describe('order taking in the simulator', () => {
-  let sim: SimServer;
-  let token: string;
-  let lines: string[];
-
-  beforeEach(async () => {
+  let lines: string[] = [];
+  const driver = signedInSim(() => {
     lines = [];
-    sim = await startSimServer({ log: (l) => lines.push(l), smsCode: '246810' });
-    await call(sim.url, 'POST', '/driver/v3/driver/v3/getSmsCode', { body: { phone: PHONE } });
-    const res = await call(sim.url, 'POST', '/driver/v3/driver/login', {
-      body: { phone: PHONE, type: 1, smsCode: '246810', appChannel: 'dev' },
-    });
-    token = res.body.data.token;
+    return { log: (l) => lines.push(l), smsCode: '246810' };
   });
-  afterEach(() => sim.close());
-
-  const post = (path: string, body: unknown) =>
-    call(sim.url, 'POST', path, { headers: { token }, body });
-  const get = (path: string) => call(sim.url, 'GET', path, { headers: { token } });
+  const post = (path: string, body: unknown) => driver.send('POST', path, body);
+  const get = (path: string) => driver.send('GET', path);
 
   it('the order agreement points at a PDF the simulator serves', async () => {
     const detail = await post('/driver/v3/protocol/protocol-id', { protocolId: 41, param: {} });
-    const pdf = await call(sim.url, 'GET', new URL(detail.body.data.protocolUrl).pathname);
+    const pdf = await call(driver.sim.url, 'GET', new URL(detail.body.data.protocolUrl).pathname);
     expect(pdf.status).toBe(200);
     expect(pdf.headers['content-type']).toBe('application/pdf');
   });
@@ -71,7 +58,7 @@ describe('order taking in the simulator', () => {
       orderNo: taken.body.data,
     });
     const page = await call(
-      sim.url,
+      driver.sim.url,
       'GET',
       new URL(applied.body.data.driverInsuranceUrl).pathname +
         new URL(applied.body.data.driverInsuranceUrl).search,

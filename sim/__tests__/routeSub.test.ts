@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
 import { call } from '../testing/httpCall';
+import { signedInSim } from '../testing/signedInSim';
 
 const SUB = '/driver/v3/driver/route-sub';
 const HENAN = { province: '河南省', provinceCode: '410000' };
@@ -10,16 +10,9 @@ const LUOYANG = { ...HENAN, city: '洛阳市', cityCode: '410300' };
 const XIAN = { province: '陕西省', provinceCode: '610000', city: '西安市', cityCode: '610100' };
 
 describe('simulator: route subscriptions', () => {
-  let sim: SimServer;
-  let token: string;
-  beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined });
-    token = sim.state.openSession(sim.state.seededAccount().id);
-  });
-  afterEach(() => sim.close());
-
+  const driver = signedInSim();
   const send = (path: string, body?: unknown) =>
-    call(sim.url, 'POST', path, { body, headers: { token } }).then((a) => a.body);
+    driver.send('POST', path, body).then((a) => a.body);
 
   it('adds, changes and deletes a line, and refuses a sixth', async () => {
     const line = { sendRegions: [LUOYANG], receiverRegions: [XIAN] };
@@ -70,8 +63,8 @@ describe('simulator: route subscriptions', () => {
 
   it('keeps each driver to his own lines', async () => {
     await send(`${SUB}/save`, { sendRegions: [HENAN], receiverRegions: [XIAN] });
-    const other = sim.state.openSession(sim.state.addAccount('13900000000').id);
-    const theirs = await call(sim.url, 'POST', `${SUB}/list`, {
+    const other = driver.sim.state.openSession(driver.sim.state.addAccount('13900000000').id);
+    const theirs = await call(driver.sim.url, 'POST', `${SUB}/list`, {
       body: {},
       headers: { token: other },
     });

@@ -1,24 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
 import { call } from '../testing/httpCall';
-import { seededLogin } from '../testing/seededLogin';
+import { signedInSim } from '../testing/signedInSim';
 
 describe('simulator: the current task and its actions', () => {
-  let sim: SimServer;
-  let token: string;
-
-  beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
-    token = await seededLogin(sim, '246810');
-  });
-  afterEach(() => sim.close());
+  const driver = signedInSim(() => ({ smsCode: '246810' }));
 
   const send = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-    call(sim.url, method, path, { headers: { token }, body });
+    driver.send(method, path, body);
   const chooseTask = (name: string) =>
-    call(sim.url, 'POST', '/__sim/current-task', { body: { name } });
+    call(driver.sim.url, 'POST', '/__sim/current-task', { body: { name } });
   const homeBill = async () => (await send('POST', '/driver/v3/bill/getHomePageBill')).body.data;
 
   it('sets the current task per flow', async () => {
@@ -38,7 +30,7 @@ describe('simulator: the current task and its actions', () => {
   it('answers the appeal check per waybill and step', async () => {
     const appealed = (no: string, step: string) =>
       send('GET', `/driver/v3/waybill/checkLicensePlateNumber/appealed/${no}/${step}`);
-    sim.state.store('tasks').appealed.push('YD202601010001:42');
+    driver.sim.state.store('tasks').appealed.push('YD202601010001:42');
     expect((await appealed('YD202601010001', '42')).body.data).toBe(true);
     expect((await appealed('YD202601010001', '41')).body.data).toBe(false);
     expect((await appealed('YD202601010001', '9')).body.code).not.toBe(200);

@@ -1,22 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startSimServer, type SimServer } from '../server';
 import { call } from '../testing/httpCall';
-import { seededLogin } from '../testing/seededLogin';
+import { signedInSim } from '../testing/signedInSim';
 
 describe('waybill routes', () => {
-  let sim: SimServer;
-  let token: string;
+  const driver = signedInSim(() => ({ smsCode: '246810' }));
 
-  beforeEach(async () => {
-    sim = await startSimServer({ log: () => undefined, smsCode: '246810' });
-    token = await seededLogin(sim, '246810');
-  });
-  afterEach(() => sim.close());
-
-  const post = (path: string, body?: unknown) =>
-    call(sim.url, 'POST', path, { headers: { token }, body });
+  const post = (path: string, body?: unknown) => driver.send('POST', path, body);
 
   it.each([
     [0, undefined, [1, 2, 3, 4]],
@@ -54,12 +45,7 @@ describe('waybill routes', () => {
 
   it('looks operators up by phone and assigns one', async () => {
     const lookup = (phone: string) =>
-      call(
-        sim.url,
-        'GET',
-        `/driver/v3/business/takingSelectBusinessByPhone?contactNumber=${phone}`,
-        { headers: { token } },
-      );
+      driver.send('GET', `/driver/v3/business/takingSelectBusinessByPhone?contactNumber=${phone}`);
     expect((await lookup('13612345678')).body.data).toHaveLength(2);
     expect((await lookup('13900000000')).body).toMatchObject({ code: 200, data: null });
     expect((await lookup('123')).body.code).toBe(400);
@@ -76,7 +62,7 @@ describe('waybill routes', () => {
       (await post('/driver/v3/driverBehavior/addReportOrgBehavior', JSON.parse(record))).body.code,
     ).toBe(200);
     expect((await post('/driver/v3/driverBehavior/addReportOrgBehavior')).body.code).toBe(400);
-    const log = await call(sim.url, 'GET', '/__sim/report-behaviors');
+    const log = await call(driver.sim.url, 'GET', '/__sim/report-behaviors');
     expect(log.body.behaviors).toEqual([{ recordType: 1, status: '0', type: 2 }]);
   });
 });
