@@ -1,3 +1,5 @@
+// The trip-reporting native modules are fakes.
+import '@test/tripNative';
 import React, { useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,15 +9,6 @@ jest.mock('@/shared/native/Permissions', () => ({
   // The real opening, so the iOS address and the Android page are what is checked.
   openSettings: () => jest.requireActual('@/shared/native/Permissions').openSettings(),
 }));
-jest.mock(
-  '@/shared/native/MyNativeModule',
-  () => require('@test/fakes/tripReporting').myNativeModuleMock,
-);
-jest.mock(
-  '@/shared/native/SurperviceManager',
-  () => require('@test/fakes/tripReporting').surperviceManagerMock,
-);
-
 import * as pushModule from '@/core/location/pushLocation';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { TimerProvider, useTimer } from '@/core/providers/TimerProvider';

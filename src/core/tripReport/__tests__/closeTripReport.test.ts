@@ -1,12 +1,5 @@
-jest.mock(
-  '@/shared/native/MyNativeModule',
-  () => require('@test/fakes/tripReporting').myNativeModuleMock,
-);
-jest.mock(
-  '@/shared/native/SurperviceManager',
-  () => require('@test/fakes/tripReporting').surperviceManagerMock,
-);
-
+// The trip-reporting native modules are fakes.
+import '@test/tripNative';
 import { Storage, StorageKey } from '@/core/storage';
 import { tripFake } from '@test/fakes/tripReporting';
 

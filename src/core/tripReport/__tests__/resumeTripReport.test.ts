@@ -1,3 +1,5 @@
+// The trip-reporting native modules are fakes.
+import '@test/tripNative';
 import { Storage, StorageKey } from '@/core/storage';
 import { tripFake } from '@test/fakes/tripReporting';
 
@@ -5,15 +7,6 @@ import { resumeTripReport, type TripReportDeps } from '../resumeTripReport';
 import { toShippingNote } from '../shippingNote';
 import { createTripRemarks } from '../tripRemarks';
 import type { HomePageBill } from '../types';
-
-jest.mock(
-  '@/shared/native/MyNativeModule',
-  () => require('@test/fakes/tripReporting').myNativeModuleMock,
-);
-jest.mock(
-  '@/shared/native/SurperviceManager',
-  () => require('@test/fakes/tripReporting').surperviceManagerMock,
-);
 
 const bill: HomePageBill = {
   wayBillId: 11,

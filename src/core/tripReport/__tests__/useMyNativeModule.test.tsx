@@ -1,16 +1,9 @@
+// The trip-reporting native modules are fakes.
+import '@test/tripNative';
 import React, { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-
-jest.mock(
-  '@/shared/native/MyNativeModule',
-  () => require('@test/fakes/tripReporting').myNativeModuleMock,
-);
-jest.mock(
-  '@/shared/native/SurperviceManager',
-  () => require('@test/fakes/tripReporting').surperviceManagerMock,
-);
 
 import { settings } from '@/core/config/settings';
 import { redactAnswer, redactSent } from '@/core/diagnostics/redact';

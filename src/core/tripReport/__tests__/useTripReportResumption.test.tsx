@@ -1,15 +1,8 @@
+// The trip-reporting native modules are fakes.
+import '@test/tripNative';
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
-
-jest.mock(
-  '@/shared/native/MyNativeModule',
-  () => require('@test/fakes/tripReporting').myNativeModuleMock,
-);
-jest.mock(
-  '@/shared/native/SurperviceManager',
-  () => require('@test/fakes/tripReporting').surperviceManagerMock,
-);
 
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';

@@ -1,3 +1,5 @@
+// The trip-reporting native modules are fakes.
+import '@test/tripNative';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,15 +11,6 @@ import { tripFake } from '@test/fakes/tripReporting';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { AbnormalDetailScreen } from '..';
-
-jest.mock(
-  '@/shared/native/MyNativeModule',
-  () => require('@test/fakes/tripReporting').myNativeModuleMock,
-);
-jest.mock(
-  '@/shared/native/SurperviceManager',
-  () => require('@test/fakes/tripReporting').surperviceManagerMock,
-);
 
 const LIST = '/driver/v3/exception/findExceptionByBillNo';
 const FIND = '/driver/v3/waybill/find/YD1';

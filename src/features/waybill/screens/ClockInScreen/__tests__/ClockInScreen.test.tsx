@@ -1,3 +1,5 @@
+// The trip-reporting native modules are fakes.
+import '@test/tripNative';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -34,14 +36,6 @@ jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions'
 jest.mock(
   '@/shared/native/PositionService',
   () => require('@test/fakes/positionService').positionServiceMock,
-);
-jest.mock(
-  '@/shared/native/MyNativeModule',
-  () => require('@test/fakes/tripReporting').myNativeModuleMock,
-);
-jest.mock(
-  '@/shared/native/SurperviceManager',
-  () => require('@test/fakes/tripReporting').surperviceManagerMock,
 );
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'ios-uuid',
