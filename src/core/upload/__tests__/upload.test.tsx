@@ -1,3 +1,6 @@
+// The phone's picker, permissions and file transfer and watermarks are fakes.
+import '@test/photoNative';
+import '@test/watermarkNative';
 import React from 'react';
 import { Modal, Platform, Text } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
@@ -13,25 +16,6 @@ import { imagePickerFake } from '@test/fakes/imagePicker';
 import { permissionFake } from '@test/fakes/permissions';
 import { stampedPath, watermarkRecorder } from '@test/fakes/watermark';
 import { renderWithProviders } from '@test/renderWithProviders';
-
-jest.mock(
-  '@/shared/upload/fileTransfer',
-  () => require('@test/fakes/fileTransfer').fileTransferMock,
-);
-jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
-jest.mock(
-  '@/shared/native/WaterMarkManager',
-  () => require('@test/fakes/watermark').waterMarkManagerMock,
-);
-jest.mock(
-  '@/shared/native/WatermarkHelper',
-  () => require('@test/fakes/watermark').watermarkHelperMock,
-);
-jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'ios-uuid',
-  getAndroidId: () => 'android-uuid',
-}));
 
 const SIGNED = 'https://store.test/upload/k1?expires=1&signature=s';
 const SPEC = { uploadUrl: SIGNED, preview: { url: 'https://store.test/pictures/k1' } };

@@ -1,3 +1,5 @@
+// The phone's picker, permissions and file transfer are fakes.
+import '@test/photoNative';
 import React from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -24,15 +26,9 @@ import { injectedScripts, webViewRecorder } from '@test/fakes/webView';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock(
-  '@/shared/upload/fileTransfer',
-  () => require('@test/fakes/fileTransfer').fileTransferMock,
-);
-jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
-jest.mock(
   '@/shared/webview/fileDownload',
   () => require('@test/fakes/fileDownload').fileDownloadMock,
 );
-jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
 
 const ORIGIN = new URL(settings.API_ENDPOINT).origin;
 const PAGE = `${ORIGIN}/pages/insurance`;

@@ -1,3 +1,5 @@
+// The phone's picker, permissions and file transfer are fakes.
+import '@test/photoNative';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,13 +12,6 @@ import { imagePickerFake } from '@test/fakes/imagePicker';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { AbnormalScreen } from '..';
-
-jest.mock(
-  '@/shared/upload/fileTransfer',
-  () => require('@test/fakes/fileTransfer').fileTransferMock,
-);
-jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
-jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
 
 const REPORT = '/driver/v3/exception/wayBillExceptionReport';
 const SPEC_URL = '/v2/base/upload-spec/generate';

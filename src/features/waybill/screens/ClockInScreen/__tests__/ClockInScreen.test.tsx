@@ -1,5 +1,8 @@
-// The trip-reporting native modules are fakes.
+// The trip-reporting modules, the phone's picker, permissions, file transfer and watermarks are
+// fakes.
 import '@test/tripNative';
+import '@test/photoNative';
+import '@test/watermarkNative';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -20,27 +23,9 @@ import { settled } from '@test/settled';
 import { ClockInScreen, TRIP_REPORT_WAIT } from '..';
 
 jest.mock(
-  '@/shared/upload/fileTransfer',
-  () => require('@test/fakes/fileTransfer').fileTransferMock,
-);
-jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
-jest.mock(
-  '@/shared/native/WaterMarkManager',
-  () => require('@test/fakes/watermark').waterMarkManagerMock,
-);
-jest.mock(
-  '@/shared/native/WatermarkHelper',
-  () => require('@test/fakes/watermark').watermarkHelperMock,
-);
-jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
-jest.mock(
   '@/shared/native/PositionService',
   () => require('@test/fakes/positionService').positionServiceMock,
 );
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'ios-uuid',
-  getAndroidId: () => 'android-uuid',
-}));
 
 const NO = 'YD202601010001';
 const BILL = {
