@@ -9,6 +9,15 @@ import type { PickedImage } from '@/shared/upload/types';
 import { createRecorder } from './recorder';
 
 export const imagePickerRecorder = createRecorder();
+
+/** A picked JPEG named `<name>.jpg` under /tmp, as the picker hands it over. */
+export const pickedPicture = (name: string, size = 1000): PickedImage => ({
+  path: `/tmp/${name}.jpg`,
+  mime: 'image/jpeg',
+  size,
+  filename: `${name}.jpg`,
+  sourceURL: `file:///tmp/${name}.jpg`,
+});
 const queue: PickOutcome[] = [];
 const manyQueue: PickManyOutcome[] = [];
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomToast } from '@/shared/toast';
 import type { PickedImage } from '@/shared/upload';
-import { imagePickerFake } from '@test/fakes/imagePicker';
+import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { UploadListMutiple } from '../UploadListMutiple';
@@ -11,13 +11,7 @@ import { UploadListMutiple } from '../UploadListMutiple';
 jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://p/${i}.jpg`);
-const pick = (name: string, size = 1000): PickedImage => ({
-  path: `/tmp/${name}.jpg`,
-  mime: 'image/jpeg',
-  size,
-  filename: `${name}.jpg`,
-  sourceURL: `file:///tmp/${name}.jpg`,
-});
+const pick = pickedPicture;
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

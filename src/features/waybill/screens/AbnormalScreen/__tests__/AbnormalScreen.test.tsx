@@ -8,7 +8,7 @@ import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
-import { imagePickerFake } from '@test/fakes/imagePicker';
+import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { AbnormalScreen } from '..';
@@ -53,13 +53,7 @@ async function renderReport() {
 }
 
 async function addPhoto(n: number) {
-  imagePickerFake.willPick({
-    path: `/tmp/p${n}.jpg`,
-    mime: 'image/jpeg',
-    size: 100,
-    filename: `p${n}.jpg`,
-    sourceURL: `file:///tmp/p${n}.jpg`,
-  });
+  imagePickerFake.willPick(pickedPicture(`p${n}`, 100));
   fireEvent.press(screen.getByLabelText('添加照片'));
   const album = await screen.findByText('从相册上传');
   // The pick, the upload and the overlay settle inside act.

@@ -11,10 +11,9 @@ import { Storage, StorageKey } from '@/core/storage';
 import { LocationContext } from '@/shared/location/LocationContext';
 import type { LocationContextValue } from '@/shared/location/types';
 import { CustomToast } from '@/shared/toast';
-import type { PickedImage } from '@/shared/upload';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
-import { imagePickerFake } from '@test/fakes/imagePicker';
+import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { permissionFake } from '@test/fakes/permissions';
 import { tripFake } from '@test/fakes/tripReporting';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
@@ -71,13 +70,7 @@ function located(location: LocationContextValue['location'] | null = HERE, error
   };
 }
 
-const shot = (name: string): PickedImage => ({
-  path: `/tmp/${name}.jpg`,
-  mime: 'image/jpeg',
-  size: 1000,
-  filename: `${name}.jpg`,
-  sourceURL: `file:///tmp/${name}.jpg`,
-});
+const shot = (name: string) => pickedPicture(name);
 
 let api: ReturnType<typeof mockApiClient>;
 let toast: jest.SpyInstance;

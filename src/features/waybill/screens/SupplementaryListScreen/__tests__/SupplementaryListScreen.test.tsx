@@ -8,7 +8,7 @@ import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
-import { imagePickerFake } from '@test/fakes/imagePicker';
+import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { SupplementaryListScreen } from '..';
@@ -64,13 +64,7 @@ async function open(answer: unknown) {
 }
 
 async function addSlip(n: number) {
-  imagePickerFake.willPick({
-    path: `/tmp/p${n}.jpg`,
-    mime: 'image/jpeg',
-    size: 100,
-    filename: `p${n}.jpg`,
-    sourceURL: `file:///tmp/p${n}.jpg`,
-  });
+  imagePickerFake.willPick(pickedPicture(`p${n}`, 100));
   fireEvent.press(screen.getByTestId('upload-list-add-loadImgs'));
   const album = await screen.findByText('从相册上传');
   await act(async () => {
