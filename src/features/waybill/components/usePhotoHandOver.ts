@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { LOAD_FAILED_TOAST } from '@/core/upload';
+import { CustomToast } from '@/shared/toast';
 import type { PickedImage } from '@/shared/upload';
 
 interface PhotoHandOverOptions<Name> {
@@ -59,9 +61,10 @@ export function usePhotoHandOver<Name extends string | undefined>({
 
   const drop = (picture: PickedImage) => setFailed((list) => list.filter((p) => p !== picture));
 
-  const retry = (picture: PickedImage) => {
+  /** A tile's retry: a second failure puts the tile back and says so. */
+  const retry = async (picture: PickedImage) => {
     drop(picture);
-    return handOver(picture);
+    if (!(await handOver(picture))) CustomToast.show({ title: LOAD_FAILED_TOAST });
   };
 
   return {

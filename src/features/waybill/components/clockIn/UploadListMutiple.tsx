@@ -120,10 +120,6 @@ export function UploadListMutiple({
     else CustomToast.show({ title: LOAD_FAILED_TOAST });
   };
 
-  const retryTile = async (picture: PickedImage) => {
-    if (!(await retry(picture))) CustomToast.show({ title: LOAD_FAILED_TOAST });
-  };
-
   const shown = imgList.slice(0, maxImgLimit);
   const canAdd = imgList.length + failed.length < limit;
 
@@ -146,7 +142,7 @@ export function UploadListMutiple({
         <View key={`failed-${i}-${picture.path}`} style={styles.cell}>
           <Pressable
             style={styles.thumb}
-            onPress={() => void retryTile(picture)}
+            onPress={() => void retry(picture)}
             accessibilityRole="button"
           >
             <Image

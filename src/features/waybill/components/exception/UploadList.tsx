@@ -115,10 +115,6 @@ export function UploadList({
       void openLibrary(ALBUM).then((o) => handle(o, 'library'));
     });
 
-  const retryTile = async (picture: PickedImage) => {
-    if (!(await retry(picture))) CustomToast.show({ title: LOAD_FAILED_TOAST });
-  };
-
   const large = !!expImage;
   const tile = large ? styles.large : styles.small;
   const canAdd = imgList.length + failed.length < limit;
@@ -141,7 +137,7 @@ export function UploadList({
         <View key={`failed-${i}-${picture.path}`} style={[styles.cell, tile]}>
           <Pressable
             style={styles.fill}
-            onPress={() => void retryTile(picture)}
+            onPress={() => void retry(picture)}
             accessibilityRole="button"
           >
             <Image

@@ -123,6 +123,18 @@ describe('UploadList', () => {
     expect(onChange.mock.calls[1][0]).toEqual(onChange.mock.calls[0][0]);
     await waitFor(() => expect(screen.queryByText('上传失败，点击重试')).toBeNull());
   });
+
+  it('puts the tile back and says so when its retry fails too', async () => {
+    const onChange = jest.fn().mockRejectedValue(new Error('upload'));
+    renderList({ limit: 1, onChange });
+    await shoot(picture(10));
+    fireEvent.press(await screen.findByText('上传失败，点击重试'));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast).toHaveBeenLastCalledWith({ title: '加载失败，请重试' });
+    expect(screen.getByText('上传失败，点击重试')).toBeTruthy();
+    expect(addTile()).toBeNull();
+  });
 });
 
 describe('ShippingAddressView', () => {
