@@ -111,22 +111,17 @@ export const flows: Flow[] = [
       await clock.click();
       await seeText(page, '您确定要途中打卡吗');
       await visible(ctx, '确认').click();
-      await seeText(page, '卸货打卡');
-      await page
-        .getByText('途中打卡', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15_000 });
-      const sent = records(ctx).transitClockIns;
-      assert.equal(sent.length, 1, 'one transit clock-in');
-      assert.equal(sent[0].id, 880004, 'sent for the step-20 record');
-      assert.equal(typeof sent[0].lat, 'number', 'with the phone position');
-      // The clock button now names the unload.
+      // The clock button names the unload once the clock-in is accepted and the task read again;
+      // the step labels show both texts all along, so only the button tells that it was sent.
       await page.waitForFunction(
         () => document.querySelector('[data-testid="clock-button"]')?.textContent === '卸货打卡',
         undefined,
         { timeout: 15_000 },
       );
+      const sent = records(ctx).transitClockIns;
+      assert.equal(sent.length, 1, 'one transit clock-in');
+      assert.equal(sent[0].id, 880004, 'sent for the step-20 record');
+      assert.equal(typeof sent[0].lat, 'number', 'with the phone position');
     },
   },
   {
