@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { agreeToPrivacy, seeMainTabs } from '../lib/app';
 import { simLogin, storeToken } from '../lib/session';
+import { waitForSim } from '../lib/simControl';
 import type { Flow } from '../lib/types';
 
 export const flows: Flow[] = [
@@ -17,9 +18,8 @@ export const flows: Flow[] = [
       await badge.waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal((await badge.innerText()).trim(), '3');
       // With consent and a token the device is registered with the location platform.
-      for (let i = 0; i < 50 && sim.state.pathTokens.size === 0; i++)
-        await page.waitForTimeout(100);
-      assert.equal(sim.state.pathTokens.size, 1, 'one device registration');
+      const state = await waitForSim(sim, (s) => s.devices > 0, 'the device was registered');
+      assert.equal(state.devices, 1, 'one device registration');
     },
   },
 ];
