@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   I18nManager,
@@ -9,14 +9,13 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
 import { CallHistory } from '../../components/history/CallHistory';
 import { OrderCompetingHistory } from '../../components/history/OrderCompetingHistory';
+import { usePagerRest } from '../../hooks/usePagerRest';
 import { indicatorFrames } from './indicator';
 
 export const HISTORY_TABS = [
@@ -98,8 +97,6 @@ export function ContactHistoryScreen() {
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const scrollX = useRef(new Animated.Value(0)).current;
   const pager = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(settleTimer.current ?? undefined), []);
 
   const position = useMemo(
     () => scrollX.interpolate({ inputRange: [0, Math.max(width, 1)], outputRange: [0, 1] }),
@@ -110,15 +107,7 @@ export function ContactHistoryScreen() {
   const settle = (x: number) => {
     if (width > 0) setIndex(Math.round(x / width));
   };
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(e.nativeEvent.contentOffset.x);
-  // The browser's snapping reports no momentum end: settle once the scroll has rested.
-  const onScrollWeb = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const x = e.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current ?? undefined);
-    settleTimer.current = setTimeout(() => settle(x), 120);
-  };
+  const { onMomentumScrollEnd, onScrollWeb } = usePagerRest(settle);
   const onTabPress = (next: number) => {
     setIndex(next);
     pager.current?.scrollTo({ x: next * width, animated: true });

@@ -7,8 +7,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 
@@ -20,6 +18,7 @@ import { CustomToast } from '@/shared/toast';
 
 import { ScanIcon } from '../../components/icons';
 import { RecommendSource } from '../../components/RecommendSource';
+import { usePagerRest } from '../../hooks/usePagerRest';
 import { screenLoaders } from '@/shared/components/screenLoader';
 
 export const TAB = ['推荐货源', '我的订阅', '运输任务'] as const;
@@ -78,7 +77,6 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
   const underline = useRef(new Animated.Value(underlineOffset(0))).current;
   const pager = useRef<ScrollView>(null);
   const jumpedForBill = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // While the finger moves the pager, the underline follows it unanimated.
   const dragging = useRef(false);
 
@@ -103,8 +101,6 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
     }
   }, [homePageBill]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current ?? undefined), []);
-
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => {
       if (dragging.current && width > 0) underline.setValue(underlineOffset(value / width));
@@ -124,17 +120,9 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
     }).start();
   };
 
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(e.nativeEvent.contentOffset.x);
-
-  // The browser's scroll snapping reports no momentum end: settle once the scroll has rested.
-  const onScrollWeb = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const x = e.nativeEvent.contentOffset.x;
+  const { onMomentumScrollEnd, onScrollWeb } = usePagerRest(settle, () => {
     dragging.current = true;
-    clearTimeout(settleTimer.current ?? undefined);
-    settleTimer.current = setTimeout(() => settle(x), 120);
-  };
+  });
 
   const scan = () => {
     if (!token) {
