@@ -8,7 +8,7 @@
  * Android Hermes bytecode; the recommended list's cards mounted for 1000
  * sources and drawn again on an unrelated store change. Then navigation start → first render of the main
  * screen in headless chromium, for a cold (first), warm and hot visit, in
- * BENCH_RUNS rounds (default 7) whose app order rotates; ours is reported as
+ * BENCH_RUNS rounds (default 21) whose app order rotates; ours is reported as
  * the median of the per-round ratios to each reference, with min and max.
  * Results go to bench/results/latest.json; the last line printed sums them up.
  */
@@ -41,7 +41,9 @@ const OUT = path.join(ROOT, 'dist', 'bench');
 // A production build takes only https addresses that are not loopback: ours is built against this
 // host, which the benchmark's browser resolves to a local https proxy in front of the simulator.
 const PLATFORM_HOST = 'platform.bench.invalid';
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
+// Single rounds range widely on a shared machine (a warm ratio from 1.1x to 2.2x): seven rounds
+// moved the warm median by 0.2 between two runs of the same code, twenty-one by 0.04.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 21));
 const VISITS = ['cold', 'warm', 'hot'] as const;
 type Visit = (typeof VISITS)[number];
 type AppKey = 'ours' | 'blank' | 'floor';
