@@ -204,12 +204,17 @@ function measureSizes(webDir: string, androidDir: string): Sizes {
   };
 }
 
-// Records when the marker first enters the DOM, in ms since navigation start.
+// Records when the marker first enters the DOM, in ms since navigation start, and reports it on
+// the console. The visit reads it from there: waiting with the browser tool's own polling would
+// evaluate the tool's helper script in the page (about 10 ms of parse and compile on its main
+// thread) while an app whose first render comes after the load event is still starting.
+const FIRST_RENDER = 'velmora-first-render';
 const MARKER_SCRIPT = `
   (() => {
     const seen = () => {
       if (window.__firstRender === undefined && document.querySelector(${JSON.stringify(MARKER)})) {
         window.__firstRender = performance.now();
+        console.debug(${JSON.stringify(FIRST_RENDER)} + ' ' + window.__firstRender);
         return true;
       }
       return false;
@@ -239,11 +244,12 @@ async function visitThrice(
     const page = await context.newPage();
     const out = {} as Record<Visit, number>;
     for (const visit of VISITS) {
-      await page.goto(url, { waitUntil: 'load' });
-      await page.waitForFunction(() => (window as any).__firstRender !== undefined, null, {
+      const reported = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith(`${FIRST_RENDER} `),
         timeout: 30_000,
       });
-      out[visit] = await page.evaluate(() => (window as any).__firstRender as number);
+      await page.goto(url, { waitUntil: 'load' });
+      out[visit] = Number((await reported).text().split(' ')[1]);
       // Lets the browser write its caches (the code cache follows a run) before the next visit.
       await page.waitForTimeout(400);
     }
