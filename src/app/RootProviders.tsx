@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { NavigationProvider } from '@/app/navigation/NavigationProvider';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -9,6 +8,7 @@ import { TimerProvider } from '@/core/providers/TimerProvider';
 import { TogglzProvider } from '@/core/providers/TogglzProvider';
 import { UuidProvider } from '@/core/providers/UuidProvider';
 import { persistor, store } from '@/app/store';
+import { PersistedStateGate } from '@/core/store/PersistedStateGate';
 import { LocationProvider } from '@/core/geolocation/LocationProvider';
 import { RootView } from '@/shared/components/RootView';
 import { ControlKitThemeProvider, controlKitTheme } from '@/shared/controlKit';
@@ -29,7 +29,7 @@ export function RootProviders({ children }: { children: ReactNode }) {
                     <LocationProvider>
                       <UuidProvider>
                         <TogglzProvider>
-                          <PersistGate persistor={persistor}>{children}</PersistGate>
+                          <PersistedStateGate persistor={persistor}>{children}</PersistedStateGate>
                         </TogglzProvider>
                       </UuidProvider>
                     </LocationProvider>
