@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import Root from './src/app/Root';
 import { bootstrap, registerRoot } from './src/app/bootstrap';
+import './src/app/startReads';
 
 export const { apiClient, locationClient } = bootstrap();
 

@@ -16,19 +16,60 @@ const AuthContext = createContext<AuthContextValue>({
   signOut: async () => {},
 });
 
+/** Reads the stored token and begins its login session; rejects when the token is unreadable. */
+function readStoredToken(): Promise<string | null> {
+  // Reading the login record also rewrites an older build's copy without its token.
+  Storage.get(StorageKey.UserInfo).catch(() => undefined);
+  return Storage.get<string>(StorageKey.Token).then((stored) => {
+    const next = typeof stored === 'string' && stored ? stored : null;
+    loginSession.begin(next);
+    return next;
+  });
+}
+
+interface TokenRead {
+  read: Promise<string | null>;
+  settled: boolean;
+  token: string | null;
+}
+
+let readAhead: TokenRead | undefined;
+
+/**
+ * Starts the stored-token read at process start, for the provider's first
+ * mount to take: when it is back by then, the whole tree is drawn in the
+ * first pass instead of an empty pass and a second one. Later mounts read
+ * again.
+ */
+export function readTokenAhead(): void {
+  if (readAhead) return;
+  const entry: TokenRead = { read: readStoredToken(), settled: false, token: null };
+  entry.read.then(
+    (token) => {
+      entry.token = token;
+      entry.settled = true;
+    },
+    // An unreadable token counts as none: the app starts signed out.
+    () => {
+      entry.settled = true;
+    },
+  );
+  readAhead = entry;
+}
+
 /** Holds the login token; nothing below renders until the stored token has been read. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [token, setToken] = useState<string | null>(null);
-  const [ready, setReady] = useState(false);
+  const [ahead] = useState(() => readAhead);
+  const [token, setToken] = useState<string | null>(ahead?.settled ? ahead.token : null);
+  const [ready, setReady] = useState(!!ahead?.settled);
 
   useEffect(() => {
+    // Taken by this mount; a later one reads again.
+    if (readAhead === ahead) readAhead = undefined;
+    if (ahead?.settled) return undefined;
     let alive = true;
-    // Reading the login record also rewrites an older build's copy without its token.
-    Storage.get(StorageKey.UserInfo).catch(() => undefined);
-    Storage.get<string>(StorageKey.Token)
-      .then((stored) => {
-        const next = typeof stored === 'string' && stored ? stored : null;
-        loginSession.begin(next);
+    (ahead?.read ?? readStoredToken())
+      .then((next) => {
         if (alive) setToken(next);
       })
       // An unreadable token counts as none: the app starts signed out.
@@ -39,7 +80,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ahead]);
 
   const signIn = useCallback(async (next: string) => {
     loginSession.begin(next);

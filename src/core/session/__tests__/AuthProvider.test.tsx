@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Storage, StorageKey } from '@/core/storage';
+import { loginSession, Storage, StorageKey } from '@/core/storage';
 
-import { AuthProvider, useAuth } from '../AuthProvider';
+import { AuthProvider, readTokenAhead, useAuth } from '../AuthProvider';
 
 function TokenText() {
   const { token } = useAuth();
@@ -13,6 +13,18 @@ function TokenText() {
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+
+/** Holds every storage read until `release`. */
+function holdStorageReads() {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  const realGet = Storage.get;
+  const spy = jest.spyOn(Storage, 'get').mockImplementation(async (key) => {
+    await gate;
+    return realGet.call(Storage, key);
+  });
+  return { release, spy };
+}
 
 beforeEach(async () => {
   await Storage.remove(StorageKey.Token);
@@ -25,13 +37,7 @@ describe('AuthProvider', () => {
     ['no stored token', null, 'token:null'],
   ])('renders nothing until the token is read, then %s', async (_, stored, shown) => {
     if (stored) await Storage.set(StorageKey.Token, stored);
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    const realGet = Storage.get;
-    const spy = jest.spyOn(Storage, 'get').mockImplementation(async (key) => {
-      await gate;
-      return realGet.call(Storage, key);
-    });
+    const { release, spy } = holdStorageReads();
     render(
       <AuthProvider>
         <TokenText />
@@ -92,5 +98,61 @@ describe('AuthProvider', () => {
     expect(result.current.token).toBeNull();
     await expect(result.current.signIn('X')).resolves.toBeUndefined();
     expect(await Storage.get(StorageKey.Token)).toBeNull();
+  });
+});
+
+describe('the token read started at process start', () => {
+  // Counts the provider's commits: one when the tree is drawn in the first pass.
+  function renderCounting() {
+    const commits: string[] = [];
+    const view = render(
+      <Profiler id="auth" onRender={(_, phase) => commits.push(phase)}>
+        <AuthProvider>
+          <TokenText />
+        </AuthProvider>
+      </Profiler>,
+    );
+    return { commits, view };
+  }
+
+  it('draws the tree in the first pass once the read is back, without reading again', async () => {
+    await Storage.set(StorageKey.Token, 'T-1');
+    readTokenAhead();
+    await act(async () => {});
+    const get = jest.spyOn(Storage, 'get');
+    const { commits, view } = renderCounting();
+    expect(screen.queryByText('token:T-1')).not.toBeNull();
+    expect(commits).toEqual(['mount']);
+    expect(loginSession.token()).toBe('T-1');
+    await act(async () => {});
+    expect(get).not.toHaveBeenCalled();
+    get.mockRestore();
+
+    // A later mount reads the store again.
+    view.unmount();
+    await Storage.set(StorageKey.Token, 'T-2');
+    renderCounting();
+    expect(await screen.findByText('token:T-2')).toBeTruthy();
+  });
+
+  it('waits for a read still on its way, and reads only once', async () => {
+    await Storage.set(StorageKey.Token, 'T-3');
+    const { release, spy: get } = holdStorageReads();
+    readTokenAhead();
+    renderCounting();
+    expect(screen.toJSON()).toBeNull();
+    release();
+    expect(await screen.findByText('token:T-3')).toBeTruthy();
+    expect(get.mock.calls.filter(([key]) => key === StorageKey.Token)).toHaveLength(1);
+    get.mockRestore();
+  });
+
+  it('starts signed out when the token read ahead could not be read', async () => {
+    const get = jest.spyOn(Storage, 'get').mockRejectedValue(new Error('broken'));
+    readTokenAhead();
+    await act(async () => {});
+    renderCounting();
+    expect(screen.queryByText('token:null')).not.toBeNull();
+    get.mockRestore();
   });
 });
