@@ -11,7 +11,6 @@ import { UploadListMutiple } from '../UploadListMutiple';
 jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://p/${i}.jpg`);
-const pick = pickedPicture;
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -61,7 +60,7 @@ describe('UploadListMutiple', () => {
 
   it('refuses a selection holding a picture over 16 MB, and keeps the sheet open', async () => {
     const { onChange } = list([]);
-    await album(pick('a'), pick('b', 17 * 1024 * 1024), pick('c'));
+    await album(pickedPicture('a'), pickedPicture('b', 17 * 1024 * 1024), pickedPicture('c'));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ title: '当前图片大小超过限制', placement: 'top' }),
     );
@@ -77,7 +76,7 @@ describe('UploadListMutiple', () => {
         throw new Error('upload failed');
       });
     list([], onChange);
-    await album(pick('a'), pick('b'), pick('c'));
+    await album(pickedPicture('a'), pickedPicture('b'), pickedPicture('c'));
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(3));
     expect(onChange.mock.calls.map(([p]) => p.filename)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(toast).toHaveBeenCalledWith({ title: '加载失败，请重试' });
