@@ -3,9 +3,9 @@ import React from 'react';
 import { Alert, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, updateAuthPreferences } from '@/core/store';
 import { CustomToast } from '@/shared/toast';
 import { amapFake } from '@test/fakes/amapLocation';
+import { readyStore } from '@test/fakes/authStore';
 import { permissionFake } from '@test/fakes/permissions';
 
 import { LocationProvider, useLocation } from '../LocationProvider';
@@ -20,10 +20,10 @@ jest.mock('@/shared/toast', () => ({ CustomToast: { show: jest.fn() } }));
 let mockToken: string | null = 'login';
 jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ token: mockToken }) }));
 
-function setup({ agreed = true, token = 'login' as string | null } = {}) {
+// The store is restored before the consent is set, so a late restore cannot take it back.
+async function setup({ agreed = true, token = 'login' as string | null } = {}) {
   mockToken = token;
-  const { store } = createAppStore();
-  store.dispatch(updateAuthPreferences({ isAgreementAlreadyAgreed: agreed }));
+  const { store } = await readyStore({ isAgreementAlreadyAgreed: agreed });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <LocationProvider>{children}</LocationProvider>
@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe('LocationProvider (iOS)', () => {
   it('before consent sets no key and does not start', async () => {
-    const { result } = setup({ agreed: false });
+    const { result } = await setup({ agreed: false });
     act(() => result.current.startLocationUpdates());
     await flush();
     expect(amapFake.recorder.calls).toHaveLength(0);
@@ -51,7 +51,7 @@ describe('LocationProvider (iOS)', () => {
   });
 
   it('after consent sets the key once and is started; without a token a start does nothing', async () => {
-    const { result } = setup({ token: null });
+    const { result } = await setup({ token: null });
     expect(amapFake.recorder.sequence()).toEqual(['setApiKey']);
     expect(result.current.isStarted).toBe(true);
     act(() => result.current.startLocationUpdates());
@@ -60,7 +60,7 @@ describe('LocationProvider (iOS)', () => {
   });
 
   it('several starts keep one subscription and each event is handled once', async () => {
-    const { result } = setup();
+    const { result } = await setup();
     for (let i = 0; i < 3; i += 1) act(() => result.current.startLocationUpdates());
     await flush();
     expect(amapFake.recorder.callsOf('setNeedAddress')[0]).toEqual([true]);
@@ -74,7 +74,7 @@ describe('LocationProvider (iOS)', () => {
   });
 
   it('a "permissions" start while the SDK runs adds no second subscription', async () => {
-    const { result } = setup();
+    const { result } = await setup();
     act(() => result.current.startLocationUpdates());
     await flush();
     amapFake.answer('isStarted', () => Promise.resolve(true));
@@ -88,7 +88,7 @@ describe('LocationProvider (iOS)', () => {
     [3000, undefined],
     [3000.1, '未获得精确定位'],
   ])('accuracy %d gives error %s', async (accuracy, expected) => {
-    const { result } = setup();
+    const { result } = await setup();
     act(() => result.current.startLocationUpdates());
     await flush();
     act(() => amapFake.emit({ latitude: 30, longitude: 120, accuracy }));
@@ -100,14 +100,14 @@ describe('LocationProvider (iOS)', () => {
     amapFake.answer('start', () => {
       throw new Error('SDK 启动失败');
     });
-    const { result } = setup();
+    const { result } = await setup();
     act(() => result.current.startLocationUpdates());
     await flush();
     expect(result.current.error).toBe('SDK 启动失败');
   });
 
   it('sign-out stops the SDK and arms it for the next login', async () => {
-    const { result, rerender } = setup();
+    const { result, rerender } = await setup();
     act(() => result.current.startLocationUpdates());
     await flush();
     act(() => amapFake.emit({ latitude: 30, longitude: 120, accuracy: 5 }));
@@ -124,8 +124,8 @@ describe('LocationProvider (Android)', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());
 
-  it('sets the high-accuracy mode after consent', () => {
-    setup({ token: null });
+  it('sets the high-accuracy mode after consent', async () => {
+    await setup({ token: null });
     expect(amapFake.recorder.sequence()).toEqual(['setApiKey', 'setLocationMode']);
     expect(amapFake.recorder.callsOf('setLocationMode')[0]).toEqual(['Hight_Accuracy']);
   });
@@ -134,7 +134,7 @@ describe('LocationProvider (Android)', () => {
     const alert = jest
       .spyOn(Alert, 'alert')
       .mockImplementation((_t, _m, buttons) => buttons?.[0].onPress?.());
-    const { result } = setup();
+    const { result } = await setup();
     act(() => amapFake.emit({ latitude: 30, longitude: 120, accuracy: 5 }));
     act(() => result.current.startLocationUpdates());
     await flush();
@@ -150,7 +150,7 @@ describe('LocationProvider (Android)', () => {
   it('with both location permissions it starts the SDK', async () => {
     permissionFake.setCheck('android.permission.ACCESS_FINE_LOCATION', 'granted');
     permissionFake.setCheck('android.permission.ACCESS_COARSE_LOCATION', 'granted');
-    const { result } = setup();
+    const { result } = await setup();
     act(() => result.current.startLocationUpdates());
     await flush();
     expect(amapFake.recorder.sequence()).toContain('start');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 import { Colors } from '@/shared/theme/colors';
 import { Toast } from '@/shared/ui-kit';
 
@@ -45,8 +46,10 @@ describe('GrabOrderSuccessScreen', () => {
       false,
       Colors.mainColor,
     ],
-  ])('%s', (_, extra, codeButton, badge) => {
+  ])('%s', async (_, extra, codeButton, badge) => {
     show({ ...source, ...extra });
+    // The order code dialog loads as the screen mounts.
+    await settled();
     expect(screen.getByTestId('grab-badge')).toHaveStyle({ backgroundColor: badge });
     expect(screen.getByText('抢单成功')).toBeTruthy();
     expect(screen.getByText('新乡电器有限公司')).toBeTruthy();
@@ -75,6 +78,7 @@ describe('GrabOrderSuccessScreen', () => {
 
   it('the card opens the source detail', async () => {
     const { navigation } = show();
+    await settled();
     fireEvent.press(screen.getByTestId('grab-success-card'));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.params).toEqual({

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 
 import { UploadBillNumScreen } from '..';
 
@@ -29,7 +30,7 @@ function renderScreen(params: Record<string, unknown>) {
     routeName: 'WayBill',
     screens: { UploadBillNumScreen },
   });
-  utils.navigation.navigate('UploadBillNumScreen', params);
+  act(() => utils.navigation.navigate('UploadBillNumScreen', params));
   return utils;
 }
 
@@ -40,6 +41,8 @@ describe('UploadBillNumScreen', () => {
     renderScreen({ waybillNo: 'YD1' });
     fireEvent.press(await screen.findByText('确认上传'));
     expect(titles()).toEqual(['请先填写快递单号']);
+    // The button takes taps again once the press is over.
+    await settled();
     expect(api.mock.history.post).toHaveLength(0);
   });
 
