@@ -32,12 +32,18 @@ export function usePhotoHandOver<Name extends string | undefined>({
     [],
   );
 
+  // Pictures still with the owner. Until they are in its list, a new pick could take the list
+  // past its limit, so the sheet neither opens nor picks meanwhile.
+  const handingOver = useRef(0);
+  const busy = useCallback(() => handingOver.current > 0, []);
+
   const close = useCallback(() => {
     setSheet(false);
     cancelCallback?.();
   }, [cancelCallback]);
 
   const open = () => {
+    if (busy()) return;
     if (!beforeOpen) return setSheet(true);
     beforeOpen().then(
       () => mounted.current && setSheet(true),
@@ -48,12 +54,15 @@ export function usePhotoHandOver<Name extends string | undefined>({
   /** Hands one picture over; a failure keeps it here for a retry. */
   const handOver = useCallback(
     async (picture: PickedImage): Promise<boolean> => {
+      handingOver.current += 1;
       try {
         await onChange(picture, name);
         return true;
       } catch {
         if (mounted.current) setFailed((list) => [...list, picture]);
         return false;
+      } finally {
+        handingOver.current -= 1;
       }
     },
     [onChange, name],
@@ -77,6 +86,7 @@ export function usePhotoHandOver<Name extends string | undefined>({
     mounted,
     close,
     open,
+    busy,
     handOver,
     retry,
   };

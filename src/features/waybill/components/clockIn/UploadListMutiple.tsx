@@ -86,10 +86,11 @@ export function UploadListMutiple({
   showTip = true,
 }: UploadListMutipleProps) {
   const navigation = useAppNavigation();
-  const { sheet, setSheet, preview, setPreview, failed, drop, close, open, handOver, retry } =
+  const { sheet, setSheet, preview, setPreview, failed, drop, close, open, busy, handOver, retry } =
     usePhotoHandOver({ name, onChange, beforeOpen, cancelCallback });
 
   const fromAlbum = async () => {
+    if (busy()) return;
     const outcome = await openLibraryMany(limit - imgList.length - failed.length, ALBUM);
     if (outcome.kind === 'denied') {
       setSheet(false);
@@ -108,6 +109,7 @@ export function UploadListMutiple({
   };
 
   const fromCamera = async () => {
+    if (busy()) return;
     const outcome = await openCamera(CAMERA);
     if (outcome.kind === 'denied') {
       setSheet(false);

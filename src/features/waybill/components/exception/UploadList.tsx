@@ -44,7 +44,8 @@ export interface UploadListProps {
   showTip?: boolean;
 }
 
-const CAMERA = { maxWidth: 720, maxHeight: 1280, quality: 0.4, crop: true };
+// The camera's shot keeps its size.
+const CAMERA = { quality: 0.4, crop: true };
 const ALBUM =
   Platform.OS === 'android'
     ? { maxWidth: 1440, maxHeight: 2560, quality: 0.4, crop: true }
@@ -81,6 +82,7 @@ export function UploadList({
     mounted,
     close,
     open,
+    busy,
     handOver,
     retry,
   } = usePhotoHandOver({ name, onChange, beforeOpen, cancelCallback });
@@ -106,14 +108,18 @@ export function UploadList({
     }
   };
 
-  const takePhoto = () =>
+  const takePhoto = () => {
+    if (busy()) return;
     checkCameraPermission('', (granted) => {
       if (granted) void openCamera(CAMERA).then((o) => handle(o, 'camera'));
     });
-  const pickPhoto = () =>
+  };
+  const pickPhoto = () => {
+    if (busy()) return;
     checkLibraryPermission(() => {
       void openLibrary(ALBUM).then((o) => handle(o, 'library'));
     });
+  };
 
   const large = !!expImage;
   const tile = large ? styles.large : styles.small;

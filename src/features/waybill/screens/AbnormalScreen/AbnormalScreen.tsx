@@ -27,6 +27,8 @@ export function AbnormalScreen() {
   const [exceptionDesc, setExceptionDesc] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
+  // Once the report is in, the screen only waits to go back: a second press would send it again.
+  const [reported, setReported] = useState(false);
   const [, upload] = useUploadImage();
   const [, report] = useWayBillExceptionReport();
 
@@ -56,6 +58,7 @@ export function AbnormalScreen() {
   }, []);
 
   const submit = async () => {
+    if (reported) return;
     if (exceptionType === undefined) {
       CustomToast.show({ title: '请选择异常类型' });
       return;
@@ -66,6 +69,7 @@ export function AbnormalScreen() {
     );
     setLoading(false);
     if (outcome.kind !== 'accepted') return;
+    setReported(true);
     CustomToast.show({ title: '异常上报成功' });
     backTimer.current = setTimeout(() => {
       // Only while the report is still what the driver sees.
@@ -95,7 +99,7 @@ export function AbnormalScreen() {
         </ScrollView>
       </TouchableWithoutFeedback>
       <View style={styles.footer}>
-        <SubmitButton style={styles.button} onPress={submit}>
+        <SubmitButton style={styles.button} onPress={submit} disabled={reported}>
           确认上报
         </SubmitButton>
       </View>

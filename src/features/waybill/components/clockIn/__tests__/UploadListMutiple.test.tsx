@@ -53,6 +53,20 @@ describe('UploadListMutiple', () => {
     expect(imagePickerFake.recorder.callsOf('openLibraryMany')[0][0]).toBe(3);
   });
 
+  it('opens no sheet while an album selection is still being handed over', async () => {
+    let finish: () => void = () => undefined;
+    const onChange = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    list([], onChange);
+    await album(pickedPicture('a'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    // The place the picture takes is not counted yet: a second selection could overrun the limit.
+    fireEvent.press(screen.getByTestId('add-billBackImgs'));
+    expect(screen.queryByText('从相册上传')).toBeNull();
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('add-billBackImgs'));
+    expect(await screen.findByText('从相册上传')).toBeTruthy();
+  });
+
   it('has no add tile at the limit', () => {
     list(urls(15));
     expect(screen.queryByTestId('add-billBackImgs')).toBeNull();

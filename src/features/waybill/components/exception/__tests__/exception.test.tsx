@@ -101,6 +101,21 @@ describe('UploadList', () => {
       expect(screen.getByText(row)).toBeTruthy();
   });
 
+  it('picks nothing more while a picture is still with the owner; the camera shot keeps its size', async () => {
+    let finish: () => void = () => undefined;
+    const onChange = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderList({ limit: 5, imgList: urls(4), onChange });
+    await shoot(picture(10));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    expect(imagePickerFake.recorder.calls[0].args[0]).toEqual({ quality: 0.4, crop: true });
+    // The sheet stays up during the hand-over; its rows open no picker meanwhile.
+    fireEvent.press(screen.getByText('从相册上传'));
+    fireEvent.press(screen.getByText('拍照上传'));
+    expect(imagePickerFake.recorder.sequence()).toEqual(['openCamera']);
+    finish();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+  });
+
   it('deletes by position', () => {
     const { handleDel } = renderList({ limit: 5, imgList: urls(3) });
     fireEvent.press(screen.getByLabelText('删除照片2'));

@@ -162,21 +162,18 @@ describe('AbnormalDetailScreen', () => {
   });
 
   it.each([
-    [
-      'refused',
-      (m: ReturnType<typeof mockApiClient>['mock']) =>
-        m.onGet(CONFIRM).reply(...envelope(null, 400, '已处理')),
-    ],
-    ['failed', (m: ReturnType<typeof mockApiClient>['mock']) => m.onGet(CONFIRM).networkError()],
-  ])('a %s agreement reloads the list and ends nothing', async (_, answer) => {
+    ['refused', (m: Mock) => m.onGet(CONFIRM).reply(...envelope(null, 400, '已处理'))],
+    ['failed', (m: Mock) => m.onGet(CONFIRM).networkError()],
+  ])('a %s agreement still ends the trip and runs the oil check once', async (_, answer) => {
     api.mock.onPost(LIST).reply(...envelope([waiting]));
+    api.mock.onGet(OIL).reply(...envelope({ driverOilReset: false }));
     answer(api.mock);
     await renderDetail({ showNavIcon: false, billDetail: bill });
     await agree();
+    await waitFor(() => expect(tripFake.recorder.sequence()).toEqual(['auth', 'stop']));
+    expect(await Storage.get(StorageKey.BillDetail)).toBeNull();
     await waitFor(() => expect(listCalls()).toBe(2));
-    expect(gets(OIL)).toBe(0);
-    expect(tripFake.recorder.calls).toEqual([]);
-    expect(await Storage.get(StorageKey.BillDetail)).toEqual(bill);
+    expect(gets(OIL)).toBe(1);
   });
 
   it('a refusal sends the reject request and reloads the list whatever it answers', async () => {

@@ -10,6 +10,7 @@ import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
 import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 
 import { AbnormalScreen } from '..';
 
@@ -79,6 +80,16 @@ describe('AbnormalScreen', () => {
     expect(currentRoute(navigation).name).toBe('Abnormal');
     act(() => jest.advanceTimersByTime(1));
     expect(currentRoute(navigation).name).toBe('Home');
+  });
+
+  it('takes no second press in the second before it goes back', async () => {
+    api.mock.onPost(REPORT).reply(...envelope(true));
+    await renderReport();
+    fireEvent.press(screen.getByText('确认上报'));
+    await waitFor(() => expect(titles()).toEqual(['异常上报成功']));
+    fireEvent.press(screen.getByText('确认上报'));
+    await settled();
+    expect(api.mock.history.post.filter((r) => r.url === REPORT)).toHaveLength(1);
   });
 
   it('does not go back once the driver has left the report meanwhile', async () => {
