@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import settings from '@/core/config/settings';
 import { isLocateRefused, useCurrentLocation, useLocation } from '@/core/geolocation';
-import { isAccepted, settle, type ResponseEnvelope } from '@/core/http';
+import { isAccepted, isCancel, settle, type ResponseEnvelope } from '@/core/http';
 import { oilCardDetailFromBill } from '@/core/models';
 import {
   CheckLoadAndUnloadCarBodyPhotoStepEnum,
@@ -214,7 +214,10 @@ export function ClockInScreen() {
     remark,
   ]);
 
-  const record = (key: string) => built.steps.get(key) ?? built.vehicles.get(key);
+  // The records as built last: an upload that ends after a rebuild (the vehicle requirements
+  // answered meanwhile) writes into the records that are sent, not into the ones it started with.
+  const record = (key: string) =>
+    records.current.steps.get(key) ?? records.current.vehicles.get(key);
 
   /** A single photo stored: its record takes the address. */
   const stored = (key: string, noAddress?: boolean) => (spec: UploadSpec) => {
@@ -262,7 +265,9 @@ export function ClockInScreen() {
     let answer: ResponseEnvelope<boolean> | undefined;
     try {
       answer = await checkWhiteList();
-    } catch {
+    } catch (failure) {
+      // A check cut short by a second tap decides nothing: the second tap's check does.
+      if (isCancel(failure)) throw failure;
       return;
     }
     if (answer?.data || located) return;

@@ -153,6 +153,13 @@ async function addReceipts(...names: string[]) {
   expect(screen.getAllByLabelText(/^图片\d+$/)).toHaveLength(names.length);
 }
 
+/** An answer held back until the test lets it go. */
+function held<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
 const typeWeight = (text: string) => fireEvent.changeText(screen.getByLabelText('净重'), text);
 const sent = (url = UPDATE) =>
   api.mock.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data));
@@ -334,6 +341,47 @@ describe('ClockInScreen: the unload', () => {
     expect(screen.getByLabelText('卸货净重').props.value).toBe('28');
   });
 
+  it('sends a receipt whose upload ended after the vehicle requirements answered', async () => {
+    const config = held<[number, object]>();
+    api.mock
+      .onPost('/driver/v3/waybill/extension/operator-config/enable')
+      .reply(() => config.promise);
+    const upload = held<void>();
+    api.mock.onPost('/v2/base/upload-spec/generate').reply(async () => {
+      const n = (uploads += 1);
+      if (n === 2) await upload.promise;
+      return [
+        200,
+        {
+          uploadUrl: `https://store.test/upload/k${n}`,
+          preview: { url: `https://store.test/pictures/k${n}` },
+        },
+      ];
+    });
+    api.mock.onPost(UPDATE).reply(...envelope(null));
+    await openUnload();
+    typeWeight('28');
+    await addReceipts('r1');
+    imagePickerFake.willPickMany([shot('r2')]);
+    fireEvent.press(screen.getByTestId('add-billBackImgs'));
+    fireEvent.press(await screen.findByText('从相册上传'));
+    await waitFor(() => expect(uploads).toBe(2));
+    // The records are built again for the head photo while the second receipt uploads.
+    await act(async () =>
+      config.release(envelope({ enableConfigs: ['UNLOAD_VEHICLE_HEAD_PHOTO'] })),
+    );
+    await screen.findByText('车辆照片');
+    await act(async () => upload.release());
+    await settled();
+    await takePhoto('tile-carHeadImgs');
+    fireEvent.press(screen.getByText('确认打卡'));
+    await settled();
+    expect(sent()[0].find((r: { step: number }) => r.step === 14).sysOssList).toEqual([
+      { url: 'https://store.test/pictures/k1' },
+      { url: 'https://store.test/pictures/k2' },
+    ]);
+  });
+
   it('re-sends corrected weights only on the weighted record; a refusal leaves the form as it was', async () => {
     api.mock
       .onPost(UPDATE)
@@ -440,6 +488,20 @@ describe('ClockInScreen: the photo gate', () => {
       expect(await screen.findByText('位置权限未开启')).toBeTruthy();
       expect(screen.queryByText('拍照上传')).toBeNull();
     }
+  });
+  it('a second tap while the check runs does not open the sheet for a bill the check refuses', async () => {
+    const answer = held<[number, object]>();
+    api.mock.onGet(/check-white-list/).reply(() => answer.promise);
+    api.mock.onPost('/driver/v3/DriverEventTrack/insert').reply(...envelope(null));
+    await open(
+      { stepList: LOAD_STEPS, type: 'load', billDetail: BILL, title: '装货打卡' },
+      located(null),
+    );
+    fireEvent.press(screen.getByTestId('tile-loadOrUnloadImgs'));
+    fireEvent.press(screen.getByTestId('tile-loadOrUnloadImgs'));
+    await act(async () => answer.release(envelope(false)));
+    expect(await screen.findByText('位置权限未开启')).toBeTruthy();
+    expect(screen.queryByText('拍照上传')).toBeNull();
   });
 });
 
