@@ -83,15 +83,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [ahead]);
 
   const signIn = useCallback(async (next: string) => {
+    const previous = loginSession.token() ?? null;
     loginSession.begin(next);
-    await Storage.set(StorageKey.Token, next);
+    try {
+      await Storage.set(StorageKey.Token, next);
+    } catch (failure) {
+      // Not stored, not signed in: the login that was current stays so.
+      loginSession.begin(previous);
+      throw failure;
+    }
     setToken(next);
   }, []);
 
   const signOut = useCallback(async () => {
+    const previous = loginSession.token() ?? null;
     // Ended at once: answers still on their way for this login change nothing from here on.
     loginSession.end();
-    await Storage.remove(StorageKey.Token);
+    try {
+      await Storage.remove(StorageKey.Token);
+    } catch (failure) {
+      // The token is still stored and sent, so the login goes on: a later "login expired"
+      // answer to it must still sign the driver out.
+      loginSession.begin(previous);
+      throw failure;
+    }
     await Storage.remove(StorageKey.SuspendedSupervision);
     setToken(null);
   }, []);

@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isAccepted, isCancel } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAuth } from '@/core/session/AuthProvider';
-import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 import {
   MobTechModule,
@@ -14,6 +13,7 @@ import {
 import { CustomToast } from '@/shared/toast';
 
 import { LoginType } from '../types';
+import { storeLogin } from './storeLogin';
 import { useLogin } from './useLoginRequests';
 import { useAppNavigation } from '@/routes/hooks';
 
@@ -43,6 +43,8 @@ export function useFlyVerify() {
   const prepare = usePrepareVerify();
   const [, login] = useLogin();
   const [loading, setLoading] = useState(false);
+  // One flow at a time: a second tap would ask the carrier for a second login page.
+  const running = useRef(false);
 
   const verify = useCallback(
     async (policySubmitted: boolean) => {
@@ -50,6 +52,8 @@ export function useFlyVerify() {
         navigation.navigate(Screen.LoginScreen);
         return;
       }
+      if (running.current) return;
+      running.current = true;
       setLoading(true);
       // Sends the driver on by the failure's code, then rejects with it.
       const fail = (failure: MobTechFailure): never => {
@@ -86,7 +90,7 @@ export function useFlyVerify() {
         const data = res?.data;
         if (isAccepted(res) && data?.token) {
           try {
-            await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
+            await storeLogin(signIn, data);
           } catch {
             return fail({
               code: MobTechVerifyFailedType.Error,
@@ -96,6 +100,7 @@ export function useFlyVerify() {
           navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
         }
       } finally {
+        running.current = false;
         setLoading(false);
       }
     },

@@ -2,10 +2,14 @@ import { useCallback } from 'react';
 
 import { isAccepted } from '@/core/http';
 import { useAuth } from '@/core/session/AuthProvider';
-import { Storage, StorageKey } from '@/core/storage';
+import { CustomToast } from '@/shared/toast';
 
 import type { LoginUserInfo, MobileLoginBody, SmsCodeBody, SmsLoginBody } from '../types';
+import { storeLogin } from './storeLogin';
 import { useBodyRequest } from '@/core/services/request';
+
+/** Said when an accepted login could not be kept on the phone. */
+export const LOGIN_NOT_STORED_TEXT = '登录失败，请重试';
 
 /** Requests an SMS code; `data` is the number of codes still allowed, or null. */
 export function useLoginCode() {
@@ -39,7 +43,13 @@ export function useVerificationCode() {
       const data = res?.data;
       // A refusal never publishes a token, whatever it carries.
       if (isAccepted(res) && data && typeof data === 'object' && data.token) {
-        await Promise.all([signIn(data.token), Storage.set(StorageKey.UserInfo, data)]);
+        try {
+          await storeLogin(signIn, data);
+        } catch (failure) {
+          // Nothing of the login was kept: the driver stays on the code screen and tries again.
+          CustomToast.show({ title: LOGIN_NOT_STORED_TEXT });
+          throw failure;
+        }
       }
       return res;
     },
