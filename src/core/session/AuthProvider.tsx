@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { loginSession, Storage, StorageKey } from '@/core/storage';
 
@@ -16,12 +17,28 @@ const AuthContext = createContext<AuthContextValue>({
   signOut: async () => {},
 });
 
-/** Reads the stored token and begins its login session; rejects when the token is unreadable. */
-function readStoredToken(): Promise<string | null> {
+const RECORD_UNREAD = Symbol('record unread');
+
+/**
+ * Reads the stored token and begins its login session; rejects when the token is unreadable.
+ *
+ * At process start on iOS, a token without the driver's login record is dropped first, together
+ * with the position-upload token. The keychain that holds them outlives deleting the app, while
+ * the rest of its storage does not: a reinstalled app would otherwise start in the earlier
+ * driver's login, before any consent. A login always writes its record before its token.
+ */
+function readStoredToken(atProcessStart = false): Promise<string | null> {
   // Reading the login record also rewrites an older build's copy without its token.
-  Storage.get(StorageKey.UserInfo).catch(() => undefined);
-  return Storage.get<string>(StorageKey.Token).then((stored) => {
-    const next = typeof stored === 'string' && stored ? stored : null;
+  const record = Storage.get(StorageKey.UserInfo).catch(() => RECORD_UNREAD);
+  return Storage.get<string>(StorageKey.Token).then(async (stored) => {
+    let next = typeof stored === 'string' && stored ? stored : null;
+    if (next && atProcessStart && Platform.OS === 'ios' && (await record) === null) {
+      await Promise.all([
+        Storage.remove(StorageKey.Token),
+        Storage.remove(StorageKey.PathToken),
+      ]).catch(() => undefined);
+      next = null;
+    }
     loginSession.begin(next);
     return next;
   });
@@ -43,7 +60,7 @@ let readAhead: TokenRead | undefined;
  */
 export function readTokenAhead(): void {
   if (readAhead) return;
-  const entry: TokenRead = { read: readStoredToken(), settled: false, token: null };
+  const entry: TokenRead = { read: readStoredToken(true), settled: false, token: null };
   entry.read.then(
     (token) => {
       entry.token = token;

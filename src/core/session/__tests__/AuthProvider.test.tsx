@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { loginSession, Storage, StorageKey } from '@/core/storage';
 
@@ -26,8 +26,10 @@ function holdStorageReads() {
   return { release, spy };
 }
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await Storage.remove(StorageKey.Token);
+  await Storage.remove(StorageKey.UserInfo);
   await Storage.remove(StorageKey.SuspendedSupervision);
 });
 
@@ -101,6 +103,12 @@ describe('AuthProvider', () => {
   });
 });
 
+/** A login as the login screens leave it: the driver's record, then the token. */
+async function storedLogin(token: string) {
+  await Storage.set(StorageKey.UserInfo, { name: '张三', phone: '13800000000' });
+  await Storage.set(StorageKey.Token, token);
+}
+
 describe('the token read started at process start', () => {
   // Counts the provider's commits: one when the tree is drawn in the first pass.
   function renderCounting() {
@@ -116,7 +124,7 @@ describe('the token read started at process start', () => {
   }
 
   it('draws the tree in the first pass once the read is back, without reading again', async () => {
-    await Storage.set(StorageKey.Token, 'T-1');
+    await storedLogin('T-1');
     readTokenAhead();
     await act(async () => {});
     const get = jest.spyOn(Storage, 'get');
@@ -136,7 +144,7 @@ describe('the token read started at process start', () => {
   });
 
   it('waits for a read still on its way, and reads only once', async () => {
-    await Storage.set(StorageKey.Token, 'T-3');
+    await storedLogin('T-3');
     const { release, spy: get } = holdStorageReads();
     readTokenAhead();
     renderCounting();
@@ -146,6 +154,27 @@ describe('the token read started at process start', () => {
     expect(get.mock.calls.filter(([key]) => key === StorageKey.Token)).toHaveLength(1);
     get.mockRestore();
   });
+
+  it.each([
+    ['ios', 'token:null', null],
+    ['android', 'token:T-4', 'T-4'],
+  ] as const)(
+    'on %s, a token without its login record (an app installed again) gives %s',
+    async (os, shown, kept) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await Storage.set(StorageKey.Token, 'T-4');
+      await Storage.set(StorageKey.PathToken, 'P-4');
+      readTokenAhead();
+      render(
+        <AuthProvider>
+          <TokenText />
+        </AuthProvider>,
+      );
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(await Storage.get(StorageKey.Token)).toBe(kept);
+      expect(await Storage.get(StorageKey.PathToken)).toBe(kept && 'P-4');
+    },
+  );
 
   it('starts signed out when the token read ahead could not be read', async () => {
     const get = jest.spyOn(Storage, 'get').mockRejectedValue(new Error('broken'));
