@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useRequest } from '@/core/hooks';
 import { useRequestCancellation, type ResponseEnvelope } from '@/core/http';
+import { answerForLogin } from '@/core/storage';
 import {
   updateCertificateStatus,
   updateTaskId,
@@ -89,9 +90,10 @@ export function useUserInfo() {
   const getCertificate = useCallback(async (): Promise<void> => {
     let envelope: ResponseEnvelope<UserInfo | null>;
     try {
-      envelope = await getUserInfo();
+      envelope = await answerForLogin(() => getUserInfo());
     } catch {
-      // Failures are toasted by the client; a cancelled fetch stores nothing.
+      // Failures are toasted by the client; a cancelled fetch, or one that outlived its login,
+      // stores nothing.
       return;
     }
     const data = envelope?.data;
@@ -99,9 +101,12 @@ export function useUserInfo() {
     if (data) dispatch(updateCertificateStatus(summaryOf(data)));
   }, [dispatch, getUserInfo]);
 
-  /** Rejects when the fetch fails or is cancelled; the slice is then left as it was. */
+  /**
+   * Rejects when the fetch fails, is cancelled or outlives its login; the slice is then left as it
+   * was.
+   */
   const getVehicle = useCallback(async (): Promise<Vehicle[] | undefined> => {
-    const envelope = await getDriverList();
+    const envelope = await answerForLogin(() => getDriverList());
     const list = envelope?.data;
     if (!Array.isArray(list)) {
       dispatch(updateVehicleList([]));

@@ -38,3 +38,23 @@ export async function storeForLogin(
   if ((await Storage.get(key)) === value) await Storage.remove(key);
   return false;
 }
+
+/** Rejects an answer whose login ended while it was on its way. */
+export class LoginEndedError extends Error {
+  constructor() {
+    super('the login this answer belongs to has ended');
+    this.name = 'LoginEndedError';
+  }
+}
+
+/**
+ * Runs a request for the driver's own data (profile, vehicles, inbox) and passes its answer on
+ * only while the login it was sent under is still current; a sign-out meanwhile rejects it, so
+ * the previous driver's data is not put back after the sign-out cleared it.
+ */
+export async function answerForLogin<T>(request: () => Promise<T>): Promise<T> {
+  const sentUnder = loginSession.token();
+  const answer = await request();
+  if (sentUnder && !loginSession.isCurrent(sentUnder)) throw new LoginEndedError();
+  return answer;
+}

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { isAccepted } from '@/core/http';
 import type { MessageItem } from '@/core/models/message';
+import { answerForLogin } from '@/core/storage';
 
 import { storeApi } from '@/core/store/api';
 import { loginSessionEnded } from '@/core/store/session';
@@ -76,7 +77,7 @@ interface WithMessage {
 }
 
 export const getUnreadMessageCount = createAsyncThunk('message/getUnreadMessageCount', async () => {
-  const res = await storeApi.get<number>('/driver/v3/message/unread/count');
+  const res = await answerForLogin(() => storeApi.get<number>('/driver/v3/message/unread/count'));
   return res?.data;
 });
 
@@ -87,16 +88,20 @@ export const getMessageTypeList = createAsyncThunk<
 >('message/getMessageTypeList', async (_, { getState }) => {
   const last = getState().message.lastMessageRequestTime;
   const body = last ? { lastRequestTime: last } : {};
-  const res = await storeApi.post<{ messageTypeList?: MessageTypeRecord[] }>(
-    '/driver/v3/message/inbox/type/list',
-    body,
+  const res = await answerForLogin(() =>
+    storeApi.post<{ messageTypeList?: MessageTypeRecord[] }>(
+      '/driver/v3/message/inbox/type/list',
+      body,
+    ),
   );
   return res?.data?.messageTypeList;
 });
 
 export const getMessageSummary = createAsyncThunk('message/getMessageSummary', async () => {
-  const res = await storeApi.post<{ messageSummaryInfoList?: MessageSummaryRecord[] }>(
-    '/driver/v3/message/inbox/message-summary',
+  const res = await answerForLogin(() =>
+    storeApi.post<{ messageSummaryInfoList?: MessageSummaryRecord[] }>(
+      '/driver/v3/message/inbox/message-summary',
+    ),
   );
   return res?.data?.messageSummaryInfoList;
 });
@@ -105,7 +110,9 @@ export const getMessageListByBizType = createAsyncThunk(
   'message/getMessageListByBizType',
   async (query: MessageListQuery) => {
     // Paging goes in the body only here, without the paging headers.
-    const res = await storeApi.post<MessagePage>('/driver/v3/message/inbox/message-list', query);
+    const res = await answerForLogin(() =>
+      storeApi.post<MessagePage>('/driver/v3/message/inbox/message-list', query),
+    );
     return { messageBizType: query.messageBizType, data: res?.data };
   },
 );

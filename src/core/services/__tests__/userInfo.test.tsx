@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/http';
+import { loginSession } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 import { updateCertificateStatus } from '@/core/store/slices/user';
 
@@ -61,6 +62,18 @@ describe('useUserInfo.getCertificate', () => {
     await act(() => result.current.getCertificate());
     expect(user().userInfo).toEqual({});
     expect(user().certificateStatus).toEqual({ idCard: 1 });
+  });
+
+  it('a profile that answers after the sign-out is not stored', async () => {
+    loginSession.begin('T-A');
+    mock.onGet(INFO).replyOnce(() => {
+      // The driver signs out while the profile is on its way.
+      loginSession.end();
+      return [...ok({ name: '张三' })];
+    });
+    const { result } = renderHook(() => useUserInfo(), { wrapper });
+    await act(() => result.current.getCertificate());
+    expect(user().userInfo).toEqual({});
   });
 
   it('a failed fetch stores nothing and does not reject', async () => {

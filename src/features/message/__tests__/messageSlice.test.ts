@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
+import { loginSession } from '@/core/storage';
+import { loginSessionEnded } from '@/core/store/session';
 
 import { baseReducers, createAppStore as createStoreOf } from '@/core/store';
 
@@ -153,6 +155,21 @@ describe('message slice: counts', () => {
     expect(msg().totalUnreadCount).toBe(0);
     expect(msg().messageSummaryList.every((s) => s.unreadCount === 0)).toBe(true);
     expect(msg().messageListByBizType.SYS.data?.list?.every((m) => m.isRead)).toBe(true);
+  });
+
+  it('an answer that comes after the sign-out puts nothing of the earlier driver back', async () => {
+    loginSession.begin('T-A');
+    let answer: () => void = () => undefined;
+    mock
+      .onGet('/driver/v3/message/unread/count')
+      .replyOnce(() => new Promise((resolve) => (answer = () => resolve([...ok(7)]))));
+    const asked = store.dispatch(getUnreadMessageCount());
+    await jest.advanceTimersByTimeAsync(0);
+    loginSession.end();
+    store.dispatch(loginSessionEnded());
+    answer();
+    await asked;
+    expect(msg().totalUnreadCount).toBe(0);
   });
 
   it('an empty unread answer counts as 0', async () => {
