@@ -2,15 +2,14 @@
 // the tests register when they import the main entry.
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-// Taken before any test can switch to fake timers.
-const realSetImmediate = setImmediate;
+import { settled } from './settled';
 
 // A test ends while the app still has work on promises (a request's answer, a lazy part, a
 // storage read). That work settles inside act, then the tree unmounts at once: nothing it left
 // lands after the test, and timers its components set (a list's batched redraw, an animation)
 // are cleared instead of firing into the next one.
 afterEach(async () => {
-  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  await settled();
   await cleanupAsync();
 });
 

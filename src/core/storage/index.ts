@@ -1,4 +1,4 @@
 export { Storage } from './Storage';
 export { StorageKey, SECURE_KEYS } from './keys';
-export { answerForLogin, LoginEndedError, loginSession, storeForLogin } from './loginSession';
+export { answerForLogin, loginSession, storeForLogin } from './loginSession';
 export { saveOilCardAd, takeOilCardAd } from './oilCardAd';

@@ -40,7 +40,7 @@ export async function storeForLogin(
 }
 
 /** Rejects an answer whose login ended while it was on its way. */
-export class LoginEndedError extends Error {
+class LoginEndedError extends Error {
   constructor() {
     super('the login this answer belongs to has ended');
     this.name = 'LoginEndedError';

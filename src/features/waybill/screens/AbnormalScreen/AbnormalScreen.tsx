@@ -58,7 +58,6 @@ export function AbnormalScreen() {
   }, []);
 
   const submit = async () => {
-    if (reported) return;
     if (exceptionType === undefined) {
       CustomToast.show({ title: '请选择异常类型' });
       return;
