@@ -15,6 +15,28 @@ export const webViewRecorder = createRecorder();
 export const injectedScripts = () =>
   webViewRecorder.callsOf('injectJavaScript').map((args) => args[0] as string);
 
+// The library's own gate, which the phone's web view puts in front of every navigation.
+const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+  'react-native-webview/lib/WebViewShared',
+);
+
+/**
+ * A navigation the page starts, run through the library's gate with the view's props, as
+ * on a phone: gives whether the view loads it. What the gate hands to the system goes
+ * through `Linking.openURL`.
+ */
+export function navigateAsPhone(props: Record<string, any>, url: string): boolean {
+  let started = false;
+  createOnShouldStartLoadWithRequest(
+    (shouldStart: boolean) => {
+      started = shouldStart;
+    },
+    props.originWhitelist,
+    props.onShouldStartLoadWithRequest,
+  )({ nativeEvent: { url, lockIdentifier: 1 } });
+  return started;
+}
+
 export const WebView = forwardRef<unknown, Record<string, any>>(function WebView(props, ref) {
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) =>

@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from
 import { StyleSheet } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
-import { startPageNavigation } from './pageNavigation';
+import { EVERY_ADDRESS, startPageNavigation } from './pageNavigation';
 import { replyScript } from './replyScript';
 import type { PageHandle, PageMessageEvent } from './types';
 import { Colors } from '@/shared/theme';
@@ -59,7 +59,7 @@ export function PageWebView({
       testID={testID}
       style={styles.fill}
       source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ADDRESS}
       cacheEnabled={cache}
       // No cache, but no private mode: on Android that would wipe the cookies
       // of every web view in the app.

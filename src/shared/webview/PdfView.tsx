@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isAppFileUri, isViewablePdfUri } from './localFiles';
 import { Colors } from '@/shared/theme';
-import { startPageNavigation } from './pageNavigation';
+import { EVERY_ADDRESS, startPageNavigation } from './pageNavigation';
 
 const loadWebView = (): typeof import('react-native-webview').WebView =>
   require('react-native-webview').WebView;
@@ -22,7 +22,7 @@ export function PdfView({ uri }: { uri: string }) {
       testID="pdf-view"
       style={styles.fill}
       source={{ uri }}
-      originWhitelist={local ? ['file://*'] : ['https://*', 'http://*']}
+      originWhitelist={EVERY_ADDRESS}
       cacheEnabled
       allowFileAccess={local}
       // The document itself loads; its links follow the rule of every web view (no page is

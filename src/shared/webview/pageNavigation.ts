@@ -2,6 +2,13 @@ import { Linking } from 'react-native';
 
 import { telLink } from '@/shared/linking/mapLinks';
 
+/**
+ * `originWhitelist` of every web view. The web view hands an address outside its list
+ * straight to the system, before `onShouldStartLoadWithRequest` is asked: so every
+ * address goes through to `startPageNavigation`, which decides.
+ */
+export const EVERY_ADDRESS: string[] = ['*'];
+
 // Schemes that would show the phone's own files or run code: never opened.
 const NEVER = /^(file|content|javascript|data|blob|about|vbscript):/i;
 

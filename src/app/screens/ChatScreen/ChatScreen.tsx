@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { buildInjectedScript, originOf } from '@/app/cs/chat/chatUrl';
+import { buildInjectedScript } from '@/app/cs/chat/chatUrl';
 import { useCustomerService } from '@/app/cs/chat/CustomerServiceProvider';
 import { useChatMessage } from '@/app/cs/chat/useChatMessage';
 import { isTrustedPageOrigin } from '@/core/webview/pageTrust';
-import { startPageNavigation } from '@/shared/webview/pageNavigation';
+import { EVERY_ADDRESS, startPageNavigation } from '@/shared/webview/pageNavigation';
 import { useAppRoute } from '@/routes/hooks';
 import type { CHAT_ROUTE } from '@/routes/params';
 import { Colors } from '@/shared/theme';
@@ -31,7 +31,6 @@ export function ChatScreen() {
     () => (config ? buildInjectedScript(config.appKey, config.installId, config.state) : 'true;'),
     [config],
   );
-  const chatOrigin = config ? originOf(config.appUrl) : null;
 
   if (!chatUrl) return <View style={styles.fill} />;
   const WebView = loadWebView();
@@ -41,7 +40,7 @@ export function ChatScreen() {
         testID="chat-webview"
         style={styles.fill}
         source={{ uri: chatUrl }}
-        originWhitelist={chatOrigin ? [chatOrigin, 'https://*'] : ['https://*']}
+        originWhitelist={EVERY_ADDRESS}
         injectedJavaScriptBeforeContentLoaded={script}
         onShouldStartLoadWithRequest={(request) =>
           startPageNavigation(request, isTrustedPageOrigin(chatUrl))

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isTrustedPageOrigin } from '@/core/webview/pageTrust';
-import { startPageNavigation } from '@/shared/webview/pageNavigation';
+import { EVERY_ADDRESS, startPageNavigation } from '@/shared/webview/pageNavigation';
 
 import { isAllowedFrOrigin } from '../frMessages';
 
@@ -24,7 +24,7 @@ export function FrPageView({ url, onPageMessage }: Props) {
       testID="fr-webview"
       style={styles.fill}
       source={{ uri: url }}
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={EVERY_ADDRESS}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={(request) =>
         startPageNavigation(request, isTrustedPageOrigin(url))

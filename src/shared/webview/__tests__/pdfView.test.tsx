@@ -32,7 +32,6 @@ describe('PdfView (web view)', () => {
     const view = screen.UNSAFE_getByType(WebView);
     expect(view.props.source).toEqual({ uri });
     expect(view.props.allowFileAccess).toBe(fileAccess);
-    expect(view.props.originWhitelist.some((o: string) => o.startsWith('file'))).toBe(fileAccess);
   });
 
   it.each([
