@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest } from 'expo/config-plugins';
 
 // The build settings a build may not go out with, checked when the app config
 // is read (`expo start`, `expo export`), so a wrong value stops the build
@@ -67,6 +68,32 @@ export function buildSettingsProblems(env: Record<string, string | undefined>): 
   return problems;
 }
 
+// The map apps the navigation opens. The phone tells the app whether one is installed only
+// for the schemes the app declares (iOS: LSApplicationQueriesSchemes; Android 11 and later:
+// the manifest's <queries>).
+export const MAP_APP_SCHEMES = {
+  ios: ['iosamap', 'qqmap', 'baidumap'],
+  android: ['androidamap', 'qqmap', 'baidumap'],
+};
+
+type AndroidManifest = Parameters<Parameters<typeof withAndroidManifest>[1]>[0]['modResults'];
+
+/** Adds a <queries> intent for each map-app scheme the manifest does not list yet. */
+export function addMapAppQueries(manifest: AndroidManifest): AndroidManifest {
+  const root = manifest.manifest as { queries?: { intent?: unknown[] }[] };
+  const queries = (root.queries ??= [{}]);
+  const intents = (queries[0].intent ??= []);
+  const listed = JSON.stringify(queries);
+  for (const scheme of MAP_APP_SCHEMES.android) {
+    if (listed.includes(`"android:scheme":"${scheme}"`)) continue;
+    intents.push({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    });
+  }
+  return manifest;
+}
+
 const config: ExpoConfig = {
   name: 'Velmora司机',
   slug: 'driver',
@@ -75,7 +102,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.velmora.driver', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.velmora.driver',
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: MAP_APP_SCHEMES.ios },
+  },
   android: { package: 'com.velmora.driver' },
   web: { bundler: 'metro', output: 'single' },
   experiments: { tsconfigPaths: true },
@@ -85,5 +116,8 @@ const config: ExpoConfig = {
 export default function appConfig(): ExpoConfig {
   const problems = buildSettingsProblems(process.env);
   if (problems.length) throw new Error(`构建设置有误:\n  ${problems.join('\n  ')}`);
-  return config;
+  return withAndroidManifest(config, (mod) => {
+    mod.modResults = addMapAppQueries(mod.modResults);
+    return mod;
+  });
 }
