@@ -16,6 +16,7 @@ import { navigationRef } from '@/routes/navigationRef';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { createAppStore } from '@/app/store';
 import { saveInvitationTeamParams, updateAuthPreferences } from '@/core/store';
+import { Storage } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { OverlayLayerHost, UiKitBaseProvider } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
@@ -78,6 +79,7 @@ const waitTaps = () => act(() => new Promise((r) => setTimeout(r, 550)));
 beforeEach(() => {
   mockFlags = {};
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('fleet invitation', () => {
   it.each([
@@ -99,6 +101,13 @@ describe('fleet invitation', () => {
       expect(await screen.findByText('《车队服务协议》')).toBeTruthy();
       expect(posts(MSG)).toEqual([scanned]);
 
+      // On a phone the token comes from the keychain a moment later: the record is still on
+      // its way when the modal closes.
+      const read = Storage.get.bind(Storage);
+      jest.spyOn(Storage, 'get').mockImplementation(async (key: string) => {
+        await new Promise((r) => setTimeout(r, 20));
+        return read(key);
+      });
       fireEvent.press(screen.getByText('确认加入'));
 
       await waitFor(() => expect(screen.queryByText('您收到了一个车队邀请')).toBeNull());

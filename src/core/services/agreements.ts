@@ -28,13 +28,27 @@ export interface ProtocolDetailBody {
   param?: Record<string, unknown>;
 }
 
+const GET_BY_TYPE = '/driver/v3/agreement/getByType';
+
 /** Agreements by type; resolves the list (nothing when none came). */
 export function useAgreementGetByType(withoutToken = false) {
   return useDataRequest<AgreementRecord[], AgreementQuery>({
     method: 'POST',
-    url: '/driver/v3/agreement/getByType',
+    url: GET_BY_TYPE,
     withoutToken,
   });
+}
+
+/**
+ * The same request as a record that the driver accepted the agreements of a step
+ * just done. It goes out in the background while the screen is left, so leaving
+ * does not cancel it.
+ */
+export function useAgreementRecord() {
+  return useDataRequest<AgreementRecord[], AgreementQuery>(
+    { method: 'POST', url: GET_BY_TYPE },
+    { manual: true, autoCancel: false },
+  );
 }
 
 /**

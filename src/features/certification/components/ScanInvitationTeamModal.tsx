@@ -5,7 +5,7 @@ import { isAccepted } from '@/core/http';
 import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import { useAgreementGetByType, type AgreementRecord } from '@/core/services';
+import { useAgreementGetByType, useAgreementRecord, type AgreementRecord } from '@/core/services';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { Colors } from '@/shared/theme/colors';
@@ -53,7 +53,7 @@ export function ScanInvitationTeamModal({
   const [check, setCheck] = useState(true);
   const [agreements, setAgreements] = useState<AgreementItem[]>([]);
   const [, fetchAgreements] = useAgreementGetByType();
-  const [, recordAgreements] = useAgreementGetByType();
+  const [, recordAgreements] = useAgreementRecord();
   const [, addMotorcade] = useAddMotorcade();
   // While an agreement page is open the modal steps aside; it returns with the driver.
   const [awayFrom, setAwayFrom] = useState<string>();

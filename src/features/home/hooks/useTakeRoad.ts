@@ -8,7 +8,7 @@ import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   isRequestRefused,
   querySignatureIsCompleted,
-  useAgreementGetByType,
+  useAgreementRecord,
   useGrabingBill,
   useQryDriverInfoDetail,
   useRejectBill,
@@ -82,7 +82,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
   const { getVehicle, updateTask, vehicleList } = useUserInfo();
   const [, fetchDriverInfo] = useQryDriverInfoDetail();
   const [, querySignature] = querySignatureIsCompleted();
-  const [, recordAgreement] = useAgreementGetByType();
+  const [, recordAgreement] = useAgreementRecord();
   const [grabState, grab] = useGrabingBill();
   const [takeState, take] = useTakingBill();
   const [rejectState, reject] = useRejectBill();

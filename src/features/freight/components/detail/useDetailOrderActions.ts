@@ -6,7 +6,7 @@ import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   querySignatureIsCompleted,
   summaryOf,
-  useAgreementGetByType,
+  useAgreementRecord,
   useQryDriverInfoDetail,
   useRecordCall,
   useRejectBill,
@@ -73,7 +73,7 @@ export function useDetailOrderActions({
   const { vehicleList, updateCertificate, updateTask } = useUserInfo();
   const [driverState, fetchDriverInfo] = useQryDriverInfoDetail();
   const [, querySignature] = querySignatureIsCompleted();
-  const [, recordAgreement] = useAgreementGetByType();
+  const [, recordAgreement] = useAgreementRecord();
   const [takeState, take] = useTakingBill();
   const [iotState, takeIOT] = useTakingIOT();
   const [rejectState, reject] = useRejectBill();

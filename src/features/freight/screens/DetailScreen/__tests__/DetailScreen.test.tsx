@@ -9,6 +9,7 @@ import { Toast } from '@/shared/ui-kit';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
+import { Storage } from '@/core/storage';
 
 import type { DetailParams } from '@/routes';
 
@@ -339,8 +340,16 @@ describe('DetailScreen order actions', () => {
       { flags: { MEMBER_SIGNATURE_V3: true } },
     );
     await view.press('接受任务');
+    // On a phone the token comes from the keychain a moment later: the record is still
+    // on its way when the reset to Main takes the screen down.
+    const read = Storage.get.bind(Storage);
+    jest.spyOn(Storage, 'get').mockImplementation(async (key: string) => {
+      await new Promise((r) => setTimeout(r, 20));
+      return read(key);
+    });
     await view.press('sheet-confirm');
     await waitFor(() => expect(view.routes()).toEqual([['Main', undefined]]));
+    await waitFor(() => expect(view.urls()).toContain(URL.agreement));
     expect(view.body(URL.agreement)).toEqual({ preViewFlag: false, types: [28] });
     expect(view.store.getState().user.wayBillNum).toBe('IOT0001');
   });
