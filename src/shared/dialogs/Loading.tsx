@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/shared/ui-kit';
 
@@ -37,3 +37,16 @@ const styles = StyleSheet.create({
 });
 
 export default Loading;
+
+/**
+ * For a part of a screen whose request must block the whole screen: tells the owner
+ * while `busy` holds (and no longer once the part is gone), so the screen's own
+ * `Loading` covers everything.
+ */
+export function useBusyReport(busy: boolean, onBusy?: (busy: boolean) => void) {
+  useEffect(() => {
+    if (!busy || !onBusy) return undefined;
+    onBusy(true);
+    return () => onBusy(false);
+  }, [busy, onBusy]);
+}

@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isCancel } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
 import { useTakingSelectBusinessByPhone } from '@/core/services';
-import { ActionSheet, Loading } from '@/shared/dialogs';
+import { ActionSheet, useBusyReport } from '@/shared/dialogs';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 
@@ -50,10 +50,16 @@ export interface SelectOperatorViewProps {
   releaseMode: number;
   /** The chosen member's id, or "" when the choice is cleared. */
   handleOperatorId: (memberId: string | number) => void;
+  /** Whether a lookup runs: the screen shows its loading overlay meanwhile. */
+  onLookupBusy?: (busy: boolean) => void;
 }
 
 /** The broker or operator the driver names by phone before taking a scanned source. */
-export function SelectOperatorView({ releaseMode, handleOperatorId }: SelectOperatorViewProps) {
+export function SelectOperatorView({
+  releaseMode,
+  handleOperatorId,
+  onLookupBusy,
+}: SelectOperatorViewProps) {
   const words = releaseMode === 2 ? WORDING.broker : WORDING.operator;
   const [lookupState, lookup] = useTakingSelectBusinessByPhone();
   const [phone, setPhone] = useState('');
@@ -64,7 +70,15 @@ export function SelectOperatorView({ releaseMode, handleOperatorId }: SelectOper
   const [pending, setPending] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const list: OperatorBusiness[] = Array.isArray(lookupState.data) ? lookupState.data : [];
+  // The number the shown entries were found for: an edit leaves them behind.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const phoneNow = useRef(phone);
+  phoneNow.current = phone;
+
+  useBusyReport(lookupState.loading, onLookupBusy);
+
+  const list: OperatorBusiness[] =
+    answeredFor === phone && Array.isArray(lookupState.data) ? lookupState.data : [];
   const chosenName = chosen !== null ? (list[chosen]?.businessName ?? '') : '';
 
   const choose = useCallback(
@@ -79,12 +93,16 @@ export function SelectOperatorView({ releaseMode, handleOperatorId }: SelectOper
 
   const onChangePhone = (text: string) => {
     setPhone(text);
+    phoneNow.current = text;
     setChosen(null);
     handleOperatorId('');
     if (validated) setError(phoneError(text));
     if (text.length !== PHONE_LENGTH) return;
     lookup(text).then(
       (answer) => {
+        // The driver edited the number while it was looked up: the answer is not for it.
+        if (phoneNow.current !== text) return;
+        setAnsweredFor(text);
         const entries = Array.isArray(answer?.data) ? answer.data : [];
         if (hasMemberId(entries[0])) choose(entries, 0);
       },
@@ -189,7 +207,6 @@ export function SelectOperatorView({ releaseMode, handleOperatorId }: SelectOper
           ) : null
         }
       />
-      <Loading loading={lookupState.loading} />
     </View>
   );
 }

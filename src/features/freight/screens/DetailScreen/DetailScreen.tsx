@@ -117,6 +117,7 @@ export function DetailScreen() {
   const [expenses, setExpenses] = useState<ExpenseRecord[]>([]);
   const [mustChooseOperator, setMustChooseOperator] = useState(false);
   const [operatorId, setOperatorId] = useState<string | number | undefined>();
+  const [operatorLookup, setOperatorLookup] = useState(false);
   const [supplementaryShow, setSupplementaryShow] = useState<unknown>(false);
   const [images, setImages] = useState<{ list: string[]; index: number } | null>(null);
   const [mapInfo, setMapInfo] = useState<MapInfo | null>(null);
@@ -316,6 +317,7 @@ export function DetailScreen() {
     supplementState.loading ||
     dischargeState.loading ||
     locateState.loading ||
+    operatorLookup ||
     actions.busy;
 
   return (
@@ -358,6 +360,7 @@ export function DetailScreen() {
             <SelectOperatorView
               releaseMode={Number(record.releaseMode ?? 0)}
               handleOperatorId={(memberId) => setOperatorId(memberId === '' ? undefined : memberId)}
+              onLookupBusy={setOperatorLookup}
             />
           ) : contacts ? (
             <ShipperView contacts={contacts} />

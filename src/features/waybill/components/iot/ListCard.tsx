@@ -6,7 +6,7 @@ import type { Waybill } from '@/core/models';
 import { useDischarge } from '@/core/services';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
-import { CustomModal, Loading } from '@/shared/dialogs';
+import { CustomModal, useBusyReport } from '@/shared/dialogs';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -38,13 +38,21 @@ interface ReceivableViewProps {
   info: Waybill;
   handleRefresh: () => void;
   isIOT?: boolean;
+  /** Whether the manual unload locates or runs: the screen shows its loading overlay meanwhile. */
+  onBusy?: (busy: boolean) => void;
 }
 
 /** The payments of a waybill and, for one in transit, its manual unload. */
-export function ReceivableView({ info, handleRefresh, isIOT = false }: ReceivableViewProps) {
+export function ReceivableView({
+  info,
+  handleRefresh,
+  isIOT = false,
+  onBusy,
+}: ReceivableViewProps) {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [locateState, locate] = useCurrentLocation(true);
   const [dischargeState, discharge] = useDischarge();
+  useBusyReport(locateState.loading || dischargeState.loading, onBusy);
 
   const unload = async () => {
     setConfirmOpen(false);
@@ -100,7 +108,6 @@ export function ReceivableView({ info, handleRefresh, isIOT = false }: Receivabl
         confirm={() => void unload()}
         cancel={() => setConfirmOpen(false)}
       />
-      <Loading loading={locateState.loading || dischargeState.loading} />
     </View>
   );
 }
@@ -110,13 +117,15 @@ interface ListCardProps {
   status: number;
   info: Waybill;
   handleRefresh: () => void;
+  /** See `ReceivableView`. */
+  onBusy?: (busy: boolean) => void;
 }
 
 const present = (...values: unknown[]) =>
   values.every((v) => v !== undefined && v !== null && v !== '');
 
 /** One waybill of an IoT task. */
-export function ListCard({ status, info, handleRefresh }: ListCardProps) {
+export function ListCard({ status, info, handleRefresh, onBusy }: ListCardProps) {
   const navigation = useAppNavigation();
   const open = () =>
     navigation.navigate(Screen.Detail, {
@@ -156,7 +165,7 @@ export function ListCard({ status, info, handleRefresh }: ListCardProps) {
         <Icon name="truck" size={16} color={Colors.mainColor} />
         <Text style={styles.goodsText}>{info.goodsName || '-'}</Text>
       </View>
-      <ReceivableView info={info} handleRefresh={handleRefresh} isIOT />
+      <ReceivableView info={info} handleRefresh={handleRefresh} isIOT onBusy={onBusy} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -22,6 +22,9 @@ export function IOTTaskAssociatedWaybillScreen() {
   const [{ data, setData, hasMore, loading, loadingMore }, refresh, loadMore] =
     useFindWaybillsByTaskId(params?.taskId);
 
+  // The manual unload of the card in transit covers the whole screen while it runs.
+  const [unloading, setUnloading] = useState(false);
+
   const reload = useCallback(() => {
     if (token) void refresh();
     else setData([]);
@@ -43,7 +46,7 @@ export function IOTTaskAssociatedWaybillScreen() {
           {inTransit ? (
             <>
               <Text style={styles.transit}>正在运输中...</Text>
-              <ListCard status={2} info={inTransit} handleRefresh={reload} />
+              <ListCard status={2} info={inTransit} handleRefresh={reload} onBusy={setUnloading} />
             </>
           ) : null}
           {finishedCount > 0 ? (
@@ -63,7 +66,7 @@ export function IOTTaskAssociatedWaybillScreen() {
         renderItem={({ item }) => <ListCard status={1} info={item} handleRefresh={reload} />}
         EmptyPlaceholder={data.length ? null : <EmptyView tip="暂时还没有运单" />}
       />
-      <Loading loading={loading || loadingMore} />
+      <Loading loading={loading || loadingMore || unloading} />
     </View>
   );
 }

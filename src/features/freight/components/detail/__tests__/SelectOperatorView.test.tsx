@@ -89,3 +89,39 @@ describe('SelectOperatorView', () => {
     expect(await screen.findByText('手机号码不正确')).toBeTruthy();
   });
 });
+
+describe('SelectOperatorView, a number edited while it is looked up', () => {
+  it.each([
+    ['deleting the last digit', PHONE.slice(0, 10)],
+    ['clearing the field', ''],
+    ['nothing: the answer is taken', null],
+  ])('after %s', async (_, edited) => {
+    const api = mockApiClient();
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.mock.onGet(LOOKUP).reply(() => new Promise((resolve) => (answer = resolve)));
+    const handleOperatorId = jest.fn();
+    const onLookupBusy = jest.fn();
+    renderWithProviders(
+      <SelectOperatorView
+        releaseMode={2}
+        handleOperatorId={handleOperatorId}
+        onLookupBusy={onLookupBusy}
+      />,
+      { withoutNavigation: true },
+    );
+    const field = screen.getByLabelText('手机号码');
+    fireEvent.changeText(field, PHONE);
+    // The screen covers itself while the lookup runs.
+    await waitFor(() => expect(onLookupBusy).toHaveBeenLastCalledWith(true));
+    if (edited !== null) fireEvent.changeText(field, edited);
+    await act(async () => {
+      answer([
+        200,
+        { code: 200, msg: '', data: [{ memberId: 'OP1', businessName: '顺通代收点' }] },
+      ]);
+    });
+    await waitFor(() => expect(onLookupBusy).toHaveBeenLastCalledWith(false));
+    expect(handleOperatorId).toHaveBeenLastCalledWith(edited === null ? 'OP1' : '');
+    expect(!!screen.queryByText('顺通代收点')).toBe(edited === null);
+  });
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocateRefusedError } from '@/core/geolocation';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -123,6 +123,24 @@ describe('IOTTaskAssociatedWaybillScreen', () => {
     );
     expect(sent).toEqual({ waybillNo: 'YD2', latitude: 30.5, longitude: 114.3 });
     await waitFor(() => expect(screen.queryByText('手动卸货')).toBeNull());
+  });
+
+  it('covers the whole screen while the unload runs', async () => {
+    api.mock.onPost(PAGE).reply(...envelope([row(2, 2), row(3, 4)]));
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.mock
+      .onPost('/driver/v3/iotTask/discharge')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByText('手动卸货'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    // The screen's own overlay, not one inside the card.
+    expect(within(screen.getByTestId('iot-card-2')).queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => answer(envelope(false)));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
   it.each([
