@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settle } from '@/core/http';
@@ -130,8 +130,17 @@ export function ResetDriverOilModal({
     close();
   };
 
+  // The withdraw dialog stays up while its request runs: a second 我不需要 sends nothing.
+  const withdrawing = useRef(false);
   const withdraw = async () => {
-    const outcome = await settle(cancelOil({ waybillNo: oilInfo?.waybillNo ?? '' }));
+    if (withdrawing.current) return;
+    withdrawing.current = true;
+    let outcome;
+    try {
+      outcome = await settle(cancelOil({ waybillNo: oilInfo?.waybillNo ?? '' }));
+    } finally {
+      withdrawing.current = false;
+    }
     if (outcome.kind !== 'accepted') return;
     close();
     CustomToast.show({ title: '取消成功' });

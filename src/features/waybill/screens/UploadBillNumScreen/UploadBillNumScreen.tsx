@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { settle } from '@/core/http';
+import { isAccepted, isCancel } from '@/core/http';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
 import { SubmitButton } from '@/shared/components';
@@ -23,14 +23,19 @@ export function UploadBillNumScreen() {
       CustomToast.show({ title: '请先填写快递单号' });
       return;
     }
-    // Sent exactly as typed.
-    const outcome = await settle(upload({ waybillNo: params?.waybillNo ?? '', expressNo }));
-    if (outcome.kind === 'accepted') {
+    let answer;
+    try {
+      // Sent exactly as typed.
+      answer = await upload({ waybillNo: params?.waybillNo ?? '', expressNo });
+    } catch (failure) {
+      // A network or HTTP failure, beside the client's own toast; a refusal the platform
+      // answered has had the client's toast of its msg alone.
+      if (!isCancel(failure)) CustomToast.show({ title: '提交失败，请稍后重试' });
+      return;
+    }
+    if (isAccepted(answer)) {
       CustomToast.show({ title: '提交成功' });
       navigation.goBack();
-    } else if (outcome.kind === 'refused' && !outcome.envelope) {
-      // No answer at all; a refusal has had the client's toast of its msg.
-      CustomToast.show({ title: '提交失败，请稍后重试' });
     }
   };
 

@@ -154,4 +154,18 @@ describe('ResetDriverOilModal', () => {
     expect(api.mock.history.get).toHaveLength(2);
     await sheetGone();
   });
+
+  it('a second 我不需要 while the withdrawal runs sends nothing more', async () => {
+    const { api } = renderSheet();
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.mock.onGet(CANCEL).reply(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('不植油了'));
+    fireEvent.press(screen.getByText('我不需要'));
+    await waitFor(() => expect(api.mock.history.get).toHaveLength(1));
+    fireEvent.press(screen.getByText('我不需要'));
+    await act(async () => answer(envelope(true)));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith({ title: '取消成功' }));
+    expect(api.mock.history.get).toHaveLength(1);
+    await sheetGone();
+  });
 });

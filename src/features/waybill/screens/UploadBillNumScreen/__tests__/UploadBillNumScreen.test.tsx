@@ -70,8 +70,18 @@ describe('UploadBillNumScreen', () => {
     expect(currentRoute(navigation).name).toBe('UploadBillNumScreen');
   });
 
-  it('says the save failed when no answer came', async () => {
-    api.mock.onPost(UPLOAD).networkError();
+  it.each([
+    ['no answer came', (m: typeof api.mock) => m.onPost(UPLOAD).networkError()],
+    [
+      'a gateway error answered',
+      (m: typeof api.mock) => m.onPost(UPLOAD).reply(502, { code: 502, msg: 'Bad Gateway' }),
+    ],
+    [
+      'a server error answered',
+      (m: typeof api.mock) => m.onPost(UPLOAD).reply(500, 'Internal Server Error'),
+    ],
+  ])('says the save failed when %s', async (_, fail) => {
+    fail(api.mock);
     const { navigation } = renderScreen({ waybillNo: 'YD1', expressNo: 'SF100' });
     fireEvent.press(await screen.findByText('确认上传'));
     await waitFor(() => expect(titles()).toContain('提交失败，请稍后重试'));
