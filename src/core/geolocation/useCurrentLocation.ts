@@ -132,6 +132,13 @@ export function useCurrentLocation(
 export function useCurrentLocation(manual = false, semantic = true, requestPermission = true) {
   const { checkLocationPermission } = usePermissions(requestPermission);
   const [, resolvePlace] = useSemanticLocationOf();
+  // The permission check and the place lookup change with every fix of the location
+  // service; `locate` stays the same function, so a caller's focus effect does not run
+  // again on each fix.
+  const resolvePlaceNow = useRef(resolvePlace);
+  resolvePlaceNow.current = resolvePlace;
+  const checkPermissionNow = useRef(checkLocationPermission);
+  checkPermissionNow.current = checkLocationPermission;
   const [state, setState] = useState<CurrentLocationState<SemanticLocation | PlainLocation>>({
     loading: !manual,
   });
@@ -149,7 +156,7 @@ export function useCurrentLocation(manual = false, semantic = true, requestPermi
   const locate = useCallback(async (): Promise<SemanticLocation | PlainLocation> => {
     update({ loading: true });
     const granted = await new Promise<boolean>((resolve) => {
-      checkLocationPermission(resolve).then(
+      checkPermissionNow.current(resolve).then(
         (answer) => answer === true && resolve(true),
         () => resolve(false),
       );
@@ -164,7 +171,7 @@ export function useCurrentLocation(manual = false, semantic = true, requestPermi
       let result: SemanticLocation | PlainLocation;
       if (semantic) {
         const [long, lat] = toAMapLocation([longitude, latitude]);
-        result = await resolvePlace(long, lat);
+        result = await resolvePlaceNow.current(long, lat);
       } else {
         result = { lat: latitude, long: longitude };
       }
@@ -175,7 +182,7 @@ export function useCurrentLocation(manual = false, semantic = true, requestPermi
       update({ loading: false, error: denied ? LocateFailedType.PermissionDenied : undefined });
       throw e;
     }
-  }, [checkLocationPermission, resolvePlace, semantic]);
+  }, [semantic]);
 
   const locateRef = useRef(locate);
   locateRef.current = locate;

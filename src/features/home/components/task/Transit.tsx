@@ -394,10 +394,12 @@ export function Transit({
     });
   };
 
+  // The prompt goes first, as the transit confirmation does: it lies above the card's
+  // loading overlay, and a second 继续打卡 would send the clock-in again.
   const continueTransitClockIn = async () => {
+    hide();
     const id = transitId();
     if (id !== undefined) await sendTransitClockIn({ id, lon: null, lat: null, address: null });
-    hide();
   };
 
   const applyRequired = async () => {

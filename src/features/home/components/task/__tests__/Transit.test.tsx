@@ -10,6 +10,7 @@ import { permissionFake } from '@test/fakes/permissions';
 import { positionFake } from '@test/fakes/positionService';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
+import { LocationContext } from '@/shared/location/LocationContext';
 
 import { clockStateOf } from '../clockState';
 import { checkLocationPermission, LOCATE_FAILED, Transit } from '../Transit';
@@ -268,7 +269,10 @@ describe('Transit clock button', () => {
       await t.press();
       fireEvent.press(await t.findByText('确认'));
       fireEvent.press(await t.findByText('继续打卡'));
+      // The prompt goes at once: it cannot send the clock-in a second time.
+      expect(t.queryByText('继续打卡')).toBeNull();
       await waitFor(() => expect(t.reload).toHaveBeenCalledTimes(1));
+      expect(t.api.mock.history.post.filter((r) => r.url === WAY)).toHaveLength(1);
       expect(JSON.parse(t.api.mock.history.post.find((r) => r.url === WAY)!.data)).toEqual({
         id: 555,
         lon: null,
@@ -382,5 +386,51 @@ describe('Transit page', () => {
     for (const text of ['指派货源', '货源大厅', '已投保']) {
       expect(!!t.queryByText(text)).toBe(badges.includes(text));
     }
+  });
+});
+
+describe('Transit position', () => {
+  it('looks the position up once per focus, not again on each fix of the location service', async () => {
+    jest.clearAllMocks();
+    positionFake.reset();
+    const api = mockApiClient();
+    api.mock.onPost('/v2/base/gps/getLocation').reply(...envelope({ address: '郑州市中原区' }));
+    let report: (n: number) => void = () => undefined;
+    function Host() {
+      const [n, setN] = React.useState(0);
+      report = setN;
+      // A fix every 10 s, each a new record (and a new service value with it).
+      const value = {
+        location: n ? { latitude: 34.7 + n / 1000, longitude: 113.6 } : undefined,
+        isStarted: true,
+        startLocationUpdates: () => undefined,
+        stopLocationUpdates: () => undefined,
+        appErrorMonitoring: true,
+        setAppErrorMonitoring: () => undefined,
+      };
+      return (
+        <LocationContext.Provider value={value as never}>
+          <Transit
+            homePageBill={BILL}
+            stepList={[s(7, 0)]}
+            onRefreshLoadTask={jest.fn()}
+            isActive
+          />
+        </LocationContext.Provider>
+      );
+    }
+    const reads = () =>
+      positionFake.recorder.calls.filter((c) => c.method === 'getCurrentPosition').length;
+    const view = renderWithProviders(<Host />, { wrapper: await signedIn() });
+    await view.findByText('正在运输');
+    await waitFor(() => expect(reads()).toBeGreaterThan(0));
+    const onFocus = reads();
+    for (const n of [1, 2, 3]) {
+      await act(async () => {
+        report(n);
+        await new Promise((r) => setTimeout(r, 10));
+      });
+    }
+    expect(reads()).toBe(onFocus);
   });
 });
