@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -52,13 +52,18 @@ export function AssignBill({
   const { token } = useAuth();
   const [, fetchBills] = useGetWaitAcceptBill();
   const [bills, setBills] = useState<TradeBill[]>([]);
+  // The bills belong to one login: a sign-out (which may leave the tab where it is) or
+  // another login drops them, and an answer for an ended login is not shown.
+  const tokenNow = useRef(token);
+  tokenNow.current = token;
+  useEffect(() => setBills([]), [token]);
 
   const load = useCallback(async () => {
     if (!token) return;
     const position = await readStoredPosition();
     try {
       const answer = await fetchBills(positionBody(position));
-      setBills(markAssigned(answer?.data));
+      if (tokenNow.current === token) setBills(markAssigned(answer?.data));
     } catch {
       // Reported by the client; a cancellation is not reported at all.
     }

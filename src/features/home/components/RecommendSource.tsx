@@ -69,7 +69,9 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
 
   const loadMore = useCallback(async () => {
     const list = token ? driverList : visitorList;
-    if (!list.hasMore) return;
+    // Refresh and load-more share one request: a load-more now would cancel the refresh and
+    // append a page of the new query to the old list.
+    if (!list.hasMore || list.loading || list.loadingMore) return;
     const data = await body();
     (token ? moreDriver : moreVisitor)({ data }).catch(() => undefined);
   }, [token, driverList, visitorList, body, moreDriver, moreVisitor]);

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { useAuth } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -18,12 +20,18 @@ const onRefreshLoadTask = jest.fn();
 function Host({ initial }: { initial: boolean }) {
   const [active, set] = useState(initial);
   setActive = set;
+  const { signOut } = useAuth();
   return (
-    <AssignBill
-      isActive={active}
-      onGoToRecommend={onGoToRecommend}
-      onRefreshLoadTask={onRefreshLoadTask}
-    />
+    <>
+      <AssignBill
+        isActive={active}
+        onGoToRecommend={onGoToRecommend}
+        onRefreshLoadTask={onRefreshLoadTask}
+      />
+      <Pressable onPress={() => void signOut()}>
+        <Text>sign-out</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -48,6 +56,14 @@ async function setup({
 }
 
 describe('AssignBill', () => {
+  it('a sign-out that leaves the tab where it is shows the empty view, not the bills before', async () => {
+    const view = await setup();
+    expect(await view.findByText('丙物流')).toBeTruthy();
+    fireEvent.press(view.getByText('sign-out'));
+    expect(await view.findByText('暂时没有指派给你的货源~')).toBeTruthy();
+    expect(view.queryByText('丙物流')).toBeNull();
+  });
+
   it('loads only while it is the visible page, with the stored position', async () => {
     const view = await setup({ active: false });
     expect(view.loads()).toHaveLength(0);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
@@ -121,6 +121,29 @@ describe('RecommendSource', () => {
     fireEvent(view.getByTestId('source-list'), 'endReached');
     await view.wait(0);
     expect(view.lists()).toHaveLength(2);
+  });
+
+  it('sends no load-more while a refresh is on its way: the refreshed first page replaces the list', async () => {
+    const view = await setup('test-token', [page(SOURCES, 1, 3)]);
+    await view.wait(300);
+    expect(await view.findByText('甲公司')).toBeTruthy();
+    view.api.mock
+      .onPost(DRIVER)
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(page([{ id: 3009, shipperName: '新货主' }], 1, 1)), 500),
+          ),
+      );
+    await act(async () => {
+      view.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await view.wait(50);
+    fireEvent(view.getByTestId('source-list'), 'endReached');
+    await view.wait(600);
+    expect(view.lists()).toHaveLength(2);
+    expect(view.getByText('新货主')).toBeTruthy();
+    expect(view.queryByText('甲公司')).toBeNull();
   });
 
   it('reloads each time it becomes active again, but not when left within 300 ms', async () => {
