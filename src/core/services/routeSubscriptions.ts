@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useRequest } from '@/core/hooks';
 import { useRequestCancellation, type ResponseEnvelope } from '@/core/http';
@@ -8,19 +8,24 @@ import { useBodyRequest } from './request';
 
 const ROUTE_SUB = '/driver/v3/driver/route-sub';
 
-/** The driver's route lines; cancelled when the calling screen loses focus. */
+/**
+ * The driver's route lines; cancelled when the calling screen loses focus. `data` is the
+ * list of the last answer that carried one: a refusal without data leaves the lines shown.
+ */
 export function useGetLine() {
   const { createCancelToken } = useRequestCancellation();
   const [state, execute] = useRequest<SubscriptionLine[]>(
     { method: 'POST', url: `${ROUTE_SUB}/list` },
     { manual: true },
   );
-  const fetch = useCallback(
-    (): Promise<ResponseEnvelope<SubscriptionLine[]>> =>
-      execute({ data: {}, cancelToken: createCancelToken() }),
-    [execute, createCancelToken],
-  );
-  return [state, fetch] as const;
+  const [lines, setLines] = useState<SubscriptionLine[] | undefined>();
+  const fetch = useCallback(async (): Promise<ResponseEnvelope<SubscriptionLine[]>> => {
+    const answer = await execute({ data: {}, cancelToken: createCancelToken() });
+    if (answer?.data !== undefined && answer?.data !== null) setLines(answer.data);
+    return answer;
+  }, [execute, createCancelToken]);
+  const shown = useMemo(() => ({ ...state, data: lines }), [state, lines]);
+  return [shown, fetch] as const;
 }
 
 export function useSaveLine() {

@@ -149,4 +149,25 @@ describe('SubscribeGoods', () => {
     if ('token' in options) expect(view.urls()).toEqual([]);
     else expect(view.sent(WAIT)).toHaveLength(0);
   });
+
+  it.each([
+    ['the lines again', envelope(LINES), false],
+    ['an empty list after the last deletion', envelope([]), true],
+    ['a refusal with data null', envelope(null, 500, '服务器异常'), false],
+    ['a refusal without data', [200, { code: 1001, msg: '系统繁忙' }] as const, false],
+  ])('on a later focus the lines answer %s', async (_, second, invitation) => {
+    const view = await setup();
+    expect(await view.findByText('丙物流')).toBeTruthy();
+    view.api.mock.onPost(LINES_URL).reply(...(second as [number, object]));
+    // Away (查看) and back: the page asks for the lines again.
+    fireEvent.press(view.getByText('查看'));
+    await view.findByText(/^dispatch/);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.sent(LINES_URL)).toHaveLength(2));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(!!view.queryByText('您还没有订阅线路哦')).toBe(invitation);
+    expect(!!view.queryByText('丙物流')).toBe(!invitation);
+  });
 });
