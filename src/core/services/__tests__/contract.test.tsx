@@ -341,6 +341,15 @@ const rows: Row[] = [
     resolves: 'data',
   },
   {
+    name: 'useAgreementRecord',
+    useHook: () => S.useAgreementRecord(),
+    call: send({ types: [28], preViewFlag: false }),
+    method: 'post',
+    url: '/driver/v3/agreement/getByType',
+    body: { types: [28], preViewFlag: false },
+    resolves: 'data',
+  },
+  {
     name: 'useAgreementSignSave',
     useHook: () => S.useAgreementSignSave(),
     call: send([{ name: '融资协议', type: 13, url: 'u' }]),
