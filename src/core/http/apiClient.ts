@@ -1,6 +1,6 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
-  type AxiosError,
   type AxiosResponse,
   type CancelTokenSource,
   type InternalAxiosRequestConfig,
@@ -22,7 +22,7 @@ import {
 import { ErrorCode, MessageOfErrors, type MessageTable } from './errors';
 import { showErrorMessageOf } from './errorToast';
 import { Header } from './headers';
-import { buildPath } from './path';
+import { buildPath, hasDotSegment } from './path';
 import type { ApiClient, RequestDebugRecord, ResponseEnvelope } from './types';
 
 export const REQUEST_TIMEOUT = 20000;
@@ -128,6 +128,11 @@ export function setupApiClient(
 
   instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (config.pathParams && config.url) config.url = buildPath(config.url, config.pathParams);
+    // Our own paths hold no such segment: one came with a value, and would send the
+    // request (with the token) to another address.
+    if (config.url && hasDotSegment(config.url)) {
+      throw new AxiosError('请求地址有误', AxiosError.ERR_BAD_REQUEST, config);
+    }
 
     const stored = await readQuietly<unknown>(StorageKey.Token);
     const token = stored === null || stored === undefined ? '' : String(stored);

@@ -25,3 +25,13 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
     '',
   );
 }
+
+// "." or "..", also percent-encoded: a value of this kind would not stay one segment, as
+// the browser and the phone's HTTP stack resolve it before sending.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/** True when the path of a request address holds a "." or ".." segment. */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}

@@ -11,7 +11,7 @@ import { toolModule } from '@test/fakes/toolModule';
 
 import * as Application from 'expo-application';
 
-import { createCancelToken, isCancel } from '..';
+import { apiPath, buildPath, createCancelToken, isCancel } from '..';
 import { PREPARE_TIMEOUT } from '../apiClient';
 
 jest.mock('@/shared/native/ToolModule', () => require('@test/fakes/toolModule').toolModuleMock);
@@ -228,6 +228,28 @@ describe('request headers', () => {
     expect(JSON.stringify(starts)).not.toContain('tk-secret');
     expect(JSON.stringify(starts)).not.toContain('123456');
     expect(starts[0]).toMatchObject({ url: '/driver/login', method: 'POST', timeout: 20000 });
+  });
+});
+
+describe('a value that would leave its path segment', () => {
+  it.each([
+    ['..', apiPath`/driver/v3/iotTask/driverIotSourceDetail/${'..'}`],
+    ['.. by name', buildPath('/driver/v3/agreement/sign/:billId', { billId: '..' })],
+    ['.', apiPath`/driver/v3/vehicle/${'.'}/check-tax-source`],
+  ])('%s: the request is refused before it goes out', async (_, url) => {
+    await Storage.set(StorageKey.Token, 'tk-1');
+    const { client, mock } = mockApiClient();
+    mock.onAny().reply(200, { code: 200, msg: '', data: null });
+    await expect(client.get(url)).rejects.toThrow('请求地址有误');
+    expect(mock.history.get).toHaveLength(0);
+    expect(titles()).toEqual(['系统错误']);
+  });
+
+  it('an ordinary value, and dots inside a value, go out', async () => {
+    const { client, mock } = mockApiClient();
+    mock.onAny().reply(200, { code: 200, msg: '', data: null });
+    await client.get(apiPath`/driver/v3/waybill/find/${'YD..1'}?v=..`);
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/driver/v3/waybill/find/YD..1?v=..']);
   });
 });
 
