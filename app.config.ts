@@ -25,9 +25,14 @@ const OPTIONAL_ADDRESSES = ['CRASH_REPORT_DSN', 'IOS_APP_STORE_URL'];
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])$/i;
 
+// The host as the phone will read it: user info dropped, IPv4 and IPv6 forms normalised
+// (127.1 is 127.0.0.1, [0:0::1] is [::1]).
 function hostOf(address: string): string | undefined {
-  const match = /^[a-z][a-z\d+.-]*:\/\/([^/?#:]+|\[[^\]]*\])/i.exec(address);
-  return match?.[1];
+  try {
+    return new URL(address).hostname || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** What is wrong with the settings, one line per setting; empty when the build may go on. */

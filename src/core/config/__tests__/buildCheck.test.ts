@@ -67,6 +67,17 @@ describe('build settings', () => {
     expect(buildSettingsProblems(env).join('\n')).toContain(setting);
   });
 
+  it.each([
+    'https://[::1]:4010',
+    'https://[0:0:0:0:0:0:0:1]/api',
+    'https://user@127.0.0.1/api',
+    'https://127.1/api',
+    'https://0.0.0.0',
+  ])('know %s for a loopback address', (address) => {
+    const env = { ...HTTPS, EXPO_PUBLIC_ENV: 'prod', EXPO_PUBLIC_API_ENDPOINT: address };
+    expect(buildSettingsProblems(env).join('\n')).toContain('EXPO_PUBLIC_API_ENDPOINT 指向本机');
+  });
+
   it('the app config refuses to load with a wrong setting', () => {
     const saved = process.env.EXPO_PUBLIC_ENV;
     process.env.EXPO_PUBLIC_ENV = 'prd';
