@@ -214,7 +214,7 @@ describe('fleet invitation', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Pdfpreview'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: '车队服务协议',
-      url: 'https://files.test/fleet.pdf',
+      urlSource: 'https://files.test/fleet.pdf',
     });
     expect(screen.queryByText('您收到了一个车队邀请')).toBeNull();
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAccepted } from '@/core/http';
 import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
+import type { PdfpreviewParams } from '@/routes/params';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import { useAgreementGetByType, useAgreementRecord, type AgreementRecord } from '@/core/services';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
@@ -83,7 +84,8 @@ export function ScanInvitationTeamModal({
     setAwayFrom(navigationRef.getCurrentRoute()?.key);
     const open = navigationRef.navigate as (name: string, params: object) => void;
     if (item.url.includes('pdf')) {
-      open(Screen.Pdfpreview, { title: item.name, url: item.url });
+      const params: PdfpreviewParams = { title: item.name, urlSource: item.url };
+      open(Screen.Pdfpreview, params);
     } else {
       openServerPage({ navigate: open }, item.url, item.name);
     }
