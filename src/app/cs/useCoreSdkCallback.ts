@@ -16,7 +16,17 @@ const PAGE_ROUTES: ReadonlySet<string> = new Set([
   Screen.ChangePhoneFrScreen,
   Screen.Pdfpreview,
 ]);
-const ADDRESS = /^\s*([a-z][a-z\d+.-]*:\/\/|(javascript|data|file|blob|content|intent|about):)/i;
+// A web address also reads as one without its slashes ("https:host", "https:\\host").
+const ADDRESS =
+  /^\s*([a-z][a-z\d+.-]*:\/\/|(https?|wss?|ftp|javascript|data|file|blob|content|intent|about):)/i;
+
+/** True when the route, or a screen nested in its params, is one that loads a page. */
+function namesPageRoute(route: string, params: unknown, depth = 0): boolean {
+  if (PAGE_ROUTES.has(route)) return true;
+  const nested = (params as { screen?: unknown; params?: unknown } | undefined) ?? {};
+  if (typeof nested.screen !== 'string' || depth > 5) return false;
+  return namesPageRoute(nested.screen, nested.params, depth + 1);
+}
 
 /** True when any value in the params, however deep, is a page or file address. */
 function carriesAddress(value: unknown, depth = 0): boolean {
@@ -40,7 +50,7 @@ export function useCoreSdkCallback() {
       [InternalEventType.NavigationGoBack]: () => navigation.goBack(),
       [InternalEventType.NavigationNavigateTo]: (message: InternalEventMessage) => {
         const { route, params } = message.data ?? {};
-        if (!route || PAGE_ROUTES.has(route) || carriesAddress(params)) return;
+        if (!route || namesPageRoute(route, params) || carriesAddress(params)) return;
         navigation.navigate(route, params);
       },
       [InternalEventType.WebviewOpen]: (message: InternalEventMessage) => {

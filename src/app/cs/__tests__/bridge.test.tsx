@@ -21,6 +21,14 @@ function Home() {
   return <Text onPress={() => kit?.toChatScreen?.('c0de')}>open</Text>;
 }
 const Plain = () => <Text>plain</Text>;
+// A navigator inside the stack, as the app's own are.
+const Inner = createNativeStackNavigator();
+const Nested = () => (
+  <Inner.Navigator>
+    <Inner.Screen name="Inside" component={Plain} />
+    <Inner.Screen name="Pdfpreview" component={Plain} />
+  </Inner.Navigator>
+);
 
 function renderApp() {
   render(
@@ -33,6 +41,7 @@ function renderApp() {
           <Stack.Screen name="Detail" component={Plain} />
           <Stack.Screen name="WebViewScreen" component={Plain} />
           <Stack.Screen name="ChangePhoneFrScreen" component={Plain} />
+          <Stack.Screen name="Nested" component={Nested} />
         </Stack.Navigator>
       </CsProvider>
     </NavigationContainer>,
@@ -84,10 +93,18 @@ describe('chat page bridge', () => {
       { route: 'WebViewScreen', params: { url: 'https://evil.example.com/a' } },
       { route: 'ChangePhoneFrScreen', params: { url: 'https://evil.example.com/fr' } },
       { route: 'Detail', params: { next: { url: 'javascript:alert(1)' } } },
+      { route: 'Detail', params: { url: 'https:evil.example.com/a' } },
+      { route: 'Detail', params: { url: 'http:\\\\evil.example.com/a' } },
+      { route: 'Nested', params: { screen: 'Pdfpreview', params: { title: '油气卡' } } },
     ].map(
       (data) =>
         [{ type: 'NAVIGATION_NAVIGATE_TO', data }, 'Chat', 'same'] as [unknown, string, unknown],
     ),
+    [
+      { type: 'NAVIGATION_NAVIGATE_TO', data: { route: 'Nested', params: { screen: 'Inside' } } },
+      'Inside',
+      undefined,
+    ],
     [{ type: 'NAVIGATION_GO_BACK' }, 'Home', undefined],
     [
       { type: 'WEBVIEW_OPEN', data: { url: 'https://pages.example.com/a' } },
