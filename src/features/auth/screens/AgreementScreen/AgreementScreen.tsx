@@ -72,10 +72,9 @@ export function AgreementScreen() {
   );
 
   const onAgree = useCallback(async () => {
-    dispatch(updateAuthPreferences({ isAppOpened: true, isAgreementAlreadyAgreed: true }));
-    if (Platform.OS === 'android') void AppUpdateManager.setAgreementFlag('true', () => undefined);
     // The device id waits for this record and the screen is not shown again: one retry,
-    // then the driver stays here and can press again.
+    // then the driver stays here and can press again. The agreement counts only once the
+    // record is written, so an app closed meanwhile asks again at its next start.
     const write = () => Storage.set(StorageKey.DeviceInfoPermission, true);
     try {
       await write().catch(write);
@@ -83,6 +82,8 @@ export function AgreementScreen() {
       CustomToast.show({ title: SAVE_FAILED });
       return;
     }
+    dispatch(updateAuthPreferences({ isAppOpened: true, isAgreementAlreadyAgreed: true }));
+    if (Platform.OS === 'android') void AppUpdateManager.setAgreementFlag('true', () => undefined);
     leave();
   }, [dispatch, leave]);
 

@@ -93,7 +93,8 @@ describe('AgreementScreen choices', () => {
   });
 
   it('stays with a toast when the consent cannot be written, and a later press goes on', async () => {
-    const { navigation } = await renderConsent();
+    const { navigation, store } = await renderConsent();
+    const dispatch = jest.spyOn(store, 'dispatch');
     const set = jest
       .spyOn(Storage, 'set')
       .mockRejectedValueOnce(new Error('disk full'))
@@ -102,6 +103,11 @@ describe('AgreementScreen choices', () => {
     await waitFor(() => expect(mockToast).toHaveBeenCalledWith({ title: '保存失败，请重试' }));
     expect(currentRoute(navigation).name).toBe('AgreementScreen');
     expect(await Storage.get(StorageKey.DeviceInfoPermission)).toBeNull();
+    // Not agreed yet: an app closed now asks again at its next start.
+    expect(dispatch).not.toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ isAppOpened: true }) }),
+    );
+    expect(recorder.callsOf('setAgreementFlag')).toEqual([]);
 
     fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Main'));
