@@ -1,15 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { partLoadedOnMount } from '@/shared/components/screenLoader';
 import { Colors } from '@/shared/theme';
+
+// The pager brings the gesture engine: on the web it loads when a picture is first opened.
+const PicturePager = partLoadedOnMount(() => import('./PicturePager').then((m) => m.PicturePager));
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -21,34 +17,18 @@ export interface ImageViewerProps {
 /** Full-screen pictures, paged sideways and zoomable, opened at the tapped one. */
 export function ImageViewer({ visible, images, index, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (visible) pager.current?.scrollTo({ x: index * width, animated: false });
-  }, [visible, index, width]);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={local.screen} testID="image-viewer">
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * width, y: 0 }}
-        >
-          {images.map((uri, i) => (
-            <ScrollView
-              key={`${uri}-${i}`}
-              style={{ width, height }}
-              maximumZoomScale={3}
-              minimumZoomScale={1}
-              centerContent
-            >
-              <Pressable onPress={onClose} accessibilityLabel="关闭图片">
-                <Image source={{ uri }} style={{ width, height }} resizeMode="contain" />
-              </Pressable>
-            </ScrollView>
-          ))}
-        </ScrollView>
+        {/* Until the pager is in (or if it could not load), a tap still closes the viewer. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" />
+        <PicturePager
+          images={images}
+          index={index}
+          width={width}
+          height={height}
+          onClose={onClose}
+        />
       </View>
     </Modal>
   );
