@@ -155,6 +155,48 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'detail: a step photo opens full screen, a tap closes it, and two fingers enlarge it',
+    async run(ctx) {
+      const { page, context } = ctx;
+      await openAsDriver(ctx, detailPath({ id: 'YD202601010001', waybillNo: 'YD202601010001' }));
+      await seeText(page, '上传装货车牌照片');
+      const picture = page.locator('[data-testid="zoomable-picture"]').filter({ visible: true });
+      const thumb = page.getByLabel('查看图片1', { exact: true }).filter({ visible: true });
+
+      await thumb.click();
+      await picture.first().waitFor({ timeout: 20_000 });
+      await picture.first().click();
+      await picture.first().waitFor({ state: 'hidden' });
+
+      await thumb.click();
+      await picture.first().waitFor();
+      const box = (await picture.first().boundingBox())!;
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints:
+            type === 'touchEnd'
+              ? []
+              : [
+                  { x: cx - spread, y: cy, id: 1 },
+                  { x: cx + spread, y: cy, id: 2 },
+                ],
+        });
+      await touch('touchStart', 40);
+      for (let spread = 50; spread <= 160; spread += 10) await touch('touchMove', spread);
+      await touch('touchEnd', 0);
+      const scale = await picture
+        .first()
+        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+      assert.ok(scale > 1.5 && scale <= 3, `enlarged (scale ${scale})`);
+      await page.waitForTimeout(400);
+    },
+  },
+  {
     name: 'detail: an IoT task card opens 任务详情 with its folded fences and no buttons',
     async run(ctx) {
       const { page } = ctx;
