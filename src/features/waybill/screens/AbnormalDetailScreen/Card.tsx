@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isAccepted } from '@/core/http';
 import type { HomePageBill, WaybillException } from '@/core/models';
 import { useCloseTripReport } from '@/core/tripReport';
 import { CustomModal } from '@/shared/dialogs';
@@ -18,7 +19,7 @@ export const STATUS_WORDS: Record<number, { text: string; color: string }> = {
 
 export interface CardProps {
   info: WaybillException;
-  /** After a decision has settled: true for an agreement, false for a refusal. */
+  /** After a decision has settled: true when an agreement was accepted. */
   onSuccess: (agreed: boolean) => void;
   /** The waybill number of the screen. */
   wayBillNum?: string;
@@ -45,10 +46,12 @@ export function Card({ info, onSuccess, wayBillNum, billDetail }: CardProps) {
       onSuccess(false);
       return;
     }
-    await confirm().catch(() => undefined);
-    // Whatever the confirm answered, the trip report ends: a refusal is often a handling the
-    // platform has confirmed by itself already, which closed the waybill. A trip that is still
-    // on its way is reported again from the next start, once its load clock-in is found done.
+    const answer = await confirm().catch(() => undefined);
+    // Only an accepted agreement ends the trip: a refused one changed nothing at the platform.
+    if (!isAccepted(answer)) {
+      onSuccess(false);
+      return;
+    }
     void closeTrip(billDetail, wayBillNum);
     onSuccess(true);
   };

@@ -164,16 +164,15 @@ describe('AbnormalDetailScreen', () => {
   it.each([
     ['refused', (m: Mock) => m.onGet(CONFIRM).reply(...envelope(null, 400, '已处理'))],
     ['failed', (m: Mock) => m.onGet(CONFIRM).networkError()],
-  ])('a %s agreement still ends the trip and runs the oil check once', async (_, answer) => {
+  ])('a %s agreement reloads the list and ends nothing', async (_, answer) => {
     api.mock.onPost(LIST).reply(...envelope([waiting]));
-    api.mock.onGet(OIL).reply(...envelope({ driverOilReset: false }));
     answer(api.mock);
     await renderDetail({ showNavIcon: false, billDetail: bill });
     await agree();
-    await waitFor(() => expect(tripFake.recorder.sequence()).toEqual(['auth', 'stop']));
-    expect(await Storage.get(StorageKey.BillDetail)).toBeNull();
     await waitFor(() => expect(listCalls()).toBe(2));
-    expect(gets(OIL)).toBe(1);
+    expect(gets(OIL)).toBe(0);
+    expect(tripFake.recorder.calls).toEqual([]);
+    expect(await Storage.get(StorageKey.BillDetail)).toEqual(bill);
   });
 
   it('a refusal sends the reject request and reloads the list whatever it answers', async () => {
