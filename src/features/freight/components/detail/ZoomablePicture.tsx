@@ -15,12 +15,12 @@ export interface ZoomablePictureProps {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
-interface View {
+interface PictureView {
   scale: number;
   x: number;
   y: number;
 }
-const WHOLE: View = { scale: 1, x: 0, y: 0 };
+const WHOLE: PictureView = { scale: 1, x: 0, y: 0 };
 
 /** iOS: the scroll view zooms by itself. */
 function ScrollZoomPicture({ uri, width, height, onClose }: ZoomablePictureProps) {
@@ -49,11 +49,11 @@ function GestureZoomPicture({ uri, width, height, onClose, onZoomChange }: Zooma
   const shiftX = useRef(new Animated.Value(0)).current;
   const shiftY = useRef(new Animated.Value(0)).current;
   // `held` is the view at the start of a gesture, `shown` the one on screen.
-  const held = useRef<View>(WHOLE);
-  const shown = useRef<View>(WHOLE);
+  const held = useRef<PictureView>(WHOLE);
+  const shown = useRef<PictureView>(WHOLE);
 
   const gesture = useMemo(() => {
-    const show = (next: View) => {
+    const show = (next: PictureView) => {
       // The enlarged picture is dragged no further than its own edges.
       const maxX = (width * (next.scale - 1)) / 2;
       const maxY = (height * (next.scale - 1)) / 2;
