@@ -343,12 +343,21 @@ export function ChooseCarActionSheet({
       void open();
       return;
     }
-    // Hidden: the reminder step ends, the payload is dropped, the box unticks.
+    // Hidden: the reminder step ends, the payload is dropped, the box unticks. What this
+    // opening found (vehicles, the choice, its check, a reading requirement) goes too: the
+    // next opening, maybe for another bill, starts from its own list.
     opening.current += 1;
+    choice.current += 1;
     setReminding(false);
     keptPayload.current = null;
     setInsured(false);
-  }, [visible, stableTask, open]);
+    setVehicles([]);
+    setChosen(undefined);
+    setStatus(undefined);
+    setRecommend(undefined);
+    setAgreements([]);
+    setShowCountdownReading(null);
+  }, [visible, stableTask, open, setShowCountdownReading]);
 
   /** From the vehicle check to the caller, for the vehicle chosen by then. */
   const send = useCallback(async () => {
@@ -406,13 +415,20 @@ export function ChooseCarActionSheet({
     }
     submitting.current = true;
     const session = opening.current;
+    // A gate answer that comes after the sheet was closed acts on nothing: not on the
+    // next opening, maybe of another bill.
+    const stillOpen = () => session === opening.current;
     try {
       const goOn = await handleGetPrepared(
         buildPreparedOrderRequest(modesRef.current, idInput, currentTask, vehicle),
-        () => latest.current.cancel(),
-        () => setIncompleteVisible(true),
+        () => stillOpen() && latest.current.cancel(),
+        () => stillOpen() && setIncompleteVisible(true),
       );
-      if (goOn && session === opening.current) await send();
+      if (!stillOpen()) {
+        setShowCountdownReading(null);
+        return;
+      }
+      if (goOn) await send();
     } finally {
       submitting.current = false;
     }
