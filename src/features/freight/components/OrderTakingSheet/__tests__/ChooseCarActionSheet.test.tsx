@@ -6,6 +6,7 @@ import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { positionFake } from '@test/fakes/positionService';
 import { systemAlert } from '@test/fakes/systemAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { sheetVehicle } from '@test/sheetVehicle';
 import { settled } from '@test/settled';
 import type { FreightSource, Vehicle } from '@/core/models';
 import { createAppStore, saveUserInfo } from '@/core/store';
@@ -31,15 +32,7 @@ const VEHICLES = '/driver/v3/vehicle/getVehicleListAndCertification';
 const PREPARED = '/driver/v3/bill/preparedOrder';
 const REJECT = '/driver/v3/tradeBill/rejectBill';
 
-const vehicle = (n: number): Vehicle => ({
-  id: n,
-  vehicleId: 100 + n,
-  licensePlateNumber: `豫A${n}${n}${n}${n}${n}`,
-  vehicleFlag: true,
-  checkCertificationFlag: false,
-  totalWeight: 20,
-  checkRatifyLoad: 30,
-});
+const vehicle = (n: number): Vehicle => sheetVehicle(n);
 const task: FreightSource = {
   id: 11,
   contractId: 4001,

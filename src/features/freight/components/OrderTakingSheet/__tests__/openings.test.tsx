@@ -7,6 +7,7 @@ import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { positionFake } from '@test/fakes/positionService';
 import { systemAlert } from '@test/fakes/systemAlert';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { sheetVehicle } from '@test/sheetVehicle';
 import { settled } from '@test/settled';
 import type { FreightSource, Vehicle } from '@/core/models';
 import { createAppStore, saveUserInfo } from '@/core/store';
@@ -30,16 +31,7 @@ jest.mock('@/core/providers/TogglzProvider', () => ({
 const VEHICLES = '/driver/v3/vehicle/getVehicleListAndCertification';
 const PREPARED = '/driver/v3/bill/preparedOrder';
 
-const vehicle = (n: number): Vehicle => ({
-  id: n,
-  vehicleId: 100 + n,
-  licensePlateNumber: `豫A${n}${n}${n}${n}${n}`,
-  vehicleFlag: true,
-  checkCertificationFlag: false,
-  totalWeight: 20,
-  checkRatifyLoad: 30,
-  totalCertificationStatus: 3,
-});
+const vehicle = (n: number): Vehicle => sheetVehicle(n, { totalCertificationStatus: 3 });
 const taskX: FreightSource = { id: 11, contractId: 4001, sourceRequirementId: 1, shipperId: 201 };
 // Another bill whose shipper demands vehicle 103 only.
 const taskY: FreightSource = {
