@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 
 import settings from '@/core/config/settings';
 import { isLocateRefused, useCurrentLocation, useLocation } from '@/core/geolocation';
@@ -302,8 +302,17 @@ export function ClockInScreen() {
     if (receiptsRef.current.length >= RECEIPT_LIMIT) throw new Error('receipts full');
   };
 
+  // While the clock-in or the appeal is on its way, or the rating is asked, the driver does
+  // not leave (back arrow, swipe, back key): leaving would drop the answer, and with it the
+  // trip report it starts or ends, or the rating. The screen's own close goes through.
+  const closingItself = useRef(false);
+  usePreventRemove(updating || appealing || rating, ({ data }) => {
+    if (closingItself.current) navigation.dispatch(data.action);
+  });
+
   // Opened by its address (web), the screen has nothing behind it: the main screen then.
   const close = () => {
+    closingItself.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(Screen.Main);
   };

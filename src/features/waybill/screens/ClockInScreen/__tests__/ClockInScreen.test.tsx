@@ -4,7 +4,7 @@ import '@test/tripNative';
 import '@test/photoNative';
 import '@test/watermarkNative';
 import React, { type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
@@ -241,15 +241,14 @@ describe('ClockInScreen: the load', () => {
     expect(tripFake.recorder.calls).toEqual([]);
   });
 
-  it('closes after an accepted load even when the trip report never answers', async () => {
+  it('closes after an accepted load when the trip report is slow; the report still starts when it answers', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       api.mock.onPost(UPDATE).reply(...envelope(null));
       tripFake.answer('auth', 'never');
       tripFake.answer('startLocation', 'never');
-      api.mock
-        .onPost('/driver/v3/waybill/queryReportOrg')
-        .reply(() => new Promise(() => undefined));
+      const organisation = held<[number, object]>();
+      api.mock.onPost('/driver/v3/waybill/queryReportOrg').reply(() => organisation.promise);
       const { navigation } = await openLoad();
       await fillLoad();
       fireEvent.press(screen.getByText('确认打卡'));
@@ -259,9 +258,58 @@ describe('ClockInScreen: the load', () => {
         jest.advanceTimersByTime(TRIP_REPORT_WAIT);
       });
       await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
+      // The screen is gone; its trip report's request is not.
+      await act(async () => organisation.release(envelope({ deptName: '监测平台' })));
+      await waitFor(() => expect(tripFake.recorder.callsOf('auth')).toHaveLength(1));
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('ClockInScreen: leaving while an answer is awaited', () => {
+  let backHandlers: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler as () => boolean);
+      return {
+        remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1),
+      };
+    });
+  });
+  /** The Android back key: the newest listener first, until one takes it. */
+  const pressBack = () =>
+    act(() => {
+      for (const handler of [...backHandlers].reverse()) if (handler()) return;
+    });
+
+  it('the back key does not leave while the clock-in is on its way; the accepted load starts the trip report', async () => {
+    const answer = held<[number, object]>();
+    api.mock.onPost(UPDATE).reply(() => answer.promise);
+    const { navigation } = await openLoad();
+    await fillLoad();
+    fireEvent.press(screen.getByText('确认打卡'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    pressBack();
+    expect(currentRoute(navigation).name).toBe('ClockIn');
+    await act(async () => answer.release(envelope(null)));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
+    expect(tripFake.recorder.callsOf('auth')).toHaveLength(1);
+  });
+
+  it('the back key does not leave the rating sheet: 匿名评价 is its way out', async () => {
+    api.mock.onPost(UPDATE).reply(...envelope(null));
+    api.mock.onPost('/driver/v3/billEvaluation/add').reply(...envelope(null));
+    const { navigation } = await openUnload();
+    await fillUnload();
+    fireEvent.press(screen.getByText('确认打卡'));
+    await screen.findByText('卸货成功');
+    pressBack();
+    await settled();
+    expect(currentRoute(navigation).name).toBe('ClockIn');
+    fireEvent.press(screen.getByText('匿名评价'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
   });
 });
 
