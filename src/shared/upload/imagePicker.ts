@@ -147,7 +147,8 @@ export async function openLibraryMany(
       selectionLimit: Math.max(1, limit),
       quality: options.quality ?? QUALITY,
     });
-    const assets = result.canceled ? [] : (result.assets ?? []);
+    // Not every picker keeps to the limit (the browser's file input does not): the rest is dropped.
+    const assets = (result.canceled ? [] : (result.assets ?? [])).slice(0, Math.max(1, limit));
     if (!assets.length) return { kind: 'cancelled' };
     const images: PickedImage[] = [];
     for (const asset of assets) {

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { libraryBox } from '@/core/upload/UploadView';
-import { openCamera, openLibrary } from '@/shared/upload/imagePicker';
+import { openCamera, openLibrary, openLibraryMany } from '@/shared/upload/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -71,4 +71,13 @@ describe('picker sizes', () => {
     expect(manipulate).not.toHaveBeenCalled();
     expect(outcome).toMatchObject({ image: { path: 'file:///dcim/shot.jpg', size: 5_000_000 } });
   });
+});
+
+it('an album selection longer than the room left is cut to it (the browser picker keeps to no limit)', async () => {
+  const picture = answer(600, 800).assets[0];
+  library.mockResolvedValue({ canceled: false, assets: Array(17).fill(picture) });
+  const outcome = await openLibraryMany(3);
+  expect(library.mock.calls[0][0]).toMatchObject({ selectionLimit: 3 });
+  expect(outcome).toMatchObject({ kind: 'picked' });
+  expect(outcome.kind === 'picked' && outcome.images).toHaveLength(3);
 });
