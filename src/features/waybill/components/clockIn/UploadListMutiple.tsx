@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   Image,
   Platform,
@@ -39,6 +39,8 @@ export interface UploadListMutipleProps {
   tipTitle?: string;
   tipContent?: string;
   showTip?: boolean;
+  /** How many pictures stand failed, waiting for a retry or a deletion. */
+  onFailedChange?: (count: number) => void;
 }
 
 const CROP = { crop: true } as const;
@@ -84,10 +86,12 @@ export function UploadListMutiple({
   tipTitle,
   tipContent,
   showTip = true,
+  onFailedChange,
 }: UploadListMutipleProps) {
   const navigation = useAppNavigation();
   const { sheet, setSheet, preview, setPreview, failed, drop, close, open, busy, handOver, retry } =
     usePhotoHandOver({ name, onChange, beforeOpen, cancelCallback });
+  useEffect(() => onFailedChange?.(failed.length), [failed.length, onFailedChange]);
 
   const fromAlbum = async () => {
     if (busy()) return;

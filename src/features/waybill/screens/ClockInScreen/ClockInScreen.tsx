@@ -68,6 +68,8 @@ import {
   type ResetWeightModalRef,
 } from '../../components/clockIn';
 
+export const RECEIPT_FAILED_TEXT = '有回单上传失败，请点击重试或删除后再打卡';
+
 /** How long a closing screen waits for the trip report before it goes back anyway. */
 export const TRIP_REPORT_WAIT = 20000;
 
@@ -298,6 +300,10 @@ export function ClockInScreen() {
     const spec = await uploadImage(image, ImageType.DOCUMENT_RECEIPT);
     setReceiptList([...receiptsRef.current, spec.preview.url]);
   };
+  const failedReceipts = useRef(0);
+  const countFailedReceipts = useCallback((count: number) => {
+    failedReceipts.current = count;
+  }, []);
   const receiptGate = async () => {
     if (receiptsRef.current.length >= RECEIPT_LIMIT) throw new Error('receipts full');
   };
@@ -404,6 +410,12 @@ export function ClockInScreen() {
   };
 
   const submit = (appeal: boolean) => {
+    // A receipt whose upload failed is still on screen: it goes with the clock-in or is
+    // deleted first, never dropped without a word.
+    if (failedReceipts.current > 0) {
+      CustomToast.show({ title: RECEIPT_FAILED_TEXT });
+      return;
+    }
     const departure = departureRecord(stepList, position, remark);
     const result = assemble(orderedRecords(built, departure), {
       appeal,
@@ -602,6 +614,7 @@ export function ClockInScreen() {
                 expImage={picture('step_back.png')}
                 beforeOpen={receiptGate}
                 onChange={addReceipt}
+                onFailedChange={countFailedReceipts}
                 handleDel={(index) =>
                   setReceiptList(receiptsRef.current.filter((_, i) => i !== index))
                 }

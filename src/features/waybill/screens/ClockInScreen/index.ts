@@ -1,1 +1,1 @@
-export { ClockInScreen, TRIP_REPORT_WAIT } from './ClockInScreen';
+export { ClockInScreen, RECEIPT_FAILED_TEXT, TRIP_REPORT_WAIT } from './ClockInScreen';

@@ -19,7 +19,7 @@ import { tripFake } from '@test/fakes/tripReporting';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { settled } from '@test/settled';
 
-import { ClockInScreen, TRIP_REPORT_WAIT } from '..';
+import { ClockInScreen, RECEIPT_FAILED_TEXT, TRIP_REPORT_WAIT } from '..';
 
 jest.mock(
   '@/shared/native/PositionService',
@@ -75,6 +75,8 @@ const shot = (name: string) => pickedPicture(name);
 let api: ReturnType<typeof mockApiClient>;
 let toast: jest.SpyInstance;
 let uploads = 0;
+// The upload of this number fails (0: none).
+let failUpload = 0;
 let whiteList: [number, object];
 
 beforeEach(async () => {
@@ -84,10 +86,12 @@ beforeEach(async () => {
   permissionFake.reset();
   tripFake.reset();
   uploads = 0;
+  failUpload = 0;
   whiteList = envelope(true);
   toast = jest.spyOn(CustomToast, 'show').mockImplementation(() => undefined);
   api.mock.onPost('/v2/base/upload-spec/generate').reply(() => {
     uploads += 1;
+    if (uploads === failUpload) return [500, { msg: '上传失败' }];
     return [
       200,
       {
@@ -264,6 +268,30 @@ describe('ClockInScreen: the load', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('ClockInScreen: a receipt whose upload failed', () => {
+  it('holds 确认打卡 until it is sent again or deleted', async () => {
+    await openUnload();
+    typeWeight('28');
+    failUpload = 2;
+    imagePickerFake.willPickMany(['r1', 'r2', 'r3'].map(shot));
+    fireEvent.press(screen.getByTestId('add-billBackImgs'));
+    fireEvent.press(await screen.findByText('从相册上传'));
+    await settled();
+    expect(screen.getAllByLabelText(/^图片\d+$/)).toHaveLength(2);
+    expect(screen.getByText('上传失败，点击重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认打卡'));
+    await settled();
+    expect(toast).toHaveBeenCalledWith({ title: RECEIPT_FAILED_TEXT });
+    expect(sent()).toHaveLength(0);
+    // Sent again, it goes with the clock-in.
+    api.mock.onPost(UPDATE).reply(...envelope(null, 400, '拒绝'));
+    fireEvent.press(screen.getByText('上传失败，点击重试'));
+    await settled();
+    fireEvent.press(screen.getByText('确认打卡'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
   });
 });
 
