@@ -1,3 +1,4 @@
+import '@test/sheetNative';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -14,14 +15,6 @@ import { Toast } from '@/shared/ui-kit';
 
 import { ChooseCarActionSheet, SheetTexts, type ChooseCarActionSheetProps } from '..';
 
-jest.mock(
-  '@/shared/native/SystemAlert',
-  () => require('@test/fakes/systemAlert').systemAlertModuleMock,
-);
-jest.mock(
-  '@/shared/native/PositionService',
-  () => require('@test/fakes/positionService').positionServiceMock,
-);
 let mockFlags: Record<string, unknown> | undefined;
 jest.mock('@/core/providers/TogglzProvider', () => ({
   ...jest.requireActual('@/core/providers/TogglzProvider'),

@@ -1,4 +1,5 @@
 // The sheet stays mounted between openings: what one opening found or was answered acts on no later one.
+import '@test/sheetNative';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -15,14 +16,6 @@ import { Toast } from '@/shared/ui-kit';
 
 import { ChooseCarActionSheet } from '..';
 
-jest.mock(
-  '@/shared/native/SystemAlert',
-  () => require('@test/fakes/systemAlert').systemAlertModuleMock,
-);
-jest.mock(
-  '@/shared/native/PositionService',
-  () => require('@test/fakes/positionService').positionServiceMock,
-);
 jest.mock('@/core/providers/TogglzProvider', () => ({
   ...jest.requireActual('@/core/providers/TogglzProvider'),
   useTogglz: () => ({ togglzData: undefined }),
