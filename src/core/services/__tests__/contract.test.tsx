@@ -12,6 +12,7 @@ import settings from '@/core/config/settings';
 
 import * as S from '..';
 import { FREIGHT_HOOKS } from '@test/freightHooks';
+import { VEHICLE_HOOKS } from '@test/vehicleHooks';
 
 type Call = (hook: any) => Promise<unknown>;
 
@@ -699,6 +700,8 @@ describe('request contract of the shared hooks', () => {
       'useTakingSelectBusinessByPhone',
       // The freight hooks' own table (freightContract.test.tsx).
       ...FREIGHT_HOOKS,
+      // The vehicle hooks' own table (vehicleContract.test.tsx).
+      ...VEHICLE_HOOKS,
       // The pricing and quote hooks' cases (the home task pages' tests).
       'usePricingInfo',
       'useBargain',
