@@ -11,7 +11,6 @@ export {
 export * from './components/SourceItem';
 export * from './constants/vehicleCodes';
 export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
-export * from './constants/plateColors';
 export {
   AcceptancePromptModal,
   type AcceptancePromptModalProps,

@@ -4,7 +4,7 @@ import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native'
 import { licensePlateAddDrop } from '@/shared/helpers';
 import { Colors } from '@/shared/theme';
 
-import { plateBackgroundOf, plateTextIsWhite } from '../constants/plateColors';
+import { plateBackgroundOf, plateTextIsWhite } from './plateColors';
 
 export interface LicensePlateComponentViewProps {
   /** The plate colour code, as a text. */

@@ -10,7 +10,7 @@ import {
   plateItemBackgroundOf,
   vehicleBackgroundMap,
   vehicleItemBackgroundMap,
-} from '../../constants/plateColors';
+} from '../plateColors';
 import { LicensePlateComponentView } from '../LicensePlateComponentView';
 
 const backgroundOf = () => screen.UNSAFE_getByType(Image).props.source;

@@ -47,8 +47,7 @@ import {
   getAcceptanceStatusColor,
   type AcceptanceVerificationResult,
 } from '../../checks/acceptanceVerification';
-import { plateItemBackgroundOf } from '../../constants/plateColors';
-import { LicensePlateComponentView } from '../LicensePlateComponentView';
+import { LicensePlateComponentView, plateItemBackgroundOf } from '@/shared/plate';
 import { DRIVER_INSURANCE_FLAG } from '../../hooks/driverInsurance';
 import { CountdownModal, useHandleGetPrepared } from '../OrderTakingGate';
 import { callCustomerService } from './callCustomerService';
