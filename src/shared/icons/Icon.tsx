@@ -17,7 +17,9 @@ export type IconName =
   | 'navigation'
   | 'clipboard'
   | 'truck'
-  | 'printer';
+  | 'printer'
+  | 'plus-circle'
+  | 'close-circle';
 
 export interface IconProps {
   name: IconName;
@@ -105,6 +107,20 @@ function shapes(name: IconName, color: string) {
           <Path d="M7 8V3h10v5" {...line} />
           <Rect x={3} y={8} width={18} height={9} rx={2} {...line} />
           <Rect x={7} y={14} width={10} height={7} {...line} />
+        </>
+      );
+    case 'plus-circle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} {...line} />
+          <Path d="M12 7.5v9M7.5 12h9" {...line} />
+        </>
+      );
+    case 'close-circle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} {...line} />
+          <Path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" {...line} />
         </>
       );
   }

@@ -1,0 +1,5 @@
+export {
+  VehicleKeyboard,
+  type VehicleKeyboardProps,
+  type VehicleKeyboardRef,
+} from './VehicleKeyboard';
