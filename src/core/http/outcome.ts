@@ -8,12 +8,16 @@ export const SUCCESS_CODE = 200 as const;
 /**
  * The outcome of a business request:
  * - accepted: the answer says success (`code` 200); `data` is the envelope's data;
- * - refused: any other answer (its envelope, when there is one, says why);
+ * - refused: the platform answered no (an envelope whose code is another number);
+ * - unanswered: no answer came, or none that can be read (a timeout, a network
+ *   failure, an HTTP failure or a body without an envelope): what happened on
+ *   the platform is unknown, so a money movement may have gone through;
  * - cancelled: the screen went away or a newer run replaced this one.
  */
 export type RequestOutcome<T = any> =
   | { kind: 'accepted'; data: T; envelope: ResponseEnvelope<T> }
-  | { kind: 'refused'; envelope: ResponseEnvelope<T> | undefined; message: string }
+  | { kind: 'refused'; envelope: ResponseEnvelope<T>; message: string }
+  | { kind: 'unanswered'; message: string }
   | { kind: 'cancelled' };
 
 const REFUSED_TEXT = '请求失败，请稍后重试';
@@ -41,22 +45,31 @@ export const isRequestRefused = (failure: unknown): failure is RequestRefusedErr
 const isEnvelope = (value: unknown): value is ResponseEnvelope =>
   !!value && typeof value === 'object' && typeof (value as ResponseEnvelope).code === 'number';
 
-/** The outcome of an answer (or of the failure a request rejected with). */
-export function outcomeOf<T>(answer: ResponseEnvelope<T> | null | undefined): RequestOutcome<T> {
-  if (isAccepted(answer)) return { kind: 'accepted', data: answer.data, envelope: answer };
-  const envelope: ResponseEnvelope<T> | undefined = answer ?? undefined;
-  return { kind: 'refused', envelope, message: envelope?.msg || REFUSED_TEXT };
+const unanswered = (): RequestOutcome<never> => ({ kind: 'unanswered', message: REFUSED_TEXT });
+
+/**
+ * The outcome of an answer. Only an envelope with a numeric code is read: a
+ * body without one (empty, an HTML page, a code sent as text) says nothing
+ * about what the platform did.
+ */
+export function outcomeOf<T>(answer: unknown): RequestOutcome<T> {
+  if (!isEnvelope(answer)) return unanswered();
+  const envelope = answer as ResponseEnvelope<T>;
+  if (isAccepted(envelope)) return { kind: 'accepted', data: envelope.data, envelope };
+  return { kind: 'refused', envelope, message: envelope.msg || REFUSED_TEXT };
 }
 
-/** Awaits a request and sorts what it ends with into accepted, refused or cancelled. */
+/** Awaits a request and sorts what it ends with into accepted, refused, unanswered or cancelled. */
 export async function settle<T>(request: Promise<ResponseEnvelope<T>>): Promise<RequestOutcome<T>> {
   try {
-    return outcomeOf(await request);
+    return outcomeOf<T>(await request);
   } catch (failure) {
     if (axios.isCancel(failure)) return { kind: 'cancelled' };
-    if (isRequestRefused(failure)) return outcomeOf(failure.envelope as ResponseEnvelope<T>);
+    if (isRequestRefused(failure)) return outcomeOf<T>(failure.envelope);
     const body = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
-    return outcomeOf(isEnvelope(body) ? (body as ResponseEnvelope<T>) : undefined);
+    const outcome = outcomeOf<T>(body);
+    // A failed HTTP status whose body still says success contradicts itself: not a result.
+    return outcome.kind === 'accepted' ? unanswered() : outcome;
   }
 }
 

@@ -367,7 +367,7 @@ export function ClockInScreen() {
       else await unloadSuccess();
       return;
     }
-    const envelope = outcome.envelope as
+    const envelope = (outcome.kind === 'refused' ? outcome.envelope : undefined) as
       (ResponseEnvelope & { extendData?: { detailId?: string | number } }) | undefined;
     if (envelope?.code === 402 && !isLoad) {
       const typed = built.steps.get(suttleConfig.key)?.weightAmount;
