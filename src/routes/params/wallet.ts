@@ -1,0 +1,10 @@
+import type { Screen } from '../Screen';
+
+export interface BindBankCardParams {
+  from?: string;
+  [key: string]: unknown;
+}
+
+export interface WalletRoutes {
+  [Screen.BindBankCardScreen]: BindBankCardParams | undefined;
+}
