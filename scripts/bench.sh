@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Builds ours, a blank Expo app and a blank app with only our navigators, and
-# compares bundle sizes (web start-up raw and gzip, lazy chunks, Hermes
-# bytecode) and cold, warm and hot first-render times in headless chromium.
+# Builds ours, a blank Expo app and a blank app with only our navigators the same
+# way, and compares their starts in headless chromium (a signed-in driver and a
+# visitor: first frame, first row, modules run, requests) and their bundles.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh

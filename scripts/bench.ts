@@ -1,18 +1,23 @@
 /**
- * `npm run bench`: builds three apps the same way, in one run, and compares them.
+ * `npm run bench`: builds three apps the same way (the same bundler settings), in one run, and
+ * compares them.
  * - ours: the app as shipped (production settings, pointed at the simulator);
  * - blank: a blank Expo app;
  * - floor: a blank app with only our stack and tab navigators, the least any
  *   app with this navigation can start in.
- * For each: the web start-up bundle (raw, gzip), the lazy chunks' total and the
- * Android Hermes bytecode; the recommended list's cards mounted for 1000
- * sources and drawn again on an unrelated store change. Then navigation start → first render of the main
- * screen in headless chromium, for a cold (first), warm and hot visit, in
- * BENCH_RUNS rounds (default 21) whose app order rotates; ours is reported as
- * the median of the per-round ratios to each reference, with min and max.
+ * In headless chromium, ours starts as a signed-in driver (consent given, a token from the
+ * simulator, a current waybill) and as a visitor; each start marks its first frame (the tab bar)
+ * and its first content (the home tab's first row), cold (first), warm and hot, in BENCH_RUNS
+ * rounds (default 21) whose app order rotates; ours is reported as the median of the per-round
+ * ratios to the references, with min and max. Also: the scripts a signed-in start loads before
+ * its first row (gzip) against the blank app, the modules run before the first frame against the
+ * floor, the requests sent before the first row, our own Hermes bytecode (the app's less that of
+ * the app with its own modules emptied) per unit built, the dependencies' bytecode above the
+ * floor's, and the recommended list's mounted and redrawn cards.
  * Results go to bench/results/latest.json; the last line printed sums them up.
  */
 import {
+  copyFileSync,
   mkdirSync,
   readdirSync,
   rmSync,
@@ -31,11 +36,25 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { startSimServer } from '../sim/server';
+import { startSimServer, type SimServer } from '../sim/server';
+import { setCurrentTask } from '../sim/routes/tasks';
 import { startStaticServer, type StaticServer } from '../sim/web/staticServer';
 import { ROOT, expoExport, simSettings } from '../e2e/lib/build';
 import { launchChromium } from '../e2e/lib/chromium';
+import { givePosition } from '../e2e/lib/geo';
+import { simLogin } from '../e2e/lib/session';
+import { writeEmptiedProject } from './bench/emptiedSource';
 import { measureRecommendList, printListFigures, type ListFigures } from './bench/listFigures';
+import {
+  DRIVER_ROW_MARKER,
+  FRAME_MARKER,
+  VISITOR_ROW_MARKER,
+  isReport,
+  parseReport,
+  probeScript,
+  requestCounts,
+  type StartReport,
+} from './bench/probe';
 
 const OUT = path.join(ROOT, 'dist', 'bench');
 // A production build takes only https addresses that are not loopback: ours is built against this
@@ -44,16 +63,34 @@ const PLATFORM_HOST = 'platform.bench.invalid';
 // Single rounds range widely on a shared machine (a warm ratio from 1.1x to 2.2x): seven rounds
 // moved the warm median by 0.2 between two runs of the same code, twenty-one by 0.04.
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 21));
+// Units of behaviour built so far, as the issue tracker counts them: the own bytecode is
+// divided by it. Raise it (or set BENCH_BUILT_UNITS) as more lands.
+const BUILT_UNITS = Math.max(1, Number(process.env.BENCH_BUILT_UNITS || 105));
 const VISITS = ['cold', 'warm', 'hot'] as const;
 type Visit = (typeof VISITS)[number];
-type AppKey = 'ours' | 'blank' | 'floor';
-const REFERENCES = ['blank', 'floor'] as const;
+/** The starts timed: ours signed in and as a visitor, and the two references. */
+type StartKey = 'driver' | 'visitor' | 'blank' | 'floor';
+const STARTS: StartKey[] = ['driver', 'visitor', 'blank', 'floor'];
+type BuildKey = 'ours' | 'blank' | 'floor';
+const BUILT_FOR: Record<StartKey, BuildKey> = {
+  driver: 'ours',
+  visitor: 'ours',
+  blank: 'blank',
+  floor: 'floor',
+};
+const ROW_MARKER: Partial<Record<StartKey, string>> = {
+  driver: DRIVER_ROW_MARKER,
+  visitor: VISITOR_ROW_MARKER,
+};
 
-// What this code base promises (medians of paired ratios).
-const TARGETS = { renderVsFloor: 1.4, webGzipVsBlank: 3.9, hermesVsBlank: 2.1 };
-
-// The main screen is up when its tab bar is: the first tab's screen renders in the same pass.
-const MARKER = '[data-testid="tab-home"]';
+// What this code base promises (medians of paired ratios, signed in).
+const TARGETS = {
+  frameVsFloor: 1.4,
+  rowVsFloorFrame: 2.0,
+  webToRowGzipVsBlank: 3.9,
+  modulesVsFloor: 1.3,
+  ownBytecodePerUnitKiB: 12,
+};
 
 function filesUnder(dir: string, ext: string): string[] {
   let out: string[] = [];
@@ -82,18 +119,13 @@ interface Spread {
   min: number;
   max: number;
 }
-interface Ratios {
-  webStartBytes: number;
-  webStartGzipBytes: number;
-  hermesBytes: number;
-  render: Record<Visit, Spread>;
-}
 
 const spread = (values: number[]): Spread => ({
   median: median(values),
   min: Math.min(...values),
   max: Math.max(...values),
 });
+const showSpread = (s: Spread) => `${times(s.median)} (${times(s.min)}-${times(s.max)})`;
 
 const FLOOR_SOURCE = `
 import React from 'react';
@@ -174,6 +206,8 @@ function writeReferenceProject(dir: string, name: string, source: string): void 
     path.join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
+  // The same bundler settings as ours (inline requires among them).
+  copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
   writeFileSync(path.join(dir, 'index.js'), source.trimStart());
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
@@ -188,8 +222,7 @@ interface Sizes {
 function measureSizes(webDir: string, androidDir: string): Sizes {
   const js = filesUnder(webDir, '.js');
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const rel = (f: string) => path.relative(webDir, f).split(path.sep).join('/');
-  const start = js.filter((f) => html.includes(rel(f)));
+  const start = js.filter((f) => html.includes(webPath(webDir, f)));
   const lazy = js.filter((f) => !start.includes(f));
   return {
     webStartBytes: bytesOf(start),
@@ -200,57 +233,54 @@ function measureSizes(webDir: string, androidDir: string): Sizes {
       gzipBytes: gzipOf(lazy),
       files: Object.fromEntries(lazy.map((f) => [path.basename(f), statSync(f).size])),
     },
-    hermesBytes: bytesOf(filesUnder(androidDir, '.hbc')),
+    hermesBytes: hermesBytesOf(androidDir),
   };
 }
 
-// Records when the marker first enters the DOM, in ms since navigation start, and reports it on
-// the console. The visit reads it from there: waiting with the browser tool's own polling would
-// evaluate the tool's helper script in the page (about 10 ms of parse and compile on its main
-// thread) while an app whose first render comes after the load event is still starting.
-const FIRST_RENDER = 'velmora-first-render';
-const MARKER_SCRIPT = `
-  (() => {
-    const seen = () => {
-      if (window.__firstRender === undefined && document.querySelector(${JSON.stringify(MARKER)})) {
-        window.__firstRender = performance.now();
-        console.debug(${JSON.stringify(FIRST_RENDER)} + ' ' + window.__firstRender);
-        return true;
-      }
-      return false;
-    };
-    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true });
-  })();
-`;
+const webPath = (webDir: string, file: string) =>
+  `/${path.relative(webDir, file).split(path.sep).join('/')}`;
+const hermesBytesOf = (androidDir: string) => bytesOf(filesUnder(androidDir, '.hbc'));
+
+/** The scripts the given starts loaded before their first row: every one any of them loaded. */
+function loadedBeforeRow(webDir: string, reports: StartReport[]) {
+  const loaded = new Set(reports.flatMap((r) => r.scripts));
+  const files = filesUnder(webDir, '.js').filter((f) => loaded.has(webPath(webDir, f)));
+  return {
+    files: files.map((f) => path.basename(f)),
+    bytes: bytesOf(files),
+    gzipBytes: gzipOf(files),
+  };
+}
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-/** One cold, one warm and one hot visit in a fresh browser context. */
+/** One cold, one warm and one hot start in a fresh browser context. */
 async function visitThrice(
   browser: Browser,
   url: string,
-  storageState?: StorageState,
-): Promise<Record<Visit, number>> {
+  options: { row?: string; storageState?: StorageState; position?: boolean },
+): Promise<Record<Visit, StartReport>> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
-    storageState,
+    storageState: options.storageState,
     // The local platform proxy's certificate is self-signed.
     ignoreHTTPSErrors: true,
   });
   try {
-    await context.addInitScript(MARKER_SCRIPT);
+    if (options.position) await givePosition(context);
+    await context.addInitScript(probeScript(options.row));
     const page = await context.newPage();
-    const out = {} as Record<Visit, number>;
+    const out = {} as Record<Visit, StartReport>;
     for (const visit of VISITS) {
       const reported = page.waitForEvent('console', {
-        predicate: (message) => message.text().startsWith(`${FIRST_RENDER} `),
+        predicate: (message) => isReport(message.text()),
         timeout: 30_000,
       });
       await page.goto(url, { waitUntil: 'load' });
-      out[visit] = Number((await reported).text().split(' ')[1]);
-      // Lets the browser write its caches (the code cache follows a run) before the next visit.
+      out[visit] = parseReport((await reported).text());
+      // Lets the browser write its caches (the code cache follows a run), and the start's own
+      // requests settle, before the next visit.
       await page.waitForTimeout(400);
     }
     return out;
@@ -269,13 +299,34 @@ async function agreedStorage(browser: Browser, url: string): Promise<StorageStat
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     await page.getByText('同意', { exact: true }).first().click({ timeout: 30_000 });
-    await page.locator(MARKER).waitFor({ timeout: 30_000 });
+    await page.locator(FRAME_MARKER).waitFor({ timeout: 30_000 });
     // Persisting is throttled; give it a moment to land.
     await page.waitForTimeout(500);
     return await context.storageState();
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The agreed storage with a fresh login of the seeded driver, who has a current waybill: the
+ * start of a driver who signed in earlier.
+ */
+function signedInStorage(sim: SimServer, agreed: StorageState, url: string): StorageState {
+  if (!setCurrentTask(sim.state, 'loading')) throw new Error('the simulator has no current task');
+  const token = { name: 'TOKEN', value: JSON.stringify(simLogin(sim)) };
+  const origin = new URL(url).origin;
+  const origins = agreed.origins.some((o) => o.origin === origin)
+    ? agreed.origins
+    : [...agreed.origins, { origin, localStorage: [] }];
+  return {
+    ...agreed,
+    origins: origins.map((o) =>
+      o.origin === origin
+        ? { ...o, localStorage: [...o.localStorage.filter((e) => e.name !== token.name), token] }
+        : o,
+    ),
+  };
 }
 
 /** An https proxy on 127.0.0.1 in front of the simulator, with a throwaway self-signed certificate. */
@@ -340,26 +391,29 @@ async function main() {
   const sim = await startSimServer({ log: () => undefined });
   const proxy = await startPlatformProxy(sim.url);
   const platform = `https://${PLATFORM_HOST}:${proxy.port}`;
-  const sizes = {} as Record<AppKey, Sizes>;
-  const renders = {} as Record<AppKey, Record<Visit, number[]>>;
+  const sizes = {} as Record<BuildKey, Sizes>;
+  const reports = {} as Record<StartKey, Record<Visit, StartReport[]>>;
   const servers: StaticServer[] = [];
   let list: ListFigures | undefined;
+  let emptiedHermesBytes: number;
   let browser: Browser | undefined;
   try {
     // Outside the repository, so the app's own bundler and tests never crawl them.
-    const dirs: Record<AppKey, string> = {
+    const dirs: Record<BuildKey | 'emptied', string> = {
       ours: ROOT,
       blank: path.join(os.tmpdir(), 'velmora-bench-blank'),
       floor: path.join(os.tmpdir(), 'velmora-bench-floor'),
+      emptied: path.join(os.tmpdir(), 'velmora-bench-emptied'),
     };
     writeReferenceProject(dirs.blank, 'blank', BLANK_SOURCE);
     writeReferenceProject(dirs.floor, 'floor', FLOOR_SOURCE);
+    writeEmptiedProject(ROOT, dirs.emptied);
     // A production build: the development-only layers are out.
     const { ALLOW_LOOPBACK_ADDRESSES: _loopback, ...platformSettings } = simSettings(platform);
     const oursEnv = { ...platformSettings, EXPO_PUBLIC_ENV: 'prod' };
-    const keys: AppKey[] = ['ours', 'blank', 'floor'];
+    const builds: BuildKey[] = ['ours', 'blank', 'floor'];
     console.log('Building web and Android exports of ours, blank and floor ...');
-    for (const key of keys) {
+    for (const key of builds) {
       for (const platform of ['web', 'android'] as const) {
         await expoExport({
           platform,
@@ -371,9 +425,17 @@ async function main() {
       }
       sizes[key] = measureSizes(path.join(OUT, key, 'web'), path.join(OUT, key, 'android'));
     }
+    await expoExport({
+      platform: 'android',
+      outDir: path.join(OUT, 'emptied', 'android'),
+      cwd: dirs.emptied,
+      env: oursEnv,
+      logFile: path.join(OUT, 'emptied-android.log'),
+    });
+    emptiedHermesBytes = hermesBytesOf(path.join(OUT, 'emptied', 'android'));
 
     console.log('app    web start raw / gzip     lazy chunks (n, raw / gzip)    Hermes');
-    for (const key of keys) {
+    for (const key of builds) {
       const s = sizes[key];
       console.log(
         `${key.padEnd(6)} ${kib(s.webStartBytes).padStart(12)} / ${kib(s.webStartGzipBytes).padEnd(11)}` +
@@ -387,25 +449,33 @@ async function main() {
     list = measureRecommendList(ROOT);
     printListFigures(list);
 
-    for (const key of keys) {
+    const urls = {} as Record<BuildKey, string>;
+    for (const key of builds) {
       const server = await startStaticServer(path.join(OUT, key, 'web'));
       sim.allowWebOrigin(server.url);
       servers.push(server);
-      renders[key] = { cold: [], warm: [], hot: [] };
+      urls[key] = server.url;
     }
-    const urls = Object.fromEntries(keys.map((k, i) => [k, servers[i].url])) as Record<
-      AppKey,
-      string
-    >;
+    for (const key of STARTS) reports[key] = { cold: [], warm: [], hot: [] };
     browser = await launchChromium([`--host-resolver-rules=MAP ${PLATFORM_HOST} 127.0.0.1`]);
     const agreed = await agreedStorage(browser, urls.ours);
     for (let round = 0; round < RUNS; round++) {
-      // Rotated, so drift over the run falls on every app alike.
-      const order = keys.map((_, i) => keys[(i + round) % keys.length]);
+      // Rotated, so drift over the run falls on every start alike.
+      const order = STARTS.map((_, i) => STARTS[(i + round) % STARTS.length]);
       for (const key of order) {
         sim.state.reset();
-        const visit = await visitThrice(browser, urls[key], key === 'ours' ? agreed : undefined);
-        for (const v of VISITS) renders[key][v].push(visit[v]);
+        const url = urls[BUILT_FOR[key]];
+        const visit = await visitThrice(browser, url, {
+          row: ROW_MARKER[key],
+          storageState:
+            key === 'driver'
+              ? signedInStorage(sim, agreed, url)
+              : key === 'visitor'
+                ? agreed
+                : undefined,
+          position: BUILT_FOR[key] === 'ours',
+        });
+        for (const v of VISITS) reports[key][v].push(visit[v]);
       }
     }
   } finally {
@@ -415,49 +485,119 @@ async function main() {
     await sim.close();
   }
 
-  const ratioTo = (ref: (typeof REFERENCES)[number]): Ratios => ({
-    webStartBytes: sizes.ours.webStartBytes / sizes[ref].webStartBytes,
-    webStartGzipBytes: sizes.ours.webStartGzipBytes / sizes[ref].webStartGzipBytes,
-    hermesBytes: sizes.ours.hermesBytes / sizes[ref].hermesBytes,
-    render: {
-      cold: spread(renders.ours.cold.map((ms, round) => ms / renders[ref].cold[round])),
-      warm: spread(renders.ours.warm.map((ms, round) => ms / renders[ref].warm[round])),
-      hot: spread(renders.ours.hot.map((ms, round) => ms / renders[ref].hot[round])),
+  // Per-round ratios of one mark of a start to one mark of another.
+  const paired = (
+    key: StartKey,
+    mark: 'frame' | 'row',
+    ref: StartKey,
+    refMark: 'frame' | 'row',
+  ): Record<Visit, Spread> =>
+    Object.fromEntries(
+      VISITS.map((v) => [
+        v,
+        spread(
+          reports[key][v].map(
+            (r, round) => (r[mark] ?? NaN) / (reports[ref][v][round][refMark] ?? NaN),
+          ),
+        ),
+      ]),
+    ) as Record<Visit, Spread>;
+  const ratios = {
+    frameVsFloor: {
+      driver: paired('driver', 'frame', 'floor', 'frame'),
+      visitor: paired('visitor', 'frame', 'floor', 'frame'),
     },
-  });
-  const ratios = { blank: ratioTo('blank'), floor: ratioTo('floor') };
+    rowVsFloorFrame: {
+      driver: paired('driver', 'row', 'floor', 'frame'),
+      visitor: paired('visitor', 'row', 'floor', 'frame'),
+    },
+    frameVsBlank: {
+      driver: paired('driver', 'frame', 'blank', 'frame'),
+      visitor: paired('visitor', 'frame', 'blank', 'frame'),
+    },
+  };
+  const allVisits = (key: StartKey) => VISITS.flatMap((v) => reports[key][v]);
+  const modules = Object.fromEntries(
+    STARTS.map((key) => [key, median(allVisits(key).map((r) => r.modulesAtFrame))]),
+  ) as Record<StartKey, number>;
+  const toRow = loadedBeforeRow(path.join(OUT, 'ours', 'web'), allVisits('driver'));
+  const requests = {
+    driver: requestCounts(allVisits('driver')),
+    visitor: requestCounts(allVisits('visitor')),
+  };
+  const repeated = Object.entries(requests.driver).filter(([, n]) => n > 1);
+  const ownBytes = sizes.ours.hermesBytes - emptiedHermesBytes;
+  const bytecode = {
+    ours: sizes.ours.hermesBytes,
+    emptied: emptiedHermesBytes,
+    floor: sizes.floor.hermesBytes,
+    own: ownBytes,
+    ownPerUnit: ownBytes / BUILT_UNITS,
+    units: BUILT_UNITS,
+    dependenciesAboveFloor: emptiedHermesBytes - sizes.floor.hermesBytes,
+  };
+  const webToRowVsBlank = toRow.gzipBytes / sizes.blank.webStartGzipBytes;
+  const modulesVsFloor = modules.driver / modules.floor;
 
-  console.log(`\nfirst render, ms (median of ${RUNS} rounds)   cold   warm    hot`);
-  for (const key of Object.keys(renders) as AppKey[]) {
-    const row = VISITS.map((v) => median(renders[key][v]).toFixed(0).padStart(6)).join(' ');
-    console.log(`${key.padEnd(40)} ${row}`);
+  console.log(`\nms since navigation start (median of ${RUNS} rounds)   cold   warm    hot`);
+  for (const key of STARTS) {
+    for (const mark of ['frame', 'row'] as const) {
+      if (mark === 'row' && !ROW_MARKER[key]) continue;
+      const row = VISITS.map((v) =>
+        median(reports[key][v].map((r) => r[mark] ?? NaN))
+          .toFixed(0)
+          .padStart(6),
+      ).join(' ');
+      console.log(`${`${key} first ${mark}`.padEnd(47)} ${row}`);
+    }
   }
-  for (const ref of REFERENCES) {
-    const r = ratios[ref];
-    const cells = VISITS.map(
-      (v) =>
-        `${v} ${times(r.render[v].median)} (${times(r.render[v].min)}-${times(r.render[v].max)})`,
-    ).join(', ');
-    console.log(
-      `ours / ${ref.padEnd(6)} render ${cells}; web start ${times(r.webStartBytes)} raw, ${times(r.webStartGzipBytes)} gzip; Hermes ${times(r.hermesBytes)}`,
-    );
+  const line = (label: string, r: Record<Visit, Spread>) =>
+    console.log(`${label.padEnd(36)} ${VISITS.map((v) => `${v} ${showSpread(r[v])}`).join(', ')}`);
+  for (const who of ['driver', 'visitor'] as const) {
+    line(`${who} first frame / floor's`, ratios.frameVsFloor[who]);
+    line(`${who} first row / floor's first frame`, ratios.rowVsFloorFrame[who]);
+    line(`${who} first frame / blank's`, ratios.frameVsBlank[who]);
+  }
+  console.log(
+    `web start-up to the driver's first row: ${kib(toRow.bytes)} / ${kib(toRow.gzipBytes)} gzip, ` +
+      `${times(webToRowVsBlank)} the blank's ${kib(sizes.blank.webStartGzipBytes)} (${toRow.files.join(', ')})`,
+  );
+  console.log(
+    `modules run before the first frame: driver ${modules.driver}, visitor ${modules.visitor}, ` +
+      `floor ${modules.floor}, blank ${modules.blank}`,
+  );
+  console.log(
+    `Hermes bytecode: ours ${kib(bytecode.ours)}, own ${kib(bytecode.own)} ` +
+      `(${kib(bytecode.ownPerUnit)} for each of ${BUILT_UNITS} units built); ` +
+      `dependencies ${kib(bytecode.emptied)}, ${kib(bytecode.dependenciesAboveFloor)} above the floor's ${kib(bytecode.floor)}`,
+  );
+  for (const who of ['driver', 'visitor'] as const) {
+    const counts = Object.entries(requests[who]).map(([r, n]) => `${r} ${n}`);
+    console.log(`requests before the ${who}'s first row: ${counts.join('; ') || 'none'}`);
   }
 
   const met = {
-    renderHotVsFloor: ratios.floor.render.hot.median <= TARGETS.renderVsFloor,
-    renderWarmVsFloor: ratios.floor.render.warm.median <= TARGETS.renderVsFloor,
-    webGzipVsBlank: ratios.blank.webStartGzipBytes <= TARGETS.webGzipVsBlank,
-    hermesVsBlank: ratios.blank.hermesBytes <= TARGETS.hermesVsBlank,
+    frameHotVsFloor: ratios.frameVsFloor.driver.hot.median <= TARGETS.frameVsFloor,
+    frameWarmVsFloor: ratios.frameVsFloor.driver.warm.median <= TARGETS.frameVsFloor,
+    rowHotVsFloorFrame: ratios.rowVsFloorFrame.driver.hot.median <= TARGETS.rowVsFloorFrame,
+    rowWarmVsFloorFrame: ratios.rowVsFloorFrame.driver.warm.median <= TARGETS.rowVsFloorFrame,
+    webToRowGzipVsBlank: webToRowVsBlank <= TARGETS.webToRowGzipVsBlank,
+    modulesVsFloor: modulesVsFloor <= TARGETS.modulesVsFloor,
+    ownBytecodePerUnit: bytecode.ownPerUnit <= TARGETS.ownBytecodePerUnitKiB * 1024,
+    noRequestTwice: repeated.length === 0,
   };
   const mark = (ok: boolean) => (ok ? 'ok' : 'OVER');
-  const f = ratios.floor.render;
+  const f = ratios.frameVsFloor.driver;
+  const r = ratios.rowVsFloorFrame.driver;
   const summary =
-    `bench: render vs floor hot ${times(f.hot.median)} ${mark(met.renderHotVsFloor)}, ` +
-    `warm ${times(f.warm.median)} ${mark(met.renderWarmVsFloor)}, cold ${times(f.cold.median)}; ` +
-    `vs blank: web gzip ${times(ratios.blank.webStartGzipBytes)} ${mark(met.webGzipVsBlank)} ` +
-    `(${kib(sizes.ours.webStartGzipBytes)}), Hermes ${times(ratios.blank.hermesBytes)} ${mark(met.hermesVsBlank)}; ` +
-    `render vs blank hot ${times(ratios.blank.render.hot.median)}; ` +
-    `lazy chunks ${sizes.ours.lazyChunks.count} (${kib(sizes.ours.lazyChunks.gzipBytes)} gzip)`;
+    `bench (signed in): first frame vs floor hot ${times(f.hot.median)} ${mark(met.frameHotVsFloor)}, ` +
+    `warm ${times(f.warm.median)} ${mark(met.frameWarmVsFloor)}, cold ${times(f.cold.median)}; ` +
+    `first row vs floor's frame hot ${times(r.hot.median)} ${mark(met.rowHotVsFloorFrame)}, ` +
+    `warm ${times(r.warm.median)} ${mark(met.rowWarmVsFloorFrame)}, cold ${times(r.cold.median)}; ` +
+    `web to first row ${times(webToRowVsBlank)} blank ${mark(met.webToRowGzipVsBlank)} (${kib(toRow.gzipBytes)} gzip); ` +
+    `modules before frame ${times(modulesVsFloor)} floor ${mark(met.modulesVsFloor)}; ` +
+    `own bytecode ${kib(bytecode.ownPerUnit)}/unit ${mark(met.ownBytecodePerUnit)}, deps +${kib(bytecode.dependenciesAboveFloor)}; ` +
+    `requests sent twice before first row: ${repeated.map(([q, n]) => `${q.split('/').pop()} x${n}`).join(', ') || 'none'} ${mark(met.noRequestTwice)}`;
   console.log(`\n${summary}`);
 
   const dir = path.join(ROOT, 'bench', 'results');
@@ -469,8 +609,12 @@ async function main() {
         at: new Date().toISOString(),
         rounds: RUNS,
         sizes,
+        webToFirstRow: toRow,
+        bytecode,
+        modulesAtFrame: modules,
+        requestsBeforeRow: requests,
         recommendList: list,
-        renderMs: renders,
+        starts: reports,
         ratios,
         targets: TARGETS,
         met,
