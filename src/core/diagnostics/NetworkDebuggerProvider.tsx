@@ -79,7 +79,7 @@ export function NetworkDebuggerProvider({ children }: { children?: ReactNode }) 
           ...p,
           url: redactUrl(p.url ?? ''),
           requestHeaders: redactSent(p.requestHeaders ?? {}),
-          dataSent: redactSent(p.dataSent),
+          dataSent: redactSent(p.dataSent, p.url),
           response: null,
           responseHeaders: {},
           status: 0,

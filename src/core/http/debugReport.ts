@@ -23,7 +23,7 @@ export function reportRequestStart(payload: RequestStartPayload): void {
     ...payload,
     url: redactUrl(payload.url),
     requestHeaders: redactSent(payload.requestHeaders),
-    dataSent: redactSent(payload.dataSent),
+    dataSent: redactSent(payload.dataSent, payload.url),
   };
   networkDebuggerEmitter.emit(NETWORK_REQUEST_START, redacted);
 }
@@ -42,8 +42,9 @@ export function reportRequestComplete(
     duration: end - record.startTime,
   });
   try {
+    // Performance reports leave the phone: the address goes as the debugger shows it.
     performanceMonitor.trackRequest(
-      url || 'unknown',
+      url ? redactUrl(url) : 'unknown',
       record.startTime,
       end,
       outcome.ok,

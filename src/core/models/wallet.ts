@@ -50,3 +50,66 @@ export interface WalletBalance {
   ifCustRegister?: boolean;
   [key: string]: unknown;
 }
+
+/** The driver's two wallet accounts. */
+export enum BankType {
+  PING_AN_BANK = 'PING_AN_BANK',
+  CEB_BANK = 'CEB_BANK',
+}
+
+/** Display name of each account. */
+export const bankAccountName: Record<BankType, string> = {
+  [BankType.PING_AN_BANK]: '平安银行账户',
+  [BankType.CEB_BANK]: '光大银行账户',
+};
+
+/** State of the e-account opening. */
+export enum CebStatusTypeEnum {
+  Initialize = 'INITIALIZE',
+  Unuse = 'UNUSE',
+  Success = 'SUCCESS',
+  Fail = 'FAIL',
+}
+
+/** A card bound to one of the accounts; `cardNo` is shown as the server sends it. */
+export interface BankCard {
+  id: number | string;
+  bank?: string;
+  cardNo?: string;
+  [key: string]: unknown;
+}
+
+export interface WalletAccount {
+  id: number | string;
+  bankType: BankType;
+  [key: string]: unknown;
+}
+
+export interface CebOpenResult {
+  status: CebStatusTypeEnum;
+  remark?: string;
+}
+
+/** Factoring state of a transport ticket. */
+export enum BffStatus {
+  WAIT_PROCESS = 'WAIT_PROCESS',
+  WAIT_WITHDRAW = 'WAIT_WITHDRAW',
+  WAIT_APPROVAL = 'WAIT_APPROVAL',
+  REFUSE = 'REFUSE',
+  FINISHED = 'FINISHED',
+}
+
+export const BffStatusChineseMap: Record<BffStatus, string> = {
+  [BffStatus.WAIT_PROCESS]: '待确认',
+  [BffStatus.WAIT_WITHDRAW]: '待提现',
+  [BffStatus.WAIT_APPROVAL]: '正在提现中',
+  [BffStatus.REFUSE]: '保理商驳回',
+  [BffStatus.FINISHED]: '已提现成功',
+};
+
+export interface TransportTicket {
+  bffStatus?: BffStatus;
+  factoringId?: number | string;
+  payOrderId?: number | string;
+  [key: string]: unknown;
+}

@@ -39,6 +39,8 @@ export * from './business';
 export * from './useBindBankCode';
 export * from './useBindBankCard';
 export * from './useFrUrl';
+export * from './accounts';
+export * from './moneyMovement';
 export * from './freightSources';
 export * from './tradeBills';
 export * from './iotSources';

@@ -33,3 +33,11 @@ export function useFrUrlByRegister(idCardNo: string, name: string) {
   );
   return [state, start] as const;
 }
+
+/** Hands the token the face-recognition page gave back to the platform to verify. */
+export function useVerifyFr() {
+  return useBodyRequest<unknown, { verifyToken: string }>({
+    method: 'POST',
+    url: '/driver/v3/driver/faceRecognition/verify',
+  });
+}

@@ -7,6 +7,8 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
 } from 'react-native';
 
 import { Colors } from '@/shared/theme/colors';
@@ -15,6 +17,8 @@ export interface PromptDialogProps {
   visible: boolean;
   image: ImageSourcePropType;
   imageSize: number;
+  /** Laid over the picture's size. */
+  imageStyle?: StyleProp<ImageStyle>;
   imageTestID?: string;
   /** The lines under the picture. */
   children?: ReactNode;
@@ -32,6 +36,7 @@ export function PromptDialog({
   visible,
   image,
   imageSize,
+  imageStyle,
   imageTestID,
   children,
   cancelText,
@@ -53,7 +58,7 @@ export function PromptDialog({
         <View style={styles.card}>
           <Image
             source={image}
-            style={{ width: imageSize, height: imageSize }}
+            style={[{ width: imageSize, height: imageSize }, imageStyle]}
             testID={imageTestID}
           />
           {children}

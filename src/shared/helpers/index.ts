@@ -24,3 +24,4 @@ export {
 } from './text';
 export * from './patterns';
 export { isMobile } from './validators';
+export { paymentPasswordDigest } from './paymentDigest';

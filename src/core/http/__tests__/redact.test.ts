@@ -1,12 +1,14 @@
 import { AxiosHeaders } from 'axios';
 
 import { networkDebuggerEmitter, NetworkDebuggerEvents } from '@/core/diagnostics/events';
+import { performanceMonitor } from '@/core/diagnostics/performanceMonitor';
 import { redactAnswer, redactSent, redactUrl } from '@/core/diagnostics/redact';
 
 import { reportRequestComplete, reportRequestStart } from '../debugReport';
 import { isSecretKey } from '@/shared/helpers/redact';
 
 const ID = '110101199003074514';
+const DIGEST = 'E10ADC3949BA59ABBE56E057F20F883E';
 const shared = { token: 'tk-shared' };
 
 describe('redaction', () => {
@@ -70,6 +72,40 @@ describe('redaction', () => {
       ['6222', 'i3', 'i4'],
       ['张三'],
     ],
+    [
+      'the binding code the card binding sends as amount',
+      () =>
+        redactSent(
+          { phoneNumber: '13912345678', amount: '482913' },
+          '/driver/v3/accountCard/bindCardWithSmallAmount',
+        ),
+      ['482913'],
+      ['13912345678'],
+    ],
+    [
+      'the binding code in a JSON body text',
+      () => redactSent('{"amount":"0.37"}', 'driver/v3/accountCard/bindCardWithSmallAmount'),
+      ['0.37'],
+      ['amount'],
+    ],
+    [
+      'nothing of an amount sent elsewhere',
+      () => redactSent({ tranAmount: '88.00', amount: 12.5 }, '/driver/v3/account/ceb/transfer'),
+      [],
+      ['88.00', '12.5'],
+    ],
+    [
+      "the password check's digest query",
+      () => redactUrl(`/driver/v3/account/check/password?password=${DIGEST}`),
+      [DIGEST],
+      ['password='],
+    ],
+    [
+      'digests and SMS codes of money bodies',
+      () => redactSent({ password: DIGEST, code: '554433', tranAmount: '1.00' }),
+      [DIGEST, '554433'],
+      ['1.00'],
+    ],
   ])('masks %s', (_, redact, hidden, kept) => {
     const shown = JSON.stringify(redact());
     for (const secret of hidden) expect(shown).not.toContain(secret);
@@ -110,5 +146,20 @@ describe('redaction', () => {
     subs.forEach((s) => s.remove());
     const shown = JSON.stringify(seen);
     for (const secret of [ID, 'tk-s', 'tk-set']) expect(shown).not.toContain(secret);
+  });
+
+  it('keeps secrets out of the performance report', () => {
+    const track = jest.spyOn(performanceMonitor, 'trackRequest').mockImplementation(() => {});
+    try {
+      reportRequestComplete(
+        { requestId: '2', startTime: 1 },
+        `/driver/v3/account/check/password?password=${DIGEST}`,
+        { status: 200, responseHeaders: {}, response: null, ok: true },
+      );
+      expect(track).toHaveBeenCalledTimes(1);
+      expect(track.mock.calls[0][0]).toBe('/driver/v3/account/check/password?password=***');
+    } finally {
+      track.mockRestore();
+    }
   });
 });

@@ -13,6 +13,7 @@ import settings from '@/core/config/settings';
 import * as S from '..';
 import { FREIGHT_HOOKS } from '@test/freightHooks';
 import { VEHICLE_HOOKS } from '@test/vehicleHooks';
+import { WALLET_HOOKS } from '@test/walletHooks';
 
 type Call = (hook: any) => Promise<unknown>;
 
@@ -702,6 +703,8 @@ describe('request contract of the shared hooks', () => {
       ...FREIGHT_HOOKS,
       // The vehicle hooks' own table (vehicleContract.test.tsx).
       ...VEHICLE_HOOKS,
+      // The wallet hooks' own table (walletContract.test.tsx).
+      ...WALLET_HOOKS,
       // The pricing and quote hooks' cases (the home task pages' tests).
       'usePricingInfo',
       'useBargain',

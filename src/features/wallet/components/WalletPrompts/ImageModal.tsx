@@ -1,5 +1,11 @@
 import React, { type Ref } from 'react';
-import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { PromptDialog } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme/colors';
@@ -10,6 +16,8 @@ const improveInfoIcon = require('@/assets/images/improve_info_icon.png');
 
 export interface ImageModalOption {
   imgUrl?: ImageSourcePropType;
+  /** Laid over the picture's 48 by 48. */
+  imageStyle?: StyleProp<ImageStyle>;
   title?: string;
   tip?: string;
   cancelText?: string;
@@ -37,6 +45,8 @@ export function ImageModal({ option = {}, cancel, confirm, ref }: ImageModalProp
       visible={visible}
       image={option.imgUrl ?? improveInfoIcon}
       imageSize={IMAGE_SIZE}
+      imageStyle={option.imageStyle}
+      imageTestID="image-modal-picture"
       cancelText={option.cancelText || '取消'}
       confirmText={option.confirmText || '确认'}
       onCancel={press(cancel)}

@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -50,6 +51,14 @@ describe('PasswordCheckModal', () => {
     expect(confirm).toHaveBeenCalledWith('123456');
   });
 
+  it('a completed entry starts the next one empty', () => {
+    const { confirm, ref, type } = setup();
+    type('654321');
+    expect(confirm).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.show());
+    expect(dots()).toBe(0);
+  });
+
   it('takes at most six characters, unfiltered', () => {
     setup({ NumberOfDigits: 8 });
     expect(screen.getByTestId('password-check-input').props.maxLength).toBe(6);
@@ -74,5 +83,36 @@ describe('PasswordCheckModal', () => {
   ])('amount %p shows the amount line: %p', (amount, shown) => {
     setup({ amount });
     expect(screen.queryByText('￥') !== null).toBe(shown);
+  });
+
+  describe('keyboard focus', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const focusOf = () => {
+      const focus = screen.UNSAFE_getByType(TextInput).instance.focus as jest.Mock;
+      focus.mockClear();
+      return focus;
+    };
+
+    it('goes to the hidden input 200 ms after show', () => {
+      setup();
+      const focus = focusOf();
+      act(() => jest.advanceTimersByTime(199));
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(1);
+    });
+
+    it('is skipped once the dialog is unmounted', () => {
+      const ref = createRef<PasswordCheckModalHandle>();
+      const view = render(<PasswordCheckModal ref={ref} confirm={jest.fn()} />);
+      act(() => ref.current!.show());
+      const focus = focusOf();
+      view.unmount();
+      act(() => jest.advanceTimersByTime(500));
+      expect(focus).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
@@ -101,5 +101,17 @@ describe('wallet prompts', () => {
     fireEvent.press(screen.getByText('确认'));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('标题')).toBeNull();
+  });
+
+  it.each([
+    [undefined, { width: 48, height: 48 }],
+    [
+      { width: 120, height: 80 },
+      { width: 120, height: 80 },
+    ],
+  ])('ImageModal: picture style %p draws %p', (imageStyle, size) => {
+    open((r) => <ImageModal ref={r} option={{ imageStyle }} />);
+    const picture = screen.getByTestId('image-modal-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject(size);
   });
 });
