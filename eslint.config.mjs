@@ -39,6 +39,19 @@ const layerZones = [
     from: './src/app',
     message: `features never import app. ${LAYERS}`,
   },
+  // The chat kit is a package below every layer: it knows nothing of the app, and the app
+  // reaches it only through its index.
+  {
+    target: './kelpo-kit',
+    from: './src',
+    message: 'kelpo-kit is a package of its own: it imports nothing of src/.',
+  },
+  {
+    target: './src',
+    from: './kelpo-kit',
+    except: ['./index.ts'],
+    message: "use what 'kelpo-kit' exports from its index.ts.",
+  },
   {
     target: './src/routes',
     from: ['./src/shared', './src/core', './src/features', './src/app'],
@@ -93,8 +106,9 @@ const noHexColours = {
 
 const nativeModulesImport = {
   name: 'react-native',
-  importNames: ['NativeModules', 'NativeEventEmitter'],
-  message: 'Native modules are reached only through src/shared/native/.',
+  importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent'],
+  message:
+    'Native modules are reached only through src/shared/native/ (the chat kit: kelpo-kit/src/native/).',
 };
 // On the web the library would bring its own parsers into the start-up bundle for our few glyphs.
 const svgImport = {
@@ -141,7 +155,11 @@ export default tseslint.config(
       'import-x/resolver-next': [
         createNodeResolver({
           extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'],
-          alias: { '@': [path.join(root, 'src')], '@test': [path.join(root, 'test')] },
+          alias: {
+            '@': [path.join(root, 'src')],
+            '@test': [path.join(root, 'test')],
+            'kelpo-kit': [path.join(root, 'kelpo-kit')],
+          },
         }),
       ],
     },
@@ -166,6 +184,11 @@ export default tseslint.config(
   {
     files: ['src/shared/native/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The kit's own native seam: the package cannot reach src/shared/native/.
+    files: ['kelpo-kit/src/native/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [svgImport] }] },
   },
   {
     files: ['src/shared/svg/**'],

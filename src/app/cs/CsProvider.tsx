@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 import settings from '@/core/config/settings';
 import { useCoreSdkCallback } from '@/app/cs/useCoreSdkCallback';
 import type { HostState } from '@/app/cs/internalEvent';
-import { CustomerServiceProvider } from '@/app/cs/chat/CustomerServiceProvider';
-import type { CustomerServiceConfig } from '@/app/cs/chat/types';
+import { CustomerServiceProvider, type CustomerServiceConfig } from 'kelpo-kit';
 
 export const CS_INSTALL_ID = 'install_id_placeholder';
 

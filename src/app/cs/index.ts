@@ -9,5 +9,4 @@ export { WH } from './WH';
 export { useCoreSdkCallback, legacyCsUrl } from './useCoreSdkCallback';
 export { useCSAnchor } from './useCSAnchor';
 export { useCurrentScreenName } from './useCurrentScreenName';
-export { useCheckPermissions, checkAndRequestAudioPermission } from './useCheckPermissions';
-export { CustomerServiceAnchor, useOpenCustomerService } from './CustomerServiceAnchor';
+export { CustomerServiceAnchor } from './CustomerServiceAnchor';

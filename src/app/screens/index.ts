@@ -1,6 +1,6 @@
 import type { ScreenRegistry } from '@/routes/registry';
 import { Screen } from '@/routes/Screen';
-import { CSScreen } from '@/app/cs/chat/CSScreen';
+import { CSScreen } from 'kelpo-kit';
 import { screenLoaders } from '@/shared/components/screenLoader';
 
 // Loaded together (one chunk on the web) on the first visit of any of them.

@@ -24,11 +24,3 @@ export function useGasolineCard() {
   );
   return [state, get] as const;
 }
-
-/** A temporary token for the fuel-card pages (path relative to the base address). */
-export function useGetGasolinToken() {
-  return useRequest<string>(
-    { method: 'GET', url: 'driver/auth/driver/authorization/temporary-token' },
-    MANUAL,
-  );
-}

@@ -28,6 +28,7 @@ export * from './evaluation';
 export * from './tripReportRequests';
 export * from './agreements';
 export * from './gasolineCard';
+export * from './authorization';
 export * from './menus';
 export * from './dictionaries';
 export * from './oilPage';

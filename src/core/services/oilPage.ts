@@ -7,7 +7,7 @@ import { CustomToast } from '@/shared/toast';
 import { useAppNavigation } from '@/routes/hooks';
 
 import type { OilH5TypeEnum } from './enums';
-import { useGetGasolinToken } from './gasolineCard';
+import { useGenTempToken } from './authorization';
 
 const isCancelled = (e: unknown) => {
   const err = e as { name?: string; cancelled?: boolean; canceled?: boolean } | null;
@@ -46,7 +46,7 @@ export function buildOilPageUrl(
 export function useOilH5Url() {
   const navigation = useAppNavigation();
   const [locationState, locate] = useCurrentLocation(true, false);
-  const [, fetchToken] = useGetGasolinToken();
+  const [, fetchToken] = useGenTempToken();
 
   const open = useCallback(
     async (appId: string, type: OilH5TypeEnum, goodsType?: number | string) => {

@@ -2,7 +2,6 @@ export { ToLoginModal } from './components/ToLoginModal';
 export { useSignOut } from './hooks/useSignOut';
 export { useFlyVerify, usePrepareVerify, useToLoginEntry } from './hooks/useFlyVerify';
 export {
-  useGenTempToken,
   useLogin,
   useLoginCode,
   useVerificationCode,

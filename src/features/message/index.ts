@@ -1,2 +1,4 @@
 export { default as message } from './messageSlice';
 export * from './messageSlice';
+export { useCheckPermissions, checkAndRequestAudioPermission } from './hooks/useCheckPermissions';
+export { useOpenCustomerService } from './hooks/useOpenCustomerService';

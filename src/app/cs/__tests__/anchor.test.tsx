@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CsProvider } from '@/app/cs/CsProvider';
 import { CustomerServiceAnchor } from '../CustomerServiceAnchor';
-import { restingPlace } from '@/app/cs/chat/CSAnchor';
 
 let mockToken: string | null = 'tk';
 let mockFlags: Record<string, unknown> | undefined = { AI_TILO: true };
@@ -21,7 +20,7 @@ jest.mock(
     virtual: true,
   },
 );
-jest.mock('@/features/auth/hooks/useLoginRequests', () => ({
+jest.mock('@/core/services/authorization', () => ({
   useGenTempToken: () => [{}, mockGen],
 }));
 jest.mock('expo-camera', () => ({
@@ -108,23 +107,6 @@ describe('anchor visibility', () => {
     expect(anchor()).toBeNull();
     act(() => ref.goBack());
     expect(anchor()).toBeTruthy();
-  });
-
-  it.each([
-    [
-      { left: 300, top: 10 },
-      { left: 319, top: 82 },
-    ],
-    [
-      { left: 20, top: 900 },
-      { left: 2, top: 666 },
-    ],
-    [
-      { left: 150, top: 400 },
-      { left: 2, top: 400 },
-    ],
-  ])('a drag ending at %p rests at %p', (end, rest) => {
-    expect(restingPlace(end.left, end.top, { width: 375, height: 800 }, 80, 80)).toEqual(rest);
   });
 });
 

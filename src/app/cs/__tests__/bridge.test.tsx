@@ -5,12 +5,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebView } from 'react-native-webview';
 import settings from '@/core/config/settings';
+import { ChatScreen, useCustomerService } from 'kelpo-kit';
 import { CsProvider, buildHostState } from '@/app/cs/CsProvider';
-import { useCustomerService } from '@/app/cs/chat';
-import { ChatScreen } from '@/app/screens/ChatScreen';
-import { buildInjectedScript } from '@/app/cs/chat/chatUrl';
+import { kelpoKitViewRecorder } from '@test/fakes/kelpoKitView';
 
 jest.mock('react-native-webview', () => require('@test/fakes/webView'));
+jest.mock(
+  'kelpo-kit/src/native/KelpoKitView',
+  () => require('@test/fakes/kelpoKitView').kelpoKitViewMock,
+);
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<any>();
@@ -30,7 +33,7 @@ const Nested = () => (
   </Inner.Navigator>
 );
 
-function renderApp() {
+async function renderApp() {
   render(
     <NavigationContainer ref={ref}>
       <CsProvider>
@@ -46,7 +49,7 @@ function renderApp() {
       </CsProvider>
     </NavigationContainer>,
   );
-  fireEvent.press(screen.getByText('open'));
+  await act(async () => fireEvent.press(screen.getByText('open')));
 }
 
 const post = (message: unknown, url = CHAT_PAGE) =>
@@ -59,8 +62,8 @@ const post = (message: unknown, url = CHAT_PAGE) =>
 const current = () => ref.getCurrentRoute() as { name: string; params?: any };
 
 describe('chat page bridge', () => {
-  it('opens the chat with the signed-in address and the page globals', () => {
-    renderApp();
+  it('opens the chat with the signed-in address and the page globals', async () => {
+    await renderApp();
     expect(current().name).toBe('Chat');
     expect(current().params.chatUrl).toBe(
       `${settings.AI_CS_APP_URL}/api/authentication/access_token?code=c0de&client_id=${settings.AI_CS_APP_KEY}`,
@@ -74,6 +77,8 @@ describe('chat page bridge', () => {
       version: 'v2',
       versionCode: 2,
     });
+    // The kit's native view is never drawn by the app.
+    expect(kelpoKitViewRecorder.calls).toHaveLength(0);
   });
 
   it.each<[unknown, string, unknown]>([
@@ -115,16 +120,16 @@ describe('chat page bridge', () => {
     [{ type: 'WEBVIEW_OPEN', data: { url: 'javascript:alert(1)' } }, 'Chat', 'same'],
     [{ type: 'WEBVIEW_OPEN', data: {} }, 'Chat', 'same'],
     [{ type: 'REPORT_CURRENT_CONVERSATION', data: {} }, 'Chat', 'same'],
-  ])('%j leads to %s', (message, route, params) => {
-    renderApp();
+  ])('%j leads to %s', async (message, route, params) => {
+    await renderApp();
     const before = current().params;
     post(message);
     expect(current().name).toBe(route);
     expect(current().params).toEqual(params === 'same' ? before : params);
   });
 
-  it('opens the older customer-service page with name and id encoded', () => {
-    renderApp();
+  it('opens the older customer-service page with name and id encoded', async () => {
+    await renderApp();
     post({ type: 'CS_OPEN_LEGACY', data: { user: { id: 'a/b' } } });
     expect(current().params).toEqual({
       url: `${settings.CUSTOMER_SERVICE_URL}${encodeURIComponent('未认证司机')}/a%2Fb/driverapp`,
@@ -137,9 +142,9 @@ describe('chat page bridge', () => {
     );
   });
 
-  it('ignores messages from other origins and only logs bad text', () => {
+  it('ignores messages from other origins and text that is not JSON', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderApp();
+    await renderApp();
     post(
       { type: 'NAVIGATION_NAVIGATE_TO', data: { route: 'WalletScreen' } },
       'https://evil.example.com/x',
@@ -147,44 +152,8 @@ describe('chat page bridge', () => {
     expect(current().name).toBe('Chat');
     post('not json');
     expect(current().name).toBe('Chat');
-    expect(log).toHaveBeenCalledWith(
-      '>>>> Error parsing internal event message:',
-      expect.anything(),
-    );
+    // The kit drops it before the host's handler sees it.
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
-  });
-
-  it('reopens a conversation reported within 180 s', () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    renderApp();
-    post({ type: 'REPORT_CURRENT_CONVERSATION', data: { conversationId: 'cv 9' } });
-    act(() => ref.goBack());
-    now.mockReturnValue(1_000_000 + 180000);
-    fireEvent.press(screen.getByText('open'));
-    expect(current().params.chatUrl).toMatch(/&redirect_path=\/conversations\/cv%209$/);
-    act(() => ref.goBack());
-    now.mockReturnValue(1_000_000 + 180001);
-    fireEvent.press(screen.getByText('open'));
-    expect(current().params.chatUrl).not.toContain('redirect_path');
-    now.mockRestore();
-  });
-
-  it('chat screen without an address shows no page', () => {
-    render(
-      <NavigationContainer>
-        <CsProvider>
-          <Stack.Navigator>
-            <Stack.Screen name="Chat" component={ChatScreen} initialParams={{}} />
-          </Stack.Navigator>
-        </CsProvider>
-      </NavigationContainer>,
-    );
-    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
-  });
-
-  it('injects every state entry as a literal', () => {
-    expect(buildInjectedScript('k', 'i', { a: 'x";alert(1);"', n: 2, b: false })).toContain(
-      'window["a"] = "x\\";alert(1);\\"";',
-    );
   });
 });

@@ -446,11 +446,11 @@ const rows: Row[] = [
     resolves: 'data',
   },
   {
-    name: 'useGetGasolinToken',
-    useHook: () => S.useGetGasolinToken(),
+    name: 'useGenTempToken',
+    useHook: () => S.useGenTempToken(),
     call: run,
     method: 'get',
-    url: 'driver/auth/driver/authorization/temporary-token',
+    url: '/driver/auth/driver/authorization/temporary-token',
   },
   {
     name: 'useGetMenusList(withoutToken)',

@@ -128,7 +128,7 @@ describe('useOilH5Url', () => {
     expect((route()?.params as any).url).toBe(
       `${settings.GASOLINE_CARD}?appId=app%261&token=t%2Bk%2F%3D&longitude=120.1&latitude=30.2&source=3&type=oilStation&showRechargeButton=1&goodsType=2`,
     );
-    expect(mock.history.get[0].url).toBe(TOKEN.slice(1));
+    expect(mock.history.get[0].url).toBe(TOKEN);
   });
 
   it('a cancelled position reading opens the page without coordinates', async () => {

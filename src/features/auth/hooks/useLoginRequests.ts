@@ -66,11 +66,3 @@ export function useLogin() {
     withoutToken: true,
   });
 }
-
-/** A temporary token for the chat kit, asked after login. */
-export function useGenTempToken() {
-  return useBodyRequest<string>({
-    method: 'GET',
-    url: '/driver/auth/driver/authorization/temporary-token',
-  });
-}

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { removeLatestConversation } from 'kelpo-kit';
 
 import { clearLocationSession } from '@/core/location';
 import { Screen } from '@/routes/Screen';
@@ -46,6 +47,8 @@ export function useSignOut() {
       withRetry(() => clearLocationSession(stopLocationUpdates)),
       withRetry(() => signOut()),
       withRetry(() => Storage.remove(StorageKey.UserInfo)),
+      // The next driver must not reopen this driver's chat conversation.
+      withRetry(() => removeLatestConversation()),
     ];
     dispatch(updateVehicleList([]));
     dispatch(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
@@ -56,6 +57,7 @@ function Providers({ children }: { children: React.ReactNode }) {
   );
 }
 
+const CHAT_CONVERSATION = 'LATEST_CONVERSATION';
 const KEYS = [
   StorageKey.Token,
   StorageKey.SuspendedSupervision,
@@ -78,6 +80,8 @@ async function setup() {
   store.dispatch(updateCertificateStatus({ idCard: 0, driver: 1, qualification: 5 } as any));
   store.dispatch(updateTaskId('WB-1'));
   for (const key of KEYS) await Storage.set(key, `${key}-value`);
+  // The chat kit's last conversation, which the next driver must not reopen.
+  await AsyncStorage.setItem(CHAT_CONVERSATION, '{"id":"cv1","timestamp":1}');
   const utils = renderWithProviders(<Probe />, {
     store,
     routeName: 'Setting',
@@ -113,6 +117,7 @@ describe('sign-out', () => {
       await waitFor(() => expect(stackOf(navigation)).toEqual(stack));
       await waitFor(async () => expect(await Storage.get(StorageKey.Token)).toBeNull());
       for (const key of KEYS) expect(await Storage.get(key)).toBeNull();
+      expect(await AsyncStorage.getItem(CHAT_CONVERSATION)).toBeNull();
 
       const s = store.getState();
       expect(s.user.vehicleList).toEqual([]);

@@ -193,7 +193,7 @@ describe('OilCardConfigScreen', () => {
       .reply(
         ...envelope({ oilAppId: 'APP1', preferentialOilCard: { id: 1 }, vehicleEnergyType: 2 }),
       );
-    api.mock.onGet('driver/auth/driver/authorization/temporary-token').reply(...envelope('TMP'));
+    api.mock.onGet('/driver/auth/driver/authorization/temporary-token').reply(...envelope('TMP'));
     await renderScreen({}, '410102198503150031');
     fireEvent.press(screen.getByText('查看全部 >'));
     const page = await screen.findByText(/^page:/);

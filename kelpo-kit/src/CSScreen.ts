@@ -1,4 +1,4 @@
-/** Route names of the chat kit. */
+/** Route names of the chat kit; the host registers its screens under them. */
 export const CSScreen = {
   Chat: 'Chat',
 } as const;

@@ -1,1 +1,0 @@
-export { ChatScreen, type ChatScreenParams } from './ChatScreen';
