@@ -1,11 +1,7 @@
 export { ToLoginModal } from './components/ToLoginModal';
 export { useSignOut } from './hooks/useSignOut';
 export { useFlyVerify, usePrepareVerify, useToLoginEntry } from './hooks/useFlyVerify';
-export {
-  useLogin,
-  useLoginCode,
-  useVerificationCode,
-} from './hooks/useLoginRequests';
+export { useLogin, useLoginCode, useVerificationCode } from './hooks/useLoginRequests';
 export { useAccountCancellation } from './hooks/useAccountCancellation';
 export {
   identityCode,
