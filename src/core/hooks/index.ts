@@ -12,3 +12,10 @@ export {
   type PagedListState,
 } from './useInfiniteRequest';
 export { useAsyncCallback } from './useAsyncCallback';
+export {
+  createCurrentAttempt,
+  useCurrentAttempt,
+  type AttemptToken,
+  type CurrentAttempt,
+} from './useCurrentAttempt';
+export { createOneAtATime, useOneAtATime, type OneAtATime } from './useOneAtATime';

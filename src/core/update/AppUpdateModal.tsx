@@ -1,21 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  Image,
-  Linking,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ControlButton } from '@/shared/controlKit';
 import { AppUpdateManager, isSecurePackageUrl } from '@/shared/native/AppUpdateManager';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { GradientBox, ToastHost } from '@/shared/ui-kit';
+import { ModalShell } from '@/shared/dialogs/ModalShell';
+import { GradientBox } from '@/shared/ui-kit';
 
 import { leadingDebounce } from './leadingDebounce';
 import { appStorePage } from './storePage';
@@ -76,56 +68,47 @@ export function AppUpdateModal({ model, visible = false, handleClose }: AppUpdat
   useEffect(() => () => press.cancel(), [press]);
 
   return (
-    <Modal
+    <ModalShell
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       // The system back action leaves the dialog open.
       onRequestClose={() => undefined}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      cardTestID="app-update-card"
+      // The dialog covers the app's own toast layer; its messages show in here.
+      toastHost
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-update-card">
-          <GradientBox
-            colors={[Colors.mainBgColor, Colors.gray1]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.top}
-          >
-            <Image source={require('./image/update_top.png')} style={styles.picture} />
-            <Text style={styles.title}>发现新版本</Text>
-            <Text style={styles.version}>{model?.name ?? ''}</Text>
-          </GradientBox>
-          <View style={styles.body}>
-            <Text style={styles.heading}>更新内容</Text>
-            <Text style={styles.remark}>{model?.remark ?? ''}</Text>
-            <ControlButton
-              title="立即体验新版本"
-              onPress={() => press('update')}
-              buttonStyle={styles.button}
-              titleStyle={styles.buttonTitle}
-            />
-            {isOptionalUpdate(model) ? (
-              <TouchableOpacity onPress={() => press('later')} style={styles.later}>
-                <Text style={styles.laterText}>稍后更新</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
+      <GradientBox
+        colors={[Colors.mainBgColor, Colors.gray1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.top}
+      >
+        <Image source={require('./image/update_top.png')} style={styles.picture} />
+        <Text style={styles.title}>发现新版本</Text>
+        <Text style={styles.version}>{model?.name ?? ''}</Text>
+      </GradientBox>
+      <View style={styles.body}>
+        <Text style={styles.heading}>更新内容</Text>
+        <Text style={styles.remark}>{model?.remark ?? ''}</Text>
+        <ControlButton
+          title="立即体验新版本"
+          onPress={() => press('update')}
+          buttonStyle={styles.button}
+          titleStyle={styles.buttonTitle}
+        />
+        {isOptionalUpdate(model) ? (
+          <TouchableOpacity onPress={() => press('later')} style={styles.later}>
+            <Text style={styles.laterText}>稍后更新</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
-      {/* The dialog covers the app's own toast layer; its messages show in here. */}
-      <ToastHost />
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     width: '80%',
     borderRadius: 12,

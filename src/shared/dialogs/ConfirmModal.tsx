@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/shared/theme/colors';
 import { dialogStyles } from './CustomModal';
+import { ModalShell } from './ModalShell';
 import { TextBlock, labelOr } from './TextBlock';
 
 export interface ConfirmModalProps {
@@ -28,34 +29,24 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   if (!visible) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => onCancel?.()}
-    >
-      <View style={dialogStyles.backdrop} testID="confirm-modal-backdrop">
-        <View style={dialogStyles.card}>
-          <View style={dialogStyles.texts}>
-            <TextBlock content={title} style={styles.title} />
-            <TextBlock content={tip} style={styles.tip} />
-          </View>
-          <View style={dialogStyles.divider} />
-          <View style={dialogStyles.row}>
-            <Pressable style={dialogStyles.btn} onPress={() => onCancel?.()}>
-              <Text style={styles.cancelText}>{labelOr(cancelText, '取消')}</Text>
-            </Pressable>
-            <View style={dialogStyles.vline} />
-            <Pressable style={dialogStyles.btn} onPress={() => confirm?.()}>
-              <Text style={[styles.confirmText, { color: confirmColor || Colors.mainColor }]}>
-                {labelOr(confirmText, '确认')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalShell visible onRequestClose={() => onCancel?.()} backdropTestID="confirm-modal-backdrop">
+      <View style={dialogStyles.texts}>
+        <TextBlock content={title} style={styles.title} />
+        <TextBlock content={tip} style={styles.tip} />
       </View>
-    </Modal>
+      <View style={dialogStyles.divider} />
+      <View style={dialogStyles.row}>
+        <Pressable style={dialogStyles.btn} onPress={() => onCancel?.()}>
+          <Text style={styles.cancelText}>{labelOr(cancelText, '取消')}</Text>
+        </Pressable>
+        <View style={dialogStyles.vline} />
+        <Pressable style={dialogStyles.btn} onPress={() => confirm?.()}>
+          <Text style={[styles.confirmText, { color: confirmColor || Colors.mainColor }]}>
+            {labelOr(confirmText, '确认')}
+          </Text>
+        </Pressable>
+      </View>
+    </ModalShell>
   );
 }
 

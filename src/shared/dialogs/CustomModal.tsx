@@ -1,15 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '@/shared/theme/colors';
-import { Shades } from '@/shared/theme/shades';
+import { ModalShell } from './ModalShell';
 import { TextBlock, labelOr } from './TextBlock';
 
 export interface CustomModalProps {
@@ -54,69 +46,45 @@ export function CustomModal({
   const onClose = () => (closeIsCancle ? cancel?.() : onDismiss?.());
   // Always mounted: the modal fades out by itself and reports its dismissal.
   return (
-    <Modal
+    <ModalShell
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       onRequestClose={() => cancel?.()}
       onDismiss={onDismiss}
+      backdropTestID="custom-modal-backdrop"
+      closeMark={showClosIcon ? { onPress: onClose, testID: 'custom-modal-close' } : undefined}
     >
-      <View style={styles.backdrop} testID="custom-modal-backdrop">
-        <View style={styles.card}>
-          {showClosIcon ? (
-            <Pressable
-              style={styles.close}
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              testID="custom-modal-close"
-            >
-              <Text style={styles.closeGlyph}>✕</Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.texts}>
-            <TextBlock content={title} style={[styles.title, options?.titleStyle]} />
-            <TextBlock content={tip} style={[styles.tip, options?.tipStyle]} />
-          </View>
-          {isCustomerBtn ? null : (
-            <>
-              <View style={styles.divider} />
-              <View style={styles.row}>
-                {hideCancelBtn ? null : (
-                  <>
-                    <Pressable style={styles.btn} onPress={() => cancel?.()}>
-                      <Text style={[styles.cancelText, cancelTextStyle]}>
-                        {labelOr(cancelBtnText, '取消')}
-                      </Text>
-                    </Pressable>
-                    <View style={styles.vline} />
-                  </>
-                )}
-                <Pressable style={styles.btn} onPress={() => confirm?.()}>
-                  <Text style={[styles.confirmText, confirmTextStyle]}>
-                    {labelOr(confirmBtnText, '确认')}
+      <View style={styles.texts}>
+        <TextBlock content={title} style={[styles.title, options?.titleStyle]} />
+        <TextBlock content={tip} style={[styles.tip, options?.tipStyle]} />
+      </View>
+      {isCustomerBtn ? null : (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            {hideCancelBtn ? null : (
+              <>
+                <Pressable style={styles.btn} onPress={() => cancel?.()}>
+                  <Text style={[styles.cancelText, cancelTextStyle]}>
+                    {labelOr(cancelBtnText, '取消')}
                   </Text>
                 </Pressable>
-              </View>
-            </>
-          )}
-          {customConfirmBtn ?? null}
-        </View>
-      </View>
-    </Modal>
+                <View style={styles.vline} />
+              </>
+            )}
+            <Pressable style={styles.btn} onPress={() => confirm?.()}>
+              <Text style={[styles.confirmText, confirmTextStyle]}>
+                {labelOr(confirmBtnText, '确认')}
+              </Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      {customConfirmBtn ?? null}
+    </ModalShell>
   );
 }
 
 export const dialogStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Shades.modalMask,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '90%', backgroundColor: Colors.gray1, borderRadius: 8, overflow: 'hidden' },
   texts: { paddingHorizontal: 20, paddingVertical: 24, alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.partingLine },
   row: { flexDirection: 'row', height: 48 },
@@ -126,8 +94,6 @@ export const dialogStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...dialogStyles,
-  close: { position: 'absolute', top: 10, right: 12, zIndex: 1 },
-  closeGlyph: { fontSize: 16, color: Colors.seFontColor },
   title: { fontSize: 17, color: Colors.ftFontColor, textAlign: 'center', marginBottom: 8 },
   tip: { fontSize: 15, color: Colors.ftFontColor, textAlign: 'center', lineHeight: 22 },
   cancelText: { fontSize: 16, color: Colors.seFontColor },

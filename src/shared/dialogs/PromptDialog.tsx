@@ -1,24 +1,14 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/shared/theme/colors';
+
+import { ModalShell } from './ModalShell';
 
 export interface PromptDialogProps {
   visible: boolean;
   image: ImageSourcePropType;
   imageSize: number;
-  /** Laid over the picture's size. */
-  imageStyle?: StyleProp<ImageStyle>;
   imageTestID?: string;
   /** The lines under the picture. */
   children?: ReactNode;
@@ -36,7 +26,6 @@ export function PromptDialog({
   visible,
   image,
   imageSize,
-  imageStyle,
   imageTestID,
   children,
   cancelText,
@@ -47,53 +36,38 @@ export function PromptDialog({
   statusBarTranslucent,
 }: PromptDialogProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent={statusBarTranslucent}
+    <ModalShell
+      statusBarTranslucent={statusBarTranslucent ?? false}
       visible={visible}
       onRequestClose={onRequestClose ?? onCancel}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image
-            source={image}
-            style={[{ width: imageSize, height: imageSize }, imageStyle]}
-            testID={imageTestID}
-          />
-          {children}
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.later]}
-              onPress={onCancel}
-            >
-              <Text style={styles.laterText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.now]}
-              onPress={onConfirm}
-            >
-              <Text style={styles.nowText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Image source={image} style={{ width: imageSize, height: imageSize }} testID={imageTestID} />
+      {children}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.later]}
+          onPress={onCancel}
+        >
+          <Text style={styles.laterText}>{cancelText}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.now]}
+          onPress={onConfirm}
+        >
+          <Text style={styles.nowText}>{confirmText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.38)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.38)' },
   card: {
-    width: '90%',
-    backgroundColor: Colors.gray1,
     borderRadius: 12,
     alignItems: 'center',
     paddingVertical: 24,

@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
 import {
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +12,7 @@ import Svg, { Circle, Path } from '@/shared/svg';
 
 import { Screen, useAppNavigation } from '@/routes';
 import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
+import { ModalShell } from '@/shared/dialogs/ModalShell';
 import { Colors, Shades } from '@/shared/theme';
 
 import { useGetDriverEventTrack } from '@/core/services';
@@ -79,33 +78,30 @@ export function AdvertisementModal({
   const size = advertPictureSize(window.width, window.height);
   const gap = Platform.OS === 'ios' ? 50 : 30;
   return (
-    <Modal
+    <ModalShell
       visible={!!visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       onRequestClose={() => undefined}
+      backdropStyle={[styles.backdrop, { paddingVertical: gap }]}
+      cardStyle={null}
     >
-      <View style={[styles.backdrop, { paddingVertical: gap }]}>
-        <Pressable onPress={tapPicture} style={styles.pictureBox} testID="advert-picture">
-          <Image
-            source={{ uri: model.url }}
-            style={[styles.picture, size]}
-            resizeMode="contain"
-            accessibilityLabel={model.name}
-          />
-        </Pressable>
-        <Pressable
-          onPress={() => handleClose(false)}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="advert-close"
-        >
-          <CloseRing />
-        </Pressable>
-      </View>
-    </Modal>
+      <Pressable onPress={tapPicture} style={styles.pictureBox} testID="advert-picture">
+        <Image
+          source={{ uri: model.url }}
+          style={[styles.picture, size]}
+          resizeMode="contain"
+          accessibilityLabel={model.name}
+        />
+      </Pressable>
+      <Pressable
+        onPress={() => handleClose(false)}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="advert-close"
+      >
+        <CloseRing />
+      </Pressable>
+    </ModalShell>
   );
 }
 
@@ -154,12 +150,7 @@ export function FloatAdvertisement({ adData, style }: FloatAdvertisementProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Shades.advertBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { backgroundColor: Shades.advertBackdrop },
   pictureBox: {
     borderRadius: 12,
     overflow: 'hidden',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   ActionSheet,
@@ -7,9 +7,11 @@ import {
   ConfirmModal,
   CustomModal,
   Loading,
+  ModalShell,
   SHEET_TOAST_DURATION,
   useSheetToast,
 } from '@/shared/dialogs';
+import { Toast } from '@/shared/ui-kit';
 
 describe('confirm dialogs', () => {
   it('draw nothing while hidden', () => {
@@ -179,5 +181,41 @@ describe('ActionSheet', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('请选择车辆')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('modal shell', () => {
+  afterEach(() => Toast.closeAll());
+
+  it.each([
+    ['without a close mark', undefined, 0],
+    ['with a close mark', jest.fn(), 1],
+  ])('draws its card %s, and back asks its owner', (_name, onClose, marks) => {
+    const back = jest.fn();
+    render(
+      <ModalShell
+        visible
+        onRequestClose={back}
+        closeMark={onClose ? { onPress: onClose } : undefined}
+      >
+        <Text>正文</Text>
+      </ModalShell>,
+    );
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(screen.queryAllByLabelText('关闭')).toHaveLength(marks);
+    if (onClose) {
+      fireEvent.press(screen.getByLabelText('关闭'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    }
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a toast raised while it is open inside itself when it hosts toasts', () => {
+    render(<ModalShell visible onRequestClose={() => undefined} toastHost />);
+    act(() => {
+      Toast.show({ title: '在对话框里' });
+    });
+    expect(screen.getByText('在对话框里')).toBeTruthy();
   });
 });

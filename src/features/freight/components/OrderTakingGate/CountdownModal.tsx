@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ModalShell } from '@/shared/dialogs/ModalShell';
 import { Colors } from '@/shared/theme/colors';
 import { Shades } from '@/shared/theme';
 
@@ -40,40 +41,37 @@ export function CountdownModal({
 
   const waiting = remaining > 0;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={local.backdrop}>
-        <View style={local.panel}>
-          <ScrollView style={local.scroll}>
-            {imageUrl ? (
-              <Image source={{ uri: imageUrl }} style={local.image} resizeMode="contain" />
-            ) : null}
-          </ScrollView>
-          <Pressable
-            style={[local.button, waiting ? local.waiting : local.ready]}
-            disabled={waiting}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: waiting }}
-            testID="countdown-close"
-          >
-            <Text style={waiting ? local.waitingText : local.readyText}>
-              {waiting ? `关闭(${remaining}s)` : '关闭'}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalShell
+      visible={visible}
+      statusBarTranslucent={false}
+      onRequestClose={() => undefined}
+      backdropStyle={local.backdrop}
+      cardStyle={local.panel}
+    >
+      <ScrollView style={local.scroll}>
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={local.image} resizeMode="contain" />
+        ) : null}
+      </ScrollView>
+      <Pressable
+        style={[local.button, waiting ? local.waiting : local.ready]}
+        disabled={waiting}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: waiting }}
+        testID="countdown-close"
+      >
+        <Text style={waiting ? local.waitingText : local.readyText}>
+          {waiting ? `关闭(${remaining}s)` : '关闭'}
+        </Text>
+      </Pressable>
+    </ModalShell>
   );
 }
 
 const local = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { width: 320, height: 400, backgroundColor: Colors.gray1, borderRadius: 10, padding: 10 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { width: 320, height: 400, borderRadius: 10, padding: 10, overflow: 'visible' },
   scroll: { flex: 1 },
   image: { width: 320, height: 950 },
   button: {

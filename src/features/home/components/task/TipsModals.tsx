@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { dialogStyles } from '@/shared/dialogs/CustomModal';
+import { ModalShell } from '@/shared/dialogs/ModalShell';
 import { Colors, Shades } from '@/shared/theme';
 
 export interface TipsModalProps {
@@ -28,23 +28,13 @@ function NoticeShell({
   children: React.ReactNode;
 }) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onPress}
-    >
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, { borderRadius: radius }]}>
-          {children}
-          <View style={styles.rule} />
-          <Pressable style={styles.button} onPress={onPress}>
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalShell visible={visible} onRequestClose={onPress} cardStyle={{ borderRadius: radius }}>
+      {children}
+      <View style={styles.rule} />
+      <Pressable style={styles.button} onPress={onPress}>
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+    </ModalShell>
   );
 }
 

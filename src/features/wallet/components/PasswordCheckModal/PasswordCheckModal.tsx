@@ -1,6 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalShell } from '@/shared/dialogs/ModalShell';
 import { Colors } from '@/shared/theme/colors';
 
 /** The title that turns the dialog into the order-code entry (digits shown in clear). */
@@ -98,82 +98,68 @@ export function PasswordCheckModal({
   };
 
   return (
-    <Modal
+    <ModalShell
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       // The back key does not close it; only the close mark and a completed entry do.
       onRequestClose={() => undefined}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, inputStyles ? styles.cardRoomy : null]}
+      closeMark={{
+        onPress: () => setVisible(false),
+        testID: 'password-check-close',
+        style: styles.close,
+        glyphStyle: styles.closeGlyph,
+      }}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, inputStyles ? styles.cardRoomy : null]}>
-          <Pressable
-            style={styles.close}
-            onPress={() => setVisible(false)}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="password-check-close"
-          >
-            <Text style={styles.closeGlyph}>✕</Text>
-          </Pressable>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={[styles.tip, inputStyles ? styles.tipRoomy : null, tipStyles]}>
-            {typeText === undefined ? '提现' : typeText}
-          </Text>
-          {isAmountSet(amount) ? (
-            <Text style={styles.amount}>
-              <Text style={styles.yen}>￥</Text>
-              {String(amount)}
-            </Text>
-          ) : null}
-          <Pressable style={styles.row} onPress={() => input.current?.focus()}>
-            {Array.from({ length: NumberOfDigits }, (_, i) => (
-              <View key={i} style={[styles.box, inputStyles]} testID={`password-box-${i}`}>
-                {!orderCodeMode && text.length > i ? (
-                  <View style={styles.dot} testID={`password-dot-${i}`} />
-                ) : (
-                  <Text style={styles.char}>{text[i] ?? ''}</Text>
-                )}
-              </View>
-            ))}
-          </Pressable>
-          <TextInput
-            ref={input}
-            testID="password-check-input"
-            style={styles.hidden}
-            value={text}
-            onChangeText={onChangeText}
-            maxLength={MAX_CHARACTERS}
-            keyboardType="number-pad"
-            caretHidden
-            secureTextEntry={!orderCodeMode}
-          />
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.tip, inputStyles ? styles.tipRoomy : null, tipStyles]}>
+        {typeText === undefined ? '提现' : typeText}
+      </Text>
+      {isAmountSet(amount) ? (
+        <Text style={styles.amount}>
+          <Text style={styles.yen}>￥</Text>
+          {String(amount)}
+        </Text>
+      ) : null}
+      <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+        {Array.from({ length: NumberOfDigits }, (_, i) => (
+          <View key={i} style={[styles.box, inputStyles]} testID={`password-box-${i}`}>
+            {!orderCodeMode && text.length > i ? (
+              <View style={styles.dot} testID={`password-dot-${i}`} />
+            ) : (
+              <Text style={styles.char}>{text[i] ?? ''}</Text>
+            )}
+          </View>
+        ))}
+      </Pressable>
+      <TextInput
+        ref={input}
+        testID="password-check-input"
+        style={styles.hidden}
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={MAX_CHARACTERS}
+        keyboardType="number-pad"
+        caretHidden
+        secureTextEntry={!orderCodeMode}
+      />
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     width: 315,
-    backgroundColor: Colors.gray1,
     borderRadius: 12,
+    overflow: 'visible',
     paddingHorizontal: 16,
     paddingTop: 24,
     paddingBottom: 24,
     alignItems: 'center',
   },
   cardRoomy: { paddingBottom: 36, marginBottom: 120 },
-  close: { position: 'absolute', top: 12, right: 12 },
+  close: { top: 12, right: 12 },
   closeGlyph: { fontSize: 16, color: Colors.thFontColor },
   title: { fontSize: 18, fontWeight: '600', color: Colors.ftFontColor },
   tip: { fontSize: 14, color: Colors.seFontColor, marginTop: 8 },

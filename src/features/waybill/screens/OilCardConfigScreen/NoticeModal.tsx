@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Primary } from '@/shared/components';
-import { dialogStyles } from '@/shared/dialogs/CustomModal';
+import { ModalShell } from '@/shared/dialogs/ModalShell';
 import { Colors } from '@/shared/theme';
 
 const NOTICES = [
@@ -15,22 +15,23 @@ const NOTICES = [
 /** "注意事项": what the driver should know before putting freight on the oil card. */
 export function NoticeModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]}>
-          <Text style={styles.title}>注意事项</Text>
-          {NOTICES.map((text, i) => (
-            <View key={text} style={styles.line}>
-              <Text style={styles.text}>{`${i + 1}、`}</Text>
-              <Text style={[styles.text, styles.body]}>{text}</Text>
-            </View>
-          ))}
-          <Primary style={styles.button} onPress={onClose}>
-            关闭
-          </Primary>
+    <ModalShell
+      visible={visible}
+      statusBarTranslucent={false}
+      onRequestClose={onClose}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>注意事项</Text>
+      {NOTICES.map((text, i) => (
+        <View key={text} style={styles.line}>
+          <Text style={styles.text}>{`${i + 1}、`}</Text>
+          <Text style={[styles.text, styles.body]}>{text}</Text>
         </View>
-      </View>
-    </Modal>
+      ))}
+      <Primary style={styles.button} onPress={onClose}>
+        关闭
+      </Primary>
+    </ModalShell>
   );
 }
 
