@@ -43,18 +43,7 @@ export interface SmsCodeBody {
   smsTypeCode?: SmsTypeCode;
 }
 
-/** Values of the face-recognition page's `type` member. */
-export const FrEvent = {
-  Confirm: 'CONFIRM',
-  Retry: 'RETRY',
-  Verify: 'VERIFY',
-} as const;
-
-/** A message of the face-recognition page. */
-export interface FrMessage {
-  type: string;
-  data?: string;
-}
+export { FrEvent, type FrMessage } from '@/core/webview/frMessages';
 
 /** Routes that a successful card binding returns to. */
 export const BANK_RETURN_ROUTES = [

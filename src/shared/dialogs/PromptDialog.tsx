@@ -1,5 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { Colors } from '@/shared/theme/colors';
 
@@ -9,6 +18,8 @@ export interface PromptDialogProps {
   visible: boolean;
   image: ImageSourcePropType;
   imageSize: number;
+  /** Laid over the picture's size. */
+  imageStyle?: StyleProp<ImageStyle>;
   imageTestID?: string;
   /** The lines under the picture. */
   children?: ReactNode;
@@ -26,6 +37,7 @@ export function PromptDialog({
   visible,
   image,
   imageSize,
+  imageStyle,
   imageTestID,
   children,
   cancelText,
@@ -43,7 +55,11 @@ export function PromptDialog({
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
     >
-      <Image source={image} style={{ width: imageSize, height: imageSize }} testID={imageTestID} />
+      <Image
+        source={image}
+        style={[{ width: imageSize, height: imageSize }, imageStyle]}
+        testID={imageTestID}
+      />
       {children}
       <View style={styles.row}>
         <Pressable

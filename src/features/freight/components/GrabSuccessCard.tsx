@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FreightSource } from '@/core/models';
 import { Screen, useAppNavigation } from '@/routes';
 
-import { CarInfo, GoodsInfo, ShipperNameWrapper, SourceInfo, SourceTypeInfo } from './SourceItem';
+import { CarInfo, GoodsInfo, ShipperNameWrapper, SourceInfo, SourceTypeInfo } from '@/core/bill';
 import { Colors } from '@/shared/theme/colors';
 
 /** The grabbed source, read-only: the card without buttons or login gate. */

@@ -7,8 +7,8 @@ import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
 
 import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { FrPageView } from '../../components/FrPageView';
-import { FR_NOT_VERIFIED_TEXT, frActionOf, parseFrMessage } from '../../frMessages';
+import { FrPageView } from '@/core/webview/FrPageView';
+import { FR_NOT_VERIFIED_TEXT, frActionOf, parseFrMessage } from '@/core/webview/frMessages';
 import { useChangePhoneByFr } from '../../hooks/useSecurityRequests';
 import { useSignOut } from '../../hooks/useSignOut';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';

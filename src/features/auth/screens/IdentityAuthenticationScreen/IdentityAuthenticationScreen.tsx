@@ -6,8 +6,8 @@ import { Screen } from '@/routes/Screen';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { CodeScreenShell } from '../../components/CodeScreenShell';
-import { useCodeForm } from '../../hooks/useCodeForm';
+import { CodeScreenShell } from '@/shared/codeScreen';
+import { useCodeForm } from '@/shared/codeScreen';
 import { identityCode, identityVerificaCode } from '../../hooks/useSecurityRequests';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 

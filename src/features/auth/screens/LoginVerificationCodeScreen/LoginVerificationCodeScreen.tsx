@@ -3,7 +3,7 @@ import React from 'react';
 import { Screen } from '@/routes/Screen';
 import { useAppRoute } from '@/routes/hooks';
 
-import { CodeScreenShell } from '../../components/CodeScreenShell';
+import { CodeScreenShell } from '@/shared/codeScreen';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 
 export function LoginVerificationCodeScreen() {

@@ -4,7 +4,7 @@ import { isAccepted } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 
-import { CodeScreenShell } from '../../components/CodeScreenShell';
+import { CodeScreenShell } from '@/shared/codeScreen';
 import { useLoginCodeResend } from '../../hooks/useSmsLogin';
 import { SmsTypeCode } from '../../types';
 import { useCurrentUser } from '../../hooks/useCurrentUser';

@@ -5,7 +5,7 @@ import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 import { useBindBankCard, useBindBankCode } from '@/core/services';
 
-import { CodeScreenShell } from '../../components/CodeScreenShell';
+import { CodeScreenShell } from '@/shared/codeScreen';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';
 import { BANK_RETURN_ROUTES } from '../../types';
 import { popToByName, useAppNavigation, useAppRoute } from '@/routes/hooks';

@@ -6,8 +6,8 @@ import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { CodeScreenShell } from '../../components/CodeScreenShell';
-import { useCodeForm } from '../../hooks/useCodeForm';
+import { CodeScreenShell } from '@/shared/codeScreen';
+import { useCodeForm } from '@/shared/codeScreen';
 import { useLoginCode } from '../../hooks/useLoginRequests';
 import { useVerifySmsCodeReplacePhone } from '../../hooks/useSecurityRequests';
 import { sentCodeToast } from '../../hooks/useSmsLogin';

@@ -8,8 +8,10 @@ import { ToLoginModal } from '@/features/auth';
 import { CustomModal } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
-import { BottomAction, CarInfo, GoodsInfo, SourceInfo, SourceTypeInfo } from './parts';
-import { SourceType, sourceTypeOf } from './sourceType';
+import { CarInfo, GoodsInfo, SourceInfo, SourceTypeInfo } from '@/core/bill';
+import { SourceType, sourceTypeOf } from '@/shared/bill';
+
+import { BottomAction } from './BottomAction';
 
 export interface SourceItemProps {
   taskInfo: FreightSource;

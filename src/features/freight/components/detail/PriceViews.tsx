@@ -6,7 +6,7 @@ import { Colors, Shades } from '@/shared/theme';
 
 import { InfoView } from '../DetailViews/InfoView';
 import { styles } from '../DetailViews/styles';
-import { isTelephonePriced, OFFLINE_SETTLE_MODE } from '../../price';
+import { isTelephonePriced, OFFLINE_SETTLE_MODE } from '@/core/bill';
 import { isSet, type DetailRecord, type ExpenseRecord } from './derive';
 import { ExpandRightGlyph } from './glyphs';
 

@@ -6,8 +6,7 @@ import { isSet } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 
-import { ShippingAddressViewNew } from '../../components/ShippingAddressViewNew';
-import { CubeIcon } from '../../components/SourceItem';
+import { CubeIcon, ShippingAddressViewNew } from '@/core/bill';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

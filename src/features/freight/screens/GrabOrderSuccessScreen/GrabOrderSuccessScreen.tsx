@@ -9,7 +9,7 @@ import type { PasswordCheckModalHandle } from '@/features/wallet';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme/colors';
 
-import { DispatchType } from '../../constants/grabbedTradeBill';
+import { DispatchType } from '@/shared/bill';
 import { resetToMain } from '../resultActions';
 import { GrabSuccessCard } from '../../components/GrabSuccessCard';
 import { OrderCodeModal } from '../../components/OrderCodeModal';

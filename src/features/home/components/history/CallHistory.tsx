@@ -13,7 +13,8 @@ import {
 } from '@/core/services';
 import { useAuth } from '@/core/session/AuthProvider';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
-import { CubeIcon, DispatchType, ShippingAddressViewNew, TruckIcon } from '@/features/freight';
+import { CubeIcon, ShippingAddressViewNew, TruckIcon } from '@/core/bill';
+import { DispatchType } from '@/shared/bill';
 import { Screen, useAppNavigation } from '@/routes';
 import { useCallUpLocalApi } from '@/shared/linking';
 import { Colors } from '@/shared/theme';

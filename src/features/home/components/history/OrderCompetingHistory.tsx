@@ -5,15 +5,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isAccepted } from '@/core/http';
 import { QuotationMode, type GrabbedTradeBill } from '@/core/models';
 import { useGrabbedTradeBill, useRecordCall, useReviceByCode } from '@/core/services';
-import {
-  CubeIcon,
-  DispatchType,
-  GrabbedTradeBillStatus,
-  GrabbedTradeBillStatusDes,
-  OrderCodeModal,
-  ShippingAddressViewNew,
-  TruckIcon,
-} from '@/features/freight';
+import { CubeIcon, ShippingAddressViewNew, TruckIcon } from '@/core/bill';
+import { DispatchType, GrabbedTradeBillStatus, GrabbedTradeBillStatusDes } from '@/shared/bill';
+import { OrderCodeModal } from '@/features/freight';
 import type { PasswordCheckModalHandle } from '@/features/wallet';
 import { resetToMain, Screen, useAppNavigation } from '@/routes';
 import { useCallUpLocalApi } from '@/shared/linking';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { FreightSource, GrabbedTradeBill } from '@/core/models';
+import { type ReceiverText, type SenderText } from '@/core/bill';
 import {
   ChargeUnitTextWithRmb,
   codeListText,
@@ -8,9 +9,7 @@ import {
   VehicleFeatureDescriptions,
   VehicleLengthDescriptions,
   VehicleTypeDescriptions,
-  type ReceiverText,
-  type SenderText,
-} from '@/features/freight';
+} from '@/shared/bill';
 import { isSet } from '@/shared/helpers';
 
 /** A record of either history tab. */

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAccepted } from '@/core/http';
 import type { FreightSource, HomePageBill } from '@/core/models';
 import { useCancelBargain } from '@/core/services';
-import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/features/freight';
+import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/core/bill';
 import { ConfirmModal, Loading } from '@/shared/dialogs';
 import { useCallUpLocalApi } from '@/shared/linking';
 import { usePermissions } from '@/shared/permissions';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { DashedLine } from './badges';
-import { SourceTypeIcon } from './SourceTypeIcon';
+import { DashedLine } from '@/shared/bill';
+import { SourceTypeIcon } from '@/shared/bill';
 import { isSet, shown, StrokeIcon, TaskPageScroll } from './TaskPage';
 
 export { isSet };

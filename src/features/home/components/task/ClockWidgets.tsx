@@ -11,7 +11,7 @@ import {
 import { Colors, Shades } from '@/shared/theme';
 import { GradientBox } from '@/shared/ui-kit';
 
-import { DashedLine, GradientBadge, type BadgeLook } from './badges';
+import { DashedLine, GradientBadge, type BadgeLook } from '@/shared/bill';
 
 /** Labels of the clock button, each also the title of the clock-in screen it opens. */
 export enum ClockStepEnum {

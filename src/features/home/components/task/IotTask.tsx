@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCurrentLocation, type SemanticLocation } from '@/core/geolocation';
 import { isAccepted } from '@/core/http';
 import type { HomePageBill } from '@/core/models';
-import { GoodsInfo } from '@/features/freight';
+import { GoodsInfo } from '@/core/bill';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 import { ConfirmModal } from '@/shared/dialogs';
@@ -13,7 +13,7 @@ import { useLocation } from '@/shared/location/LocationContext';
 import { Colors, Shades } from '@/shared/theme';
 
 import { useCloseTask } from '../../hooks/iotTask';
-import { DashedLine } from './badges';
+import { DashedLine } from '@/shared/bill';
 import { ClockIcon, LocationAddress } from './ClockWidgets';
 import { isSet, shown, StrokeIcon, TaskPageScroll } from './TaskPage';
 

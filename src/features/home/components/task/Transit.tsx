@@ -16,14 +16,10 @@ import {
   type HomePageBill,
   type WaybillStep,
 } from '@/core/services';
+import { Address, GoodsInfo, PriceWrapper, ShipperNameWrapper, useAddress } from '@/core/bill';
 import {
-  Address,
   DRIVER_INSURANCE_FLAG,
-  GoodsInfo,
   INSURANCE_PAGE_TITLE,
-  PriceWrapper,
-  ShipperNameWrapper,
-  useAddress,
   useDriverInsuranceApply,
   useDriverInsurancePopUp,
 } from '@/features/freight';
@@ -49,10 +45,10 @@ import {
   DriverInsuranceIcon,
   LocationAddress,
 } from './ClockWidgets';
-import { DashedLine } from './badges';
+import { DashedLine } from '@/shared/bill';
 import { clockStateOf } from './clockState';
 import { DriverInsuranceInputModal } from './DriverInsuranceInputModal';
-import { SourceTypeIcon } from './SourceTypeIcon';
+import { SourceTypeIcon } from '@/shared/bill';
 import { TaskPageScroll } from './TaskPage';
 import { TipsModal, TransitTipsModal } from './TipsModals';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MAPPING_STATUS_TEXT, MappingStatusEnum, type Waybill } from '@/core/models';
-import { Address, GoodsInfo } from '@/features/freight';
-import { SourceTypeIcon } from '@/features/home';
+import { Address, GoodsInfo } from '@/core/bill';
+import { SourceTypeIcon } from '@/shared/bill';
 import { Colors, Shades } from '@/shared/theme';
 
 /** Text of the route's end for an IoT waybill that has no receiving place yet. */

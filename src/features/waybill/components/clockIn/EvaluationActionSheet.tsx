@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DashedLine } from '@/features/home';
+import { DashedLine } from '@/shared/bill';
 import { Primary } from '@/shared/components';
 import { ActionSheet } from '@/shared/dialogs';
 import { Colors, Shades } from '@/shared/theme';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { isAccepted } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
 import { useTakingSelectBusinessByPhone } from '@/core/services';
-import { ProtocolCheckbox } from '@/features/certification';
+import { ProtocolCheckbox } from '@/core/agreements';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
 import { SubmitButton } from '@/shared/components';

@@ -7,7 +7,9 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 
-import { priceLabelOf, SourceItem, SourceType, sourceTypeOf } from '..';
+import { priceLabelOf } from '@/core/bill';
+import { SourceType, sourceTypeOf } from '@/shared/bill';
+import { SourceItem } from '..';
 
 const source: FreightSource = {
   id: 31,

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { WaybillStep } from '@/core/models';
 
-import { DashedLine } from '../badges';
+import { DashedLine } from '@/shared/bill';
 import { ClockIcon, ClockStep, DriverInsuranceIcon } from '../ClockWidgets';
-import { SourceTypeIcon } from '../SourceTypeIcon';
+import { SourceTypeIcon } from '@/shared/bill';
 
 const step = (n: number, isShow: number, confirmTime?: string): WaybillStep => ({
   step: n,

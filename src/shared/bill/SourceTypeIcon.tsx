@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { SourceIcon, useSourceType } from '@/features/freight';
-
 import { GradientBadge } from './badges';
+import { SourceIcon, useSourceType } from './sourceType';
 
 export interface SourceTypeIconProps {
   dispatchType?: unknown;

@@ -7,9 +7,9 @@ import { BackHeader, SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
-import { OWN_PHONE_HINT, type useCodeForm } from '../hooks/useCodeForm';
-import { useAndroidBack } from '../hooks/useAndroidBack';
-import { useResendCountdown } from '../hooks/useCountdown';
+import { useAndroidBack } from './useAndroidBack';
+import { OWN_PHONE_HINT, type useCodeForm } from './useCodeForm';
+import { useResendCountdown } from './useCountdown';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { VerificationExitDialog } from './VerificationExitDialog';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import { isAllowedFrOrigin } from '../frMessages';
+import { isAllowedFrOrigin } from './frMessages';
 
 interface Props {
   url: string;

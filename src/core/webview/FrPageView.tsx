@@ -5,7 +5,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isTrustedPageOrigin } from '@/core/webview/pageTrust';
 import { EVERY_ADDRESS, startPageNavigation } from '@/shared/webview/pageNavigation';
 
-import { isAllowedFrOrigin } from '../frMessages';
+import { isAllowedFrOrigin } from './frMessages';
 
 interface Props {
   url: string;

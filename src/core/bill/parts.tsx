@@ -3,18 +3,18 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from
 import Svg, { Path } from '@/shared/svg';
 
 import type { FreightSource } from '@/core/models';
-import { Primary } from '@/shared/components';
 import { Colors, Shades } from '@/shared/theme';
-
 import {
   chargeUnitText,
   firstCodeText,
   VehicleLengthDescriptions,
   VehicleTypeDescriptions,
-} from '../../constants/vehicleCodes';
-import { isTelephonePriced, OFFLINE_SETTLE_MODE } from '../../price';
-import { SourceBadge } from './SourceBadge';
-import { SourceIcon, SourceType } from './sourceType';
+  SourceBadge,
+  SourceIcon,
+  SourceType,
+} from '@/shared/bill';
+
+import { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
 
 /** The card's top row: 指派 badge, planned departure, distance. */
 export function SourceTypeInfo({
@@ -223,48 +223,6 @@ export function ShipperNameWrapper({
   );
 }
 
-export interface BottomActionProps {
-  shipperName?: string;
-  assigned?: unknown;
-  handleAccept: () => void;
-  handleGrab: () => void;
-  handleRefuse: () => void;
-}
-
-export function BottomAction({
-  shipperName,
-  assigned,
-  handleAccept,
-  handleGrab,
-  handleRefuse,
-}: BottomActionProps) {
-  return (
-    <View style={styles.bottomRow}>
-      <ShipperNameWrapper shipperName={shipperName} />
-      <View style={styles.buttons}>
-        {assigned ? (
-          <>
-            <Primary
-              style={[styles.button, styles.refuse]}
-              textStyle={[styles.buttonText, styles.refuseText]}
-              onPress={handleRefuse}
-            >
-              拒绝
-            </Primary>
-            <Primary style={styles.button} textStyle={styles.buttonText} onPress={handleAccept}>
-              接单
-            </Primary>
-          </>
-        ) : (
-          <Primary style={styles.button} textStyle={styles.buttonText} onPress={handleGrab}>
-            抢单
-          </Primary>
-        )}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   topLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -286,10 +244,4 @@ const styles = StyleSheet.create({
   icon: { marginRight: 4 },
   detail: { fontSize: 14, color: Colors.seFontColor },
   shipper: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: Colors.ftFontColor },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row', gap: 8, flexShrink: 0, marginLeft: 8 },
-  button: { width: 80, height: 36, borderRadius: 8, paddingHorizontal: 0, paddingVertical: 0 },
-  buttonText: { fontSize: 16, fontWeight: '500', color: Colors.gray1 },
-  refuse: { backgroundColor: Colors.grayBg },
-  refuseText: { color: Colors.seFontColor },
 });

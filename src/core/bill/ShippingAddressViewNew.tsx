@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
-import { LongArrow, type ReceiverText, type SenderText } from '../SourceItem';
+import { LongArrow, type ReceiverText, type SenderText } from './parts';
 
 /** City and area joined by one blank; a missing part adds nothing. */
 export const placeText = (city?: string | null, area?: string | null) =>

@@ -1,6 +1,17 @@
 import settings from '@/core/config/settings';
 
-import { FrEvent, type FrMessage } from './types';
+/** The face-recognition page's messages. */
+export const FrEvent = {
+  Confirm: 'CONFIRM',
+  Retry: 'RETRY',
+  Verify: 'VERIFY',
+} as const;
+
+/** A message of the face-recognition page. */
+export interface FrMessage {
+  type: string;
+  data?: string;
+}
 
 /** "scheme://host[:port]" of an http(s) address, lower-cased; null otherwise. */
 export function originOf(address: unknown): string | null {

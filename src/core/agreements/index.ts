@@ -1,0 +1,5 @@
+export {
+  ProtocolCheckbox,
+  AGREEMENT_FAILED_TOAST,
+  type ProtocolCheckboxProps,
+} from './ProtocolCheckbox';

@@ -1,1 +1,0 @@
-export { ShippingAddressViewNew, placeText } from './ShippingAddressViewNew';
