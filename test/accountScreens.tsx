@@ -62,6 +62,8 @@ export async function open(
     'ChangeSuccessScreen',
     'IdentityAuthenticationSuccess',
     'BindBankCardScreen',
+    'ChangePhoneVerifyIdentityScreen',
+    'WriteOffScreen',
     'Opener',
   ];
   const screens = Object.fromEntries(names.filter((n) => n !== routeName).map((n) => [n, stub(n)]));

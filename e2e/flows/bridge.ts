@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   agreeToPrivacy,
@@ -10,6 +10,7 @@ import {
   selectedIcon,
   selectedTab,
 } from '../lib/app';
+import { frameAt } from '../lib/frames';
 import { tinyJpeg } from '../lib/pictures';
 import type { Flow } from '../lib/types';
 
@@ -18,18 +19,6 @@ const FRAME = 'iframe[title="page"]';
 const FOREIGN = 'http://pages.elsewhere.invalid';
 
 const inFrame = (page: Page) => page.frameLocator(FRAME);
-
-async function frameAt(page: Page, path: RegExp): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const found = page.frames().find((f) => path.test(f.url()));
-    if (found) {
-      await found.waitForLoadState('load');
-      return found;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no page frame at ${path}`);
-}
 
 /** Opens a page address in the app's web view screen, as a route address. */
 function webViewPath(url: string, title: string): string {

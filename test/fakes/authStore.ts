@@ -27,3 +27,10 @@ export async function readyStore(flags: AuthPreferences = {}) {
   built.store.dispatch(updateAuthPreferences(flags));
   return built;
 }
+
+/** The store of a later start: built again over what the previous one persisted. */
+export async function restartedStore() {
+  const built = createAppStore();
+  await bootstrapped(built.persistor);
+  return built;
+}

@@ -37,6 +37,12 @@ export interface Settings {
   IOS_APP_STORE_URL: string;
   /** Name of the outside truck-tracking data provider, shown in the transit clock-in explanation. */
   TRUCK_TRACKING_PROVIDER: string;
+  /** The app's ICP filing number, shown on the about page. */
+  ICP_NUMBER: string;
+  /** Home page of the national ICP filing site, opened from the filing number. */
+  ICP_SITE_URL: string;
+  /** The about page's paragraphs on the operating company, separated by "|". */
+  ABOUT_COMPANY_TEXT: string;
 }
 
 // Simulator builds (ALLOW_LOOPBACK_ADDRESSES=1) may leave addresses out: they go to the simulator.
@@ -66,7 +72,20 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_IOS_APP_STORE_URL || 'https://apps.apple.com/cn/app/id0000000000',
   TRUCK_TRACKING_PROVIDER:
     process.env.EXPO_PUBLIC_TRUCK_TRACKING_PROVIDER || '全国道路货运车辆公共监管与服务平台',
+  // Operator content: placeholders until the operator supplies the real text.
+  ICP_NUMBER: process.env.EXPO_PUBLIC_ICP_NUMBER || '京ICP备00000000号',
+  ICP_SITE_URL: process.env.EXPO_PUBLIC_ICP_SITE_URL || `${SIM}/pages/icp`,
+  ABOUT_COMPANY_TEXT:
+    process.env.EXPO_PUBLIC_ABOUT_COMPANY_TEXT ||
+    '本平台由运营公司负责运营（成立时间、所在地与股东由运营方提供），是服务道路货运的数字化平台。|公司围绕道路运输提供货源撮合、运输管理、结算与金融等服务（由运营方提供）。|平台以网络货运为核心，连接货主、司机、车队与合作伙伴（由运营方提供）。',
 };
+
+/** The about page's company paragraphs, in order. */
+export const aboutParagraphs = (text: string = settings.ABOUT_COMPANY_TEXT): string[] =>
+  text
+    .split('|')
+    .map((p) => p.trim())
+    .filter((p) => p !== '');
 
 /** Diagnostics (network debugger, performance reports, debug button) exist only in these builds. */
 export const isDiagnosticsBuild = (env: AppEnv = settings.ENV): boolean => env !== 'prod';

@@ -27,6 +27,8 @@ export interface Certificate {
 
 /** The driver's profile, stored whole as the driver-info request answers it. */
 export interface UserInfo {
+  /** The member id a fleet adds the driver by. */
+  memberId?: number | string;
   name?: string;
   phone?: string;
   idCard?: string;

@@ -1,16 +1,14 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ControlButton } from '@/shared/controlKit';
-import { AppUpdateManager, isSecurePackageUrl } from '@/shared/native/AppUpdateManager';
 import { usePermissions } from '@/shared/permissions/usePermissions';
 import { Colors } from '@/shared/theme';
-import { CustomToast } from '@/shared/toast';
 import { ModalShell } from '@/shared/dialogs/ModalShell';
 import { GradientBox } from '@/shared/ui-kit';
 
 import { leadingDebounce } from './leadingDebounce';
-import { appStorePage } from './storePage';
+import { installUpdate } from './installUpdate';
 import { isOptionalUpdate, type AppUpdateInfo } from './types';
 
 export interface AppUpdateModalProps {
@@ -20,7 +18,6 @@ export interface AppUpdateModalProps {
 }
 
 const PRESS_DEBOUNCE_MS = 500;
-const IN_APP_UPDATE_FAILED = '无法在应用内更新，请前往应用商店下载';
 
 export function AppUpdateModal({ model, visible = false, handleClose }: AppUpdateModalProps) {
   const { checkDownLoadPermission } = usePermissions();
@@ -43,24 +40,7 @@ export function AppUpdateModal({ model, visible = false, handleClose }: AppUpdat
           close(false);
           return;
         }
-        if (Platform.OS === 'android') {
-          const url = info?.url;
-          if (!isSecurePackageUrl(url)) {
-            CustomToast.show({ title: '更新包地址不安全，请稍后重试' });
-            return;
-          }
-          Promise.resolve()
-            .then(() =>
-              checkPermission(() => {
-                void AppUpdateManager.appUpdateHelper(url, () => undefined).then((result) => {
-                  if (!result.ok) CustomToast.show({ title: IN_APP_UPDATE_FAILED });
-                });
-              }),
-            )
-            .catch(() => CustomToast.show({ title: '获取文件下载权限失败' }));
-          return;
-        }
-        Linking.openURL(appStorePage()).catch(() => undefined);
+        installUpdate(info?.url, checkPermission);
       }, PRESS_DEBOUNCE_MS),
     [],
   );

@@ -12,3 +12,4 @@ export {
   useVerifySmsCodeReplacePhone,
 } from './hooks/useSecurityRequests';
 export * from './types';
+export { openAgreementRecord, useAgreementCallback } from './hooks/useAgreementCallback';

@@ -18,10 +18,9 @@ import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 import { GradientBox } from '@/shared/ui-kit';
-import { isOpenableServerPage, openServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 
 import { AgreementType, agreementLinks } from './AgreementType';
-import { useAgreementCallback } from './useAgreementCallback';
+import { openAgreementRecord, useAgreementCallback } from '../../hooks/useAgreementCallback';
 import { useAppNavigation } from '@/routes/hooks';
 
 const NECESSARY_DATA = [
@@ -55,15 +54,8 @@ export function AgreementScreen() {
   const onLink = useCallback(
     (type: AgreementType) => {
       openAgreement(type).then(
-        (record) => {
-          if (type === AgreementType.PrivacyAgreement) {
-            openServerPage(navigation, record.url, record.name);
-          } else if (isOpenableServerPage(record.url)) {
-            navigation.push(Screen.Pdfpreview, { title: record.name, urlSource: record.url });
-          } else {
-            CustomToast.show({ title: UNSAFE_PAGE_TOAST });
-          }
-        },
+        (record) =>
+          openAgreementRecord(navigation, record, type === AgreementType.PrivacyAgreement),
         // Already told: the toast of the hook or of the client.
         () => undefined,
       );

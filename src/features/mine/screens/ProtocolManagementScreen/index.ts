@@ -1,0 +1,1 @@
+export { ProtocolManagementScreen } from './ProtocolManagementScreen';

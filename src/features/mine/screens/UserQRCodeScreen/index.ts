@@ -1,0 +1,1 @@
+export { UserQRCodeScreen } from './UserQRCodeScreen';
