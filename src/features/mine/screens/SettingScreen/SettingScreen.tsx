@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
     color: Colors.fontGray,
     marginBottom: 16,
   },
-  phoneTip: { textAlign: 'center', color: Colors.thFontColor, marginTop: 8 },
+  // The dialog's title keeps 8 below itself.
+  phoneTip: { textAlign: 'center', color: Colors.thFontColor },
 });
 
 export default SettingScreen;
