@@ -12,7 +12,7 @@ import {
   useAppSelector,
   type CertificateSummary,
 } from '@/core/store';
-import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
+import { useGetDriverVehicleList } from '@/core/services/vehicles';
 import type { UserInfo } from '@/core/models/user';
 import type { Vehicle } from '@/core/models/vehicle';
 import { getTotalStatus } from '@/shared/constants';

@@ -1,18 +1,3 @@
-// The domain records moved to the models folder; kept here for existing importers.
-export type {
-  AgreementRecord,
-  AppUpdateInfo,
-  Certificate,
-  CertificateStatusCode,
-  HomePageBill,
-  IdCardOcrResult,
-  OilCard,
-  OilCardInfo,
-  ProtocolRecord,
-  UserInfo,
-  WalletBalance,
-  WaybillStep,
-} from '@/core/models';
 export * from './enums';
 export * from './request';
 export * from './config';
@@ -34,12 +19,10 @@ export * from './dictionaries';
 export * from './oilPage';
 export * from './eventTrack';
 export * from './message';
-export * from './useGetDriverVehicleList';
 export * from './waybills';
 export * from './business';
-export * from './useBindBankCode';
-export * from './useBindBankCard';
-export * from './useFrUrl';
+export * from './bankCards';
+export * from './faceRecognition';
 export * from './accounts';
 export * from './moneyMovement';
 export * from './freightSources';
@@ -52,3 +35,4 @@ export * from './risk';
 export * from './bargain';
 export * from './afterDelivery';
 export * from './routeSubscriptions';
+export * from './driverInsurance';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
-import { apiPath, type ResponseEnvelope } from '@/core/http';
+import { apiPath, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
 import type {
   RoadTransportLicense,
   TaxSourceCheck,
@@ -16,6 +16,26 @@ import { useBodyRequest, useDataRequest } from './request';
 export enum VehicleListForType {
   TradeBill = 1,
   Source = 2,
+}
+
+/**
+ * The driver's vehicles: only those with complete certification, or all of
+ * them with `showUnCompleted`. Cancelled when the calling screen is left.
+ */
+export function useGetDriverVehicleList(showUnCompleted = false) {
+  const { createCancelToken } = useRequestCancellation();
+  const [state, execute] = useRequest<Vehicle[]>(
+    {
+      method: 'GET',
+      url: `/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=${showUnCompleted ? 'true' : 'false'}`,
+    },
+    { manual: true },
+  );
+  const fetch = useCallback(
+    (): Promise<ResponseEnvelope<Vehicle[]>> => execute({ cancelToken: createCancelToken() }),
+    [execute, createCancelToken],
+  );
+  return [state, fetch] as const;
 }
 
 /**

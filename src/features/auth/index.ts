@@ -1,15 +1,13 @@
 export { ToLoginModal } from './components/ToLoginModal';
 export { useSignOut } from './hooks/useSignOut';
 export { useFlyVerify, usePrepareVerify, useToLoginEntry } from './hooks/useFlyVerify';
-export { useLogin, useLoginCode, useVerificationCode } from './hooks/useLoginRequests';
-export { useAccountCancellation } from './hooks/useAccountCancellation';
+export { useLogin, useLoginCode, useVerificationCode } from './api/login';
+export { useAccountCancellation } from './api/account';
 export {
-  identityCode,
-  identityVerificaCode,
   useChangePhone,
   useChangePhoneByFr,
   useChangePhoneCheck,
   useVerifySmsCodeReplacePhone,
-} from './hooks/useSecurityRequests';
+} from './api/phoneBinding';
 export * from './types';
 export { openAgreementRecord, useAgreementCallback } from './hooks/useAgreementCallback';

@@ -20,9 +20,6 @@ export {
   DRIVER_INSURANCE_FLAG,
   INSURANCE_PAGE_TITLE,
   useApplyDriverInsurance,
-  useDriverInsuranceApply,
-  useDriverInsuranceList,
-  useDriverInsurancePopUp,
   useResetToMainWithRoute,
 } from './hooks/driverInsurance';
 export { ImageOverly } from './components/detail/ImageOverly';

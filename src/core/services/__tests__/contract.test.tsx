@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/core/http';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
-import { useGetDriverVehicleList } from '@/core/services/useGetDriverVehicleList';
+import { useGetDriverVehicleList } from '@/core/services/vehicles';
 import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '@/core/services';
 import settings from '@/core/config/settings';
 
@@ -565,6 +565,44 @@ const rows: Row[] = [
     body: { phoneNumber: '13800000000', amount: '123456', cardNo: '6222', bankId: 3 },
   },
   {
+    name: 'useIdentityCode',
+    useHook: () => S.useIdentityCode(),
+    call: send({ mobile: '13800000000' }),
+    method: 'post',
+    url: '/driver/bankReceipt/bankSendMessage',
+    body: { mobile: '13800000000' },
+  },
+  {
+    name: 'useIdentityVerificaCode',
+    useHook: () => S.useIdentityVerificaCode(),
+    call: send({ mobile: '13800000000', messageCheckCode: '123456' }),
+    method: 'post',
+    url: '/driver/bankReceipt/checkPhone',
+    body: { mobile: '13800000000', messageCheckCode: '123456' },
+  },
+  {
+    name: 'useDriverInsuranceApply',
+    useHook: () => S.useDriverInsuranceApply(),
+    call: (h) => h[1]({ orderNo: 'YD1', amount: '20' }, 'top'),
+    method: 'post',
+    url: '/driver/driver-insurance/v3/insurance-apply',
+    body: { orderNo: 'YD1', amount: '20' },
+  },
+  {
+    name: 'useDriverInsurancePopUp',
+    useHook: () => S.useDriverInsurancePopUp(),
+    call: (h) => h[1]({ orderNo: 'YD/1' }),
+    method: 'get',
+    url: '/driver/driver-insurance/v3/pop-up/window/YD%2F1',
+  },
+  {
+    name: 'useDriverInsuranceList',
+    useHook: () => S.useDriverInsuranceList(),
+    call: run,
+    method: 'get',
+    url: '/driver/driver-insurance/v3/insurance-list',
+  },
+  {
     name: 'useFrUrl',
     useHook: () => useFrUrl(),
     call: run,
@@ -696,7 +734,7 @@ describe('request contract of the shared hooks', () => {
       'useBodyRequest',
       'useDataRequest',
       'useConfirmedDataRequest',
-      // The waybill hooks' own table (features/waybill/hooks).
+      // The waybill hooks' own table (features/waybill/api).
       'useQueryReportOrg',
       'useTakingSelectBusinessByPhone',
       // The freight hooks' own table (freightContract.test.tsx).

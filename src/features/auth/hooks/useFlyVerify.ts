@@ -14,7 +14,7 @@ import { CustomToast } from '@/shared/toast';
 
 import { LoginType } from '../types';
 import { storeLogin } from './storeLogin';
-import { useLogin } from './useLoginRequests';
+import { useLogin } from '../api/login';
 import { useAppNavigation } from '@/routes/hooks';
 
 export const ONE_TAP_LOGIN_FAILED_TEXT = '一键登录失败，请使用短信验证码登录';

@@ -10,7 +10,7 @@ import { AppUpdateManager } from '@/shared/native/AppUpdateManager';
 import { CustomToast } from '@/shared/toast';
 
 import { SMS_LOGIN_TYPE, type SmsTypeCode } from '../types';
-import { useLoginCode, useVerificationCode } from './useLoginRequests';
+import { useLoginCode, useVerificationCode } from '../api/login';
 import { useAppNavigation } from '@/routes/hooks';
 
 /** Toast of an accepted code request: how many sends are left, when known. */

@@ -6,7 +6,8 @@ import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
 import type { PdfpreviewParams } from '@/routes/params';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import { useAgreementGetByType, useAgreementRecord, type AgreementRecord } from '@/core/services';
+import type { AgreementRecord } from '@/core/models';
+import { useAgreementGetByType, useAgreementRecord } from '@/core/services';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { Colors } from '@/shared/theme/colors';
@@ -15,7 +16,7 @@ import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
 import { isOpenableServerPage, openServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 
-import { useAddMotorcade, type InvitationPayload } from '../hooks/invitationRequests';
+import { useAddMotorcade, type InvitationPayload } from '../api/motorcade';
 
 export const FLEET_SERVICE_AGREEMENT = 15;
 export const E_SIGNATURE_AGREEMENT = 28;

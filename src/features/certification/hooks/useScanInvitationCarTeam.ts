@@ -10,7 +10,7 @@ import {
   useAddMotorcadeMsg,
   type InvitationMsg,
   type InvitationPayload,
-} from './invitationRequests';
+} from '../api/motorcade';
 
 // Asked only when a scanned invitation is pending: the modal loads then.
 const ScanInvitationTeamModal = partLoadedOnMount(() =>
@@ -23,7 +23,7 @@ export {
   useAddMotorcadeMsg,
   type InvitationMsg,
   type InvitationPayload,
-} from './invitationRequests';
+} from '../api/motorcade';
 
 /**
  * The pending fleet invitation: a scanned code lands in the store, the

@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { useRequest } from '@/core/hooks';
-import { apiPath, type ResponseEnvelope } from '@/core/http';
+import { useDriverInsuranceApply } from '@/core/services';
 import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 
@@ -11,58 +10,6 @@ export const DRIVER_INSURANCE_FLAG = 'BASE_DRIVER_INSURANCE_ENABLED';
 
 /** Title of the web page the insurance is bought in. */
 export const INSURANCE_PAGE_TITLE = '投保';
-
-export interface InsuranceApplyBody {
-  orderNo: string;
-  amount?: number | string;
-}
-
-export interface InsurancePage {
-  driverInsuranceUrl?: string;
-}
-
-type Placement = 'top' | 'bottom';
-
-const MANUAL = { manual: true } as const;
-
-export function useDriverInsuranceApply() {
-  const [state, execute] = useRequest<InsurancePage | null, InsuranceApplyBody>(
-    { method: 'POST', url: '/driver/driver-insurance/v3/insurance-apply' },
-    MANUAL,
-  );
-  const apply = useCallback(
-    (body: InsuranceApplyBody, placement: Placement = 'bottom') =>
-      execute({ data: body, placement }),
-    [execute],
-  );
-  return [state, apply] as const;
-}
-
-/** A truthy `data` means the voluntary-insurance offer is shown for that waybill. */
-export function useDriverInsurancePopUp() {
-  const [state, execute] = useRequest<unknown>(
-    { method: 'GET', url: '/driver/driver-insurance/v3/pop-up/window/' },
-    MANUAL,
-  );
-  const fetch = useCallback(
-    ({ orderNo }: { orderNo: string }) =>
-      execute({ url: apiPath`/driver/driver-insurance/v3/pop-up/window/${orderNo}` }),
-    [execute],
-  );
-  return [state, fetch] as const;
-}
-
-export function useDriverInsuranceList() {
-  const [state, execute] = useRequest<InsurancePage | null>(
-    { method: 'GET', url: '/driver/driver-insurance/v3/insurance-list' },
-    MANUAL,
-  );
-  const fetch = useCallback(
-    (): Promise<ResponseEnvelope<InsurancePage | null>> => execute(),
-    [execute],
-  );
-  return [state, fetch] as const;
-}
 
 /**
  * After a taking: applies for the insurance the source demands and resolves

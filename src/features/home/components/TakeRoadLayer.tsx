@@ -1,7 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSignUrl, type UserInfo } from '@/core/services';
+import type { UserInfo } from '@/core/models';
+import { useSignUrl } from '@/core/services';
 import {
   AcceptancePromptModal,
   ChooseCarActionSheet,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { summaryOf, useQryDriverInfoDetail, useUserInfo, type UserInfo } from '@/core/services';
+import type { UserInfo } from '@/core/models';
+import { summaryOf, useQryDriverInfoDetail, useUserInfo } from '@/core/services';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 
 /**

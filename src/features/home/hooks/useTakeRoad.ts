@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isAccepted, isCancel } from '@/core/http';
-import type { FreightSource, OrderTakingPayload } from '@/core/models';
+import type { FreightSource, OrderTakingPayload, UserInfo } from '@/core/models';
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
@@ -14,7 +14,6 @@ import {
   useRejectBill,
   useTakingBill,
   useUserInfo,
-  type UserInfo,
 } from '@/core/services';
 import { saveUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import {

@@ -9,7 +9,7 @@ import { CustomToast } from '@/shared/toast';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { FrPageView } from '@/core/webview/FrPageView';
 import { FR_NOT_VERIFIED_TEXT, frActionOf, parseFrMessage } from '@/core/webview/frMessages';
-import { useChangePhoneByFr } from '../../hooks/useSecurityRequests';
+import { useChangePhoneByFr } from '../../api/phoneBinding';
 import { useSignOut } from '../../hooks/useSignOut';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Colors } from '@/shared/theme';

@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isAccepted } from '@/core/http';
+import { useIdentityCode, useIdentityVerificaCode } from '@/core/services';
 import { Screen } from '@/routes/Screen';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { CodeScreenShell } from '@/shared/codeScreen';
 import { useCodeForm } from '@/shared/codeScreen';
-import { identityCode, identityVerificaCode } from '../../hooks/useSecurityRequests';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 export function IdentityAuthenticationScreen() {
@@ -16,8 +16,8 @@ export function IdentityAuthenticationScreen() {
   const route = useAppRoute<Screen.IdentityAuthentication>();
   const name: string = route.params?.name ?? '';
   const form = useCodeForm();
-  const [{ loading: sending }, sendCode] = identityCode();
-  const [{ loading: checking }, checkCode] = identityVerificaCode();
+  const [{ loading: sending }, sendCode] = useIdentityCode();
+  const [{ loading: checking }, checkCode] = useIdentityVerificaCode();
 
   const onPressCode = async () => {
     if (!form.canSend) return;

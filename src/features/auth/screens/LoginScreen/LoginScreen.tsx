@@ -13,7 +13,7 @@ import { CustomToast } from '@/shared/toast';
 import { openServerPage } from '@/core/webview';
 
 import { sentCodeToast } from '../../hooks/useSmsLogin';
-import { useLoginCode } from '../../hooks/useLoginRequests';
+import { useLoginCode } from '../../api/login';
 import { useAppNavigation } from '@/routes/hooks';
 
 const PROTOCOL_DETAIL_FAILED = '获取协议详情失败，请稍后重试';

@@ -8,7 +8,7 @@ import { CodeScreenShell } from '@/shared/codeScreen';
 import { useLoginCodeResend } from '../../hooks/useSmsLogin';
 import { SmsTypeCode } from '../../types';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { useChangePhone, useChangePhoneByFr } from '../../hooks/useSecurityRequests';
+import { useChangePhone, useChangePhoneByFr } from '../../api/phoneBinding';
 
 /** Step 4: the code sent to the new number. */
 export function SendChangePhoneCodeScreen() {

@@ -8,7 +8,7 @@ import { CodeScreenShell } from '@/shared/codeScreen';
 import { useLoginCodeResend } from '../../hooks/useSmsLogin';
 import { SmsTypeCode } from '../../types';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { useChangePhoneCheck } from '../../hooks/useSecurityRequests';
+import { useChangePhoneCheck } from '../../api/phoneBinding';
 
 /** Step 2: the code sent to the current number. */
 export function SendVerifyIdentityCodeScreen() {

@@ -9,7 +9,7 @@ import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import { TipView } from '../../components/TipView';
-import { useAccountCancellation } from '../../hooks/useAccountCancellation';
+import { useAccountCancellation } from '../../api/account';
 import { useSignOut } from '../../hooks/useSignOut';
 import { useAppNavigation } from '@/routes/hooks';
 

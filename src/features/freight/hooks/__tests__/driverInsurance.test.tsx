@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { useDriverInsurancePopUp } from '@/core/services';
+
 import {
   DRIVER_INSURANCE_FLAG,
   useApplyDriverInsurance,
-  useDriverInsurancePopUp,
   useResetToMainWithRoute,
 } from '../driverInsurance';
 

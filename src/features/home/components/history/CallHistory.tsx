@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { QuotationMode, type FreightSource } from '@/core/models';
+import type { UserInfo } from '@/core/models';
 import {
   summaryOf,
   useGetCallRecord,
   useQryDriverInfoDetail,
   useRecordCall,
   useUserInfo,
-  type UserInfo,
 } from '@/core/services';
 import { useAuth } from '@/core/session/AuthProvider';
 import { saveUserInfo, useAppDispatch } from '@/core/store';

@@ -3,11 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from '@/shared/svg';
 import dayjs from 'dayjs';
 
-import {
-  DriverInsuranceApplyStatusDict,
-  DriverInsuranceApplyStatusEnum,
-  type WaybillStep,
-} from '@/core/services';
+import type { WaybillStep } from '@/core/models';
+import { DriverInsuranceApplyStatusDict, DriverInsuranceApplyStatusEnum } from '@/core/services';
 import { Colors, Shades } from '@/shared/theme';
 import { GradientBox } from '@/shared/ui-kit';
 

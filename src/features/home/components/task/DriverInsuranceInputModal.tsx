@@ -14,7 +14,8 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from '
 
 import { isAccepted } from '@/core/http';
 import type { HomePageBill } from '@/core/models';
-import { INSURANCE_PAGE_TITLE, useDriverInsuranceApply } from '@/features/freight';
+import { useDriverInsuranceApply } from '@/core/services';
+import { INSURANCE_PAGE_TITLE } from '@/features/freight';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 import { LimitedInput, SubmitButton } from '@/shared/components';

@@ -12,7 +12,7 @@ import { ConfirmModal } from '@/shared/dialogs';
 import { useLocation } from '@/shared/location/LocationContext';
 import { Colors, Shades } from '@/shared/theme';
 
-import { useCloseTask } from '../../hooks/iotTask';
+import { useCloseTask } from '../../api/iotTasks';
 import { DashedLine } from '@/shared/bill';
 import { ClockIcon, LocationAddress } from './ClockWidgets';
 import { isSet, shown, StrokeIcon, TaskPageScroll } from './TaskPage';

@@ -5,24 +5,19 @@ import Svg, { Circle, Path } from '@/shared/svg';
 
 import { useCurrentLocation, type SemanticLocation } from '@/core/geolocation';
 import { isAccepted } from '@/core/http';
-import type { FreightSource } from '@/core/models';
+import type { FreightSource, HomePageBill, WaybillStep } from '@/core/models';
 import { isFlagOn, useTogglz, type TogglzContextValue } from '@/core/providers/TogglzProvider';
 import {
   DriverInsuranceApplyStatusEnum,
   useAppealed,
+  useDriverInsuranceApply,
+  useDriverInsurancePopUp,
   useGetHomeBill,
   useGetStepList,
   useTransitClockIn,
-  type HomePageBill,
-  type WaybillStep,
 } from '@/core/services';
 import { Address, GoodsInfo, PriceWrapper, ShipperNameWrapper, useAddress } from '@/core/bill';
-import {
-  DRIVER_INSURANCE_FLAG,
-  INSURANCE_PAGE_TITLE,
-  useDriverInsuranceApply,
-  useDriverInsurancePopUp,
-} from '@/features/freight';
+import { DRIVER_INSURANCE_FLAG, INSURANCE_PAGE_TITLE } from '@/features/freight';
 import type { ClockInParams } from '@/routes/params';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';

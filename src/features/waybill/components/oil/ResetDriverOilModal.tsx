@@ -7,7 +7,7 @@ import { ActionSheet, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { useCancelDriverOil, useSaveDriverOil, type DriverOilResetCheck } from '../../hooks';
+import { useCancelDriverOil, useSaveDriverOil, type DriverOilResetCheck } from '../../api';
 import { OilAmountField, OilAmountHint, oilAmountOf, oilHintStyles } from './OilAmountField';
 import { WithdrawOilModal } from './WithdrawOilModal';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
-import type { WaybillException } from '@/core/models';
-import { useGetTakingBill, type HomePageBill } from '@/core/services';
+import type { HomePageBill, WaybillException } from '@/core/models';
+import { useGetTakingBill } from '@/core/services';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { List } from '@/shared/components';
@@ -18,7 +18,7 @@ import {
   useCheckDriverResetOil,
   useFindExceptionByBillNo,
   type DriverOilResetCheck,
-} from '../../hooks';
+} from '../../api';
 import { Card } from './Card';
 
 const OVERLAY_DELAY = 1000;

@@ -9,7 +9,7 @@ import { Colors, Shades } from '@/shared/theme';
 import { ImageViewer } from '@/features/freight';
 
 import { DecisionButtons } from '../../components/exception';
-import { useExceptionConfirm, useExceptionReject } from '../../hooks';
+import { useExceptionConfirm, useExceptionReject } from '../../api';
 
 export const STATUS_WORDS: Record<number, { text: string; color: string }> = {
   0: { text: '等待货主/业务伙伴处理', color: Colors.mainColor },

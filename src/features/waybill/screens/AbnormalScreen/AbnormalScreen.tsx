@@ -12,7 +12,7 @@ import { CustomToast } from '@/shared/toast';
 import { ImageType, type PickedImage } from '@/shared/upload';
 
 import { UploadList } from '../../components/exception';
-import { useWayBillExceptionReport } from '../../hooks';
+import { useWayBillExceptionReport } from '../../api';
 import { AbnormalCard, InputArea, TypeButton } from './parts';
 
 export const PHOTO_LIMIT = 5;

@@ -6,6 +6,7 @@ import settings from '@/core/config/settings';
 import { isLocateRefused, useCurrentLocation, useLocation } from '@/core/geolocation';
 import { isAccepted, isCancel, settle, type ResponseEnvelope } from '@/core/http';
 import { oilCardDetailFromBill } from '@/core/models';
+import type { HomePageBill, WaybillStep } from '@/core/models';
 import {
   CheckLoadAndUnloadCarBodyPhotoStepEnum,
   EventBffEnum,
@@ -22,8 +23,6 @@ import {
   useEvaluation,
   useUpdateBill,
   type CheckWeightBody,
-  type HomePageBill,
-  type WaybillStep,
 } from '@/core/services';
 import { saveOilCardAd, Storage, StorageKey } from '@/core/storage';
 import { useMyNativeModule } from '@/core/tripReport';

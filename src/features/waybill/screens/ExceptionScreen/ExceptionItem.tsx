@@ -9,7 +9,7 @@ import { CustomModal } from '@/shared/dialogs';
 import { Colors, Shades } from '@/shared/theme';
 
 import { DecisionButtons, decisionStyles } from '../../components/exception';
-import { useExceptionConfirm, useExceptionReject } from '../../hooks';
+import { useExceptionConfirm, useExceptionReject } from '../../api';
 
 /** The driver's own report approved: no decision to take. */
 const APPROVED_REPORT = 4;

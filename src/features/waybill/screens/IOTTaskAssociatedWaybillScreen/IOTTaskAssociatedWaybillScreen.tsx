@@ -11,7 +11,7 @@ import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
 import { ListCard } from '../../components/iot/ListCard';
-import { useFindWaybillsByTaskId } from '../../hooks';
+import { useFindWaybillsByTaskId } from '../../api';
 
 const IN_TRANSIT = 2;
 

@@ -13,7 +13,7 @@ import { CustomToast } from '@/shared/toast';
 
 import { oilAmountOf } from '../../components/oil/OilAmountField';
 import { WithdrawOilModal } from '../../components/oil/WithdrawOilModal';
-import { useCancelDriverOil, useSaveDriverOil } from '../../hooks';
+import { useCancelDriverOil, useSaveDriverOil } from '../../api';
 import { NoticeModal } from './NoticeModal';
 import { OilActive } from './OilActive';
 import { OilCardFeeInput } from './OilCardFeeInput';

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from '@/shared/svg';
 import { useCurrentLocation } from '@/core/geolocation';
 import { Colors } from '@/shared/theme';
 
-import { useFindOilStations, type OilStation } from '../../hooks';
+import { useFindOilStations, type OilStation } from '../../api';
 import { yuanOfFen } from './stationPrice';
 
 const NBSP = '\u00A0';

@@ -11,7 +11,7 @@ import { SubmitButton } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { useAssignOperator } from '../../hooks';
+import { useAssignOperator } from '../../api';
 
 const PHONE_LENGTH = 11;
 const AGREEMENTS = [{ type: 15, name: '服务协议' }];

@@ -9,7 +9,7 @@ import { Loading } from '@/shared/dialogs';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
-import { UploadExpressNo } from '../../hooks';
+import { UploadExpressNo } from '../../api';
 
 /** The courier number under which the waybill's paper receipt was mailed back. */
 export function UploadBillNumScreen() {

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store';
 import { EmptyView, List } from '@/shared/components';
 
 import { WaybillCard } from '../../components/WaybillCard';
-import { useFindWaybillsPage } from '../../hooks';
+import { useFindWaybillsPage } from '../../api';
 import { updateWaybillTargetTab } from '../../waybillSlice';
 
 export const WAYBILL_PAGE_SIZE = 10;

@@ -21,7 +21,7 @@ import { settled } from '@test/settled';
 import { LOGIN, PHONE, USER, stackOf } from '@test/smsLogin';
 
 import { ONE_TAP_LOGIN_FAILED_TEXT, useFlyVerify } from '../../../hooks/useFlyVerify';
-import { LOGIN_NOT_STORED_TEXT } from '../../../hooks/useLoginRequests';
+import { LOGIN_NOT_STORED_TEXT } from '../../../api/login';
 import { SIGN_OUT_FAILED_TEXT, useSignOut } from '../../../hooks/useSignOut';
 import { LoginVerificationCodeScreen } from '../../LoginVerificationCodeScreen/LoginVerificationCodeScreen';
 

@@ -10,7 +10,7 @@ import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
 
 import { useBargain, useCancelBargain, usePricingInfo } from '@/core/services';
-import { useCloseTask } from '../../../hooks/iotTask';
+import { useCloseTask } from '../../../api/iotTasks';
 import { BargainTask } from '../BargainTask';
 import { BottomButton } from '../BottomButton';
 import { IotTask } from '../IotTask';

@@ -6,7 +6,7 @@ import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import type { DriverOilResetCheck } from '../../../hooks';
+import type { DriverOilResetCheck } from '../../../api';
 import { OilAmountField } from '../OilAmountField';
 import { ResetDriverOilModal } from '../ResetDriverOilModal';
 

@@ -14,6 +14,3 @@ export function useCloseTask(taskId: number | string | undefined) {
   const close = useCallback(() => execute(), [execute]);
   return [state, close] as const;
 }
-
-// The detail screen takes IoT sources too: the taking lives with the other IoT requests.
-export { useTakingIOT } from '@/core/services';

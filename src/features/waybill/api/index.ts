@@ -1,4 +1,4 @@
-export { useFindWaybillsPage, UploadExpressNo, useAssignOperator } from './useWaybillRequests';
+export { useFindWaybillsPage, UploadExpressNo, useAssignOperator } from './waybills';
 export {
   useSaveDriverOil,
   useCancelDriverOil,
@@ -8,12 +8,12 @@ export {
   type OilStation,
   type SaveDriverOilBody,
   type OilStationQuery,
-} from './useDriverOilRequests';
+} from './driverOil';
 export {
   useWayBillExceptionReport,
   useFindExceptionByBillNo,
   useExceptionConfirm,
   useExceptionReject,
   type FindExceptionBody,
-} from './useExceptionRequests';
-export { useFindWaybillsByTaskId, useTaskWaybillsInfiniteRequest } from './useTaskWaybills';
+} from './exceptions';
+export { useFindWaybillsByTaskId, useTaskWaybillsInfiniteRequest } from './taskWaybills';

@@ -1,23 +1,5 @@
 import { useBodyRequest } from '@/core/services/request';
 
-/** Sends the identity-check SMS code to the phone bound to the ID card. */
-export function identityCode() {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useBodyRequest<unknown, { mobile: string }>({
-    method: 'POST',
-    url: '/driver/bankReceipt/bankSendMessage',
-  });
-}
-
-/** Checks the identity-check SMS code. */
-export function identityVerificaCode() {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useBodyRequest<unknown, { mobile: string; messageCheckCode: string }>({
-    method: 'POST',
-    url: '/driver/bankReceipt/checkPhone',
-  });
-}
-
 /** Checks the current number's code; `data` is the codeToken. */
 export function useChangePhoneCheck() {
   return useBodyRequest<string, { phone: string; validateCode: string }>({

@@ -5,7 +5,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { CustomToast } from '@/shared/toast';
 
 import type { LoginUserInfo, MobileLoginBody, SmsCodeBody, SmsLoginBody } from '../types';
-import { storeLogin } from './storeLogin';
+import { storeLogin } from '../hooks/storeLogin';
 import { useBodyRequest } from '@/core/services/request';
 
 /** Said when an accepted login could not be kept on the phone. */
