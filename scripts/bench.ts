@@ -597,7 +597,7 @@ async function main() {
     `web to first row ${times(webToRowVsBlank)} blank ${mark(met.webToRowGzipVsBlank)} (${kib(toRow.gzipBytes)} gzip); ` +
     `modules before frame ${times(modulesVsFloor)} floor ${mark(met.modulesVsFloor)}; ` +
     `own bytecode ${kib(bytecode.ownPerUnit)}/unit ${mark(met.ownBytecodePerUnit)}, deps +${kib(bytecode.dependenciesAboveFloor)}; ` +
-    `requests sent twice before first row: ${repeated.map(([q, n]) => `${q.split('/').pop()} x${n}`).join(', ') || 'none'} ${mark(met.noRequestTwice)}`;
+    `requests sent twice before first row: ${repeated.map(([q, n]) => `${q.replace(/^\S+ \/driver\/(v3\/)?/, '')} x${n}`).join(', ') || 'none'} ${mark(met.noRequestTwice)}`;
   console.log(`\n${summary}`);
 
   const dir = path.join(ROOT, 'bench', 'results');

@@ -2,7 +2,15 @@
 // first screen waits for is read while the rest of the start runs, so that the first render
 // finds it there and draws the whole tree in one pass.
 import { readTokenAhead } from '@/core/session/AuthProvider';
+import { prefetchSignedInPages } from '@/features/home/screens';
 // Made at load: the store starts restoring its persisted slices at once.
 import './store';
 
-readTokenAhead();
+// With a stored login the home tab's first row needs its page chunks: they are fetched now,
+// beside the start, not after the first frame and the current bill.
+readTokenAhead().then(
+  (token) => {
+    if (token) prefetchSignedInPages();
+  },
+  () => undefined,
+);

@@ -23,6 +23,7 @@ import { ErrorCode, MessageOfErrors, type MessageTable } from './errors';
 import { showErrorMessageOf } from './errorToast';
 import { Header } from './headers';
 import { buildPath, hasDotSegment } from './path';
+import { sendShared } from './sharedRequest';
 import type { ApiClient, RequestDebugRecord, ResponseEnvelope } from './types';
 
 export const REQUEST_TIMEOUT = 20000;
@@ -271,7 +272,10 @@ export function setupApiClient(
   );
 
   const client: ApiClient = {
-    request: (config) => instance.request(config),
+    request: (config) =>
+      config.shareInFlight
+        ? sendShared(config, (c) => instance.request(c))
+        : instance.request(config),
     get: (url, config) => instance.get(url, config),
     delete: (url, config) => instance.delete(url, config),
     post: (url, data, config) => instance.post(url, data, config),

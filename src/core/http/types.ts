@@ -17,6 +17,11 @@ export interface RequestOptions {
    * as a path segment, so callers never paste raw values into a path.
    */
   pathParams?: Record<string, string | number>;
+  /**
+   * Wait for the answer of an alike request already on its way instead of sending another
+   * (reads that several parts make at once, such as the start's current bill).
+   */
+  shareInFlight?: boolean;
 }
 
 /** Debug record the client attaches to a request in diagnostics builds. */

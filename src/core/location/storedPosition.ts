@@ -34,3 +34,21 @@ export async function syncStoredPosition(location: CurrentLocation | undefined):
     await Storage.remove(StorageKey.CurrentLocation);
   }
 }
+
+/** {latitude, longitude} of the stored position, each left out without a value. */
+export function positionBody(
+  position: {
+    latitude?: number | string | null;
+    longitude?: number | string | null;
+    [field: string]: unknown;
+  } | null,
+) {
+  const body: { latitude?: number; longitude?: number } = {};
+  if (position?.latitude != null && position.latitude !== '') {
+    body.latitude = Number(position.latitude);
+  }
+  if (position?.longitude != null && position.longitude !== '') {
+    body.longitude = Number(position.longitude);
+  }
+  return body;
+}

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useRequest } from '@/core/hooks';
 import { apiPath } from '@/core/http';
 import type { ClockInSubmission, WaybillStep } from '@/core/models/waybill';
@@ -10,12 +12,25 @@ import { useBodyRequest, useDataRequest } from './request';
 
 const MANUAL = { manual: true } as const;
 
+const STEP_LIST = { method: 'POST', url: '/driver/v3/waybill/step/waybill/list' } as const;
+
+/**
+ * [state, send(body, shared?)]: a waybill's steps. A shared read waits for an alike one already
+ * on its way (the start's and the home tab's reads of the current waybill) instead of sending it
+ * again.
+ */
 export function useGetStepList() {
-  return useBodyRequest<WaybillStep[], { id: number; sourceOrder: number; waybillNo: string }>({
-    method: 'POST',
-    url: '/driver/v3/waybill/step/waybill/list',
-  });
+  type Body = { id: number; sourceOrder: number; waybillNo: string };
+  const [state, execute] = useRequest<WaybillStep[], Body>(STEP_LIST, MANUAL);
+  const send = useCallback(
+    (body?: Body, shared = false) =>
+      execute({ ...(body === undefined ? {} : { data: body }), ...(shared ? SHARED : {}) }),
+    [execute],
+  );
+  return [state, send] as const;
 }
+
+const SHARED = { shareInFlight: true } as const;
 
 const UPDATE_BILL_OPTIONS = { withoutGlobalHandleCode: [411] };
 

@@ -9,7 +9,15 @@ export interface HomeBillOptions extends UseRequestOptions {
   requestId?: string;
 }
 
-/** The driver's current task; sent with a cancel token of the calling screen. */
+type HomeBillAnswer = Promise<ResponseEnvelope<HomePageBill | null>>;
+
+type HomeBillBody = { latitude?: number; longitude?: number };
+
+/**
+ * The driver's current task; sent with a cancel token of the calling screen. `readCurrent` is
+ * the read that the start and the home tab make when they show up (with the stored position):
+ * it waits for an alike read already on its way rather than sending it twice.
+ */
 export function useGetHomeBill(options?: HomeBillOptions) {
   const { requestId, ...rest } = options ?? {};
   const hookOptions: UseRequestOptions = {
@@ -23,12 +31,14 @@ export function useGetHomeBill(options?: HomeBillOptions) {
     hookOptions,
   );
   const fetch = useCallback(
-    (body?: {
-      latitude: number;
-      longitude: number;
-    }): Promise<ResponseEnvelope<HomePageBill | null>> =>
+    (body?: HomeBillBody): HomeBillAnswer =>
       execute({ cancelToken: createCancelToken(), ...(body ? { data: body } : {}) }),
     [execute, createCancelToken],
   );
-  return [state, fetch] as const;
+  const readCurrent = useCallback(
+    (body: HomeBillBody): HomeBillAnswer =>
+      execute({ cancelToken: createCancelToken(), data: body, shareInFlight: true }),
+    [execute, createCancelToken],
+  );
+  return [state, fetch, readCurrent] as const;
 }

@@ -56,10 +56,10 @@ let readAhead: TokenRead | undefined;
  * Starts the stored-token read at process start, for the provider's first
  * mount to take: when it is back by then, the whole tree is drawn in the
  * first pass instead of an empty pass and a second one. Later mounts read
- * again.
+ * again. Resolves with the stored token (null without one).
  */
-export function readTokenAhead(): void {
-  if (readAhead) return;
+export function readTokenAhead(): Promise<string | null> {
+  if (readAhead) return readAhead.read;
   const entry: TokenRead = { read: readStoredToken(true), settled: false, token: null };
   entry.read.then(
     (token) => {
@@ -72,6 +72,7 @@ export function readTokenAhead(): void {
     },
   );
   readAhead = entry;
+  return entry.read;
 }
 
 /** Holds the login token; nothing below renders until the stored token has been read. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
+import { positionBody, readStoredPosition } from '@/core/location/storedPosition';
 import { useGetHomeBill, useGetStepList } from '@/core/services';
 import { useAppSelector } from '@/core/store';
 import { useQueryReportOrg } from '@/core/services/waybills';
@@ -32,7 +33,7 @@ export function useTripReportResumption({
   isStarted: boolean;
   startTimer: (fn: () => void, ms: number) => void;
 }) {
-  const [homeBill, getHomeBill] = useGetHomeBill();
+  const [homeBill, , readCurrentBill] = useGetHomeBill();
   const [, getStepList] = useGetStepList();
   const [, queryReportOrg] = useQueryReportOrg();
   const remarks = useRef(createTripRemarks()).current;
@@ -47,7 +48,8 @@ export function useTripReportResumption({
   const deps = useRef<Omit<TripReportDeps, 'isCurrent'> | null>(null);
   deps.current = {
     platform: Platform.OS,
-    getStepList: (body) => getStepList(body as never),
+    // The home tab reads the same steps as it shows up: one request serves both.
+    getStepList: (body) => getStepList(body as never, true),
     queryReportOrg,
     startTimer,
     getIdCard: () => (typeof idCardRef.current === 'string' ? idCardRef.current : ''),
@@ -60,13 +62,15 @@ export function useTripReportResumption({
   const fetchAndResume = useCallback(async () => {
     const startedUnder = login.current;
     const isCurrent = () => login.current === startedUnder && !!startedUnder.token;
-    const answer = await getHomeBill();
+    // The home tab reads the current bill as it shows up, with the stored position: the same
+    // read serves both.
+    const answer = await readCurrentBill(positionBody(await readStoredPosition()));
     const bill = answer?.data;
     if (isBill(bill) && deps.current && isCurrent()) {
       const { resumeTripReport } = await reporting();
       if (deps.current) await resumeTripReport(bill, { ...deps.current, isCurrent });
     }
-  }, [getHomeBill]);
+  }, [readCurrentBill]);
 
   useEffect(() => {
     if (!token) return;

@@ -1,5 +1,7 @@
 import type { RegionPath, SourceFilterValues } from '../types';
 
+export { positionBody } from '@/core/location/storedPosition';
+
 /** Stored position fields the lists read. */
 export interface StoredPosition {
   latitude?: number | string | null;
@@ -51,16 +53,4 @@ export function recommendListBody(position: StoredPosition | null, values: Sourc
     ...filterRequestFields(values),
     pageSize: 10,
   };
-}
-
-/** {latitude, longitude} of the stored position, each left out without a value. */
-export function positionBody(position: StoredPosition | null) {
-  const body: { latitude?: number; longitude?: number } = {};
-  if (position?.latitude != null && position.latitude !== '') {
-    body.latitude = Number(position.latitude);
-  }
-  if (position?.longitude != null && position.longitude !== '') {
-    body.longitude = Number(position.longitude);
-  }
-  return body;
 }

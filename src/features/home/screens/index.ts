@@ -1,6 +1,8 @@
 import type { ScreenRegistry } from '@/routes/registry';
 import { screenLoaders } from '@/shared/components/screenLoader';
 
+export { prefetchSignedInPages } from './HomeScreen/pageLoaders';
+
 // Loaded together (one chunk on the web) on the first visit of any of them.
 const screen = screenLoaders(() => import('./all'));
 

@@ -53,7 +53,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const { token } = useAuth();
   const { updateTask } = useUserInfo();
-  const [billState, fetchHomeBill] = useGetHomeBill();
+  const [billState, fetchHomeBill, readCurrentBill] = useGetHomeBill();
   const [stepState, fetchSteps] = useGetStepList();
   const [, fetchAdverts] = usePopUpWindowsPriority();
   const [adverts, setAdverts] = useState<{ activityResourceList?: AdResource[] } | null>(null);
@@ -62,30 +62,39 @@ export function HomeScreen() {
   const [oilCardDetail, setOilCardDetail] = useState<OilCardConfigDetail | null>(null);
   const [oilCardAdvert, setOilCardAdvert] = useState<AdvertItem | null>(null);
 
-  const loadTask = useCallback(async () => {
-    const position = await readStoredPosition();
-    let answer;
-    try {
-      answer = await fetchHomeBill(positionBody(position) as never);
-    } catch {
-      // Reported by the client; a cancellation is not reported at all.
-      return;
-    }
-    if (isAccepted(answer)) updateTask(answer.data?.wayBillNum ?? undefined);
-    const bill = answer?.data;
-    if (bill && bill.billType === 1) {
-      await fetchSteps({
-        id: bill.wayBillId as number,
-        sourceOrder: bill.sourceOrder as number,
-        waybillNo: bill.wayBillNum as string,
-      }).catch(() => undefined);
-    }
-  }, [fetchHomeBill, fetchSteps, updateTask]);
+  // On showing up the tab reads what the start is reading too, and waits for that answer;
+  // a reload asked for by a page sends its own.
+  const loadTask = useCallback(
+    async (onShow = false) => {
+      const body = positionBody(await readStoredPosition());
+      let answer;
+      try {
+        answer = await (onShow ? readCurrentBill(body) : fetchHomeBill(body));
+      } catch {
+        // Reported by the client; a cancellation is not reported at all.
+        return;
+      }
+      if (isAccepted(answer)) updateTask(answer.data?.wayBillNum ?? undefined);
+      const bill = answer?.data;
+      if (bill && bill.billType === 1) {
+        await fetchSteps(
+          {
+            id: bill.wayBillId as number,
+            sourceOrder: bill.sourceOrder as number,
+            waybillNo: bill.wayBillNum as string,
+          },
+          onShow,
+        ).catch(() => undefined);
+      }
+    },
+    [fetchHomeBill, readCurrentBill, fetchSteps, updateTask],
+  );
+  const reloadTask = useCallback(() => loadTask(), [loadTask]);
 
   useFocusEffect(
     useCallback(() => {
       if (token) {
-        loadTask();
+        loadTask(true);
         if (!advertsHeld.current) {
           fetchAdverts()
             .then((answer) => {
@@ -135,7 +144,7 @@ export function HomeScreen() {
           homePageBill={token ? billState.data : null}
           stepList={stepState.data}
           homePageBillLoading={billState.loading}
-          onRefreshLoadTask={loadTask}
+          onRefreshLoadTask={reloadTask}
         />
       </View>
       {popUpAdvert ? (

@@ -20,6 +20,7 @@ import { ScanIcon } from '../../components/icons';
 import { RecommendSource } from '../../components/RecommendSource';
 import { usePagerRest } from '../../hooks/usePagerRest';
 import { screenLoaders } from '@/shared/components/screenLoader';
+import { loadHomePages, loadTaskPages } from './pageLoaders';
 
 export const TAB = ['推荐货源', '我的订阅', '运输任务'] as const;
 export const TAB_WIDTH = 76;
@@ -41,14 +42,10 @@ export interface TransportPageProps extends TabProps {
   onGoToRecommend: () => void;
 }
 
-// The pages beside the first load as they are first drawn; the task pages show only with a
-// current bill, on the third page.
-const pages = screenLoaders(() => import('../../components/homePages'));
+const pages = screenLoaders(loadHomePages);
 const SubscribeGoods = pages((m) => m.SubscribeGoods).getComponent();
 const AssignBill = pages((m) => m.AssignBill).getComponent();
-const TransportTask = screenLoaders(() => import('../../components/task/taskPages'))(
-  (m) => m.TransportTask,
-).getComponent();
+const TransportTask = screenLoaders(loadTaskPages)((m) => m.TransportTask).getComponent();
 
 function TransportPage(props: TransportPageProps) {
   if (!props.homePageBill) {

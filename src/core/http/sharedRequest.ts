@@ -1,0 +1,119 @@
+import axios from 'axios';
+
+import { loginSession } from '@/core/storage';
+
+import type { ApiRequestConfig } from './types';
+
+interface InFlight {
+  answer: Promise<unknown>;
+  controller: AbortController;
+  waiting: number;
+}
+
+const inFlight = new Map<string, InFlight>();
+
+/** Object keys in one order, so two bodies with the same content give the same text. */
+function ordered(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(ordered);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.keys(value)
+        .sort()
+        .map((k) => [k, ordered((value as Record<string, unknown>)[k])]),
+    );
+  }
+  return value;
+}
+
+/** What makes two requests the same: what is sent, how failures are shown, and under which login. */
+function keyOf(config: ApiRequestConfig): string {
+  return JSON.stringify(
+    ordered([
+      (config.method ?? 'get').toLowerCase(),
+      config.baseURL ?? '',
+      config.url ?? '',
+      config.params ?? null,
+      config.pathParams ?? null,
+      config.data ?? null,
+      !!config.withoutToken,
+      !!config.withoutGlobalError,
+      config.withoutGlobalHandleCode ?? null,
+      config.placement ?? null,
+      loginSession.token() ?? null,
+    ]),
+  );
+}
+
+/** Whether the caller's own signal or cancel token has already given up. */
+function cancelledAlready(config: ApiRequestConfig): boolean {
+  const signal = config.signal as AbortSignal | undefined;
+  return !!signal?.aborted || !!config.cancelToken?.reason;
+}
+
+/**
+ * Sends a request that may be shared: while one alike is on its way, the caller waits for that
+ * one's answer instead of sending another. Each caller keeps its own cancellation (its signal and
+ * cancel token reject its wait alone); the request is cancelled once every caller has given up.
+ * A caller that has a failure handler of its own always sends alone.
+ */
+export function sendShared<T>(
+  config: ApiRequestConfig,
+  send: (config: ApiRequestConfig) => Promise<T>,
+): Promise<T> {
+  if (config.handleErrorOrContinue) return send(config);
+  if (cancelledAlready(config)) return Promise.reject(new axios.CanceledError());
+  const key = keyOf(config);
+  let entry = inFlight.get(key);
+  if (!entry) {
+    const controller = new AbortController();
+    const created: InFlight = {
+      controller,
+      waiting: 0,
+      answer: send({ ...config, signal: controller.signal, cancelToken: undefined }),
+    };
+    const settled = () => {
+      if (inFlight.get(key) === created) inFlight.delete(key);
+    };
+    created.answer.then(settled, settled);
+    inFlight.set(key, created);
+    entry = created;
+  }
+  return waitFor(entry, key, config) as Promise<T>;
+}
+
+function waitFor(entry: InFlight, key: string, config: ApiRequestConfig): Promise<unknown> {
+  entry.waiting += 1;
+  return new Promise((resolve, reject) => {
+    const signal = config.signal as AbortSignal | undefined;
+    let waiting = true;
+    const leave = () => {
+      if (!waiting) return false;
+      waiting = false;
+      signal?.removeEventListener?.('abort', onCancel);
+      config.cancelToken?.unsubscribe(onCancel);
+      entry.waiting -= 1;
+      return true;
+    };
+    function onCancel() {
+      if (!leave()) return;
+      reject(new axios.CanceledError());
+      // A caller that cancels to send again at once (a new execution of its hook) joins
+      // again in the same turn: the request stays for it.
+      queueMicrotask(() => {
+        if (entry.waiting > 0) return;
+        if (inFlight.get(key) === entry) inFlight.delete(key);
+        entry.controller.abort();
+      });
+    }
+    signal?.addEventListener?.('abort', onCancel);
+    config.cancelToken?.subscribe(onCancel);
+    entry.answer.then(
+      (answer) => {
+        if (leave()) resolve(answer);
+      },
+      (failure: unknown) => {
+        if (leave()) reject(failure);
+      },
+    );
+  });
+}
