@@ -16,3 +16,4 @@ export {
   type ImageModalProps,
   type PromptHandle,
 } from './components/WalletPrompts';
+export { isPasswordRejected, type PasswordFlow } from './passwordRejection';

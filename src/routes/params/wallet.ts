@@ -6,5 +6,6 @@ export interface BindBankCardParams {
 }
 
 export interface WalletRoutes {
+  [Screen.BankCardScreen]: undefined;
   [Screen.BindBankCardScreen]: BindBankCardParams | undefined;
 }

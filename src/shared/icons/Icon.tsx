@@ -19,7 +19,9 @@ export type IconName =
   | 'truck'
   | 'printer'
   | 'plus-circle'
-  | 'close-circle';
+  | 'close-circle'
+  | 'retweet'
+  | 'credit-card';
 
 export interface IconProps {
   name: IconName;
@@ -121,6 +123,21 @@ function shapes(name: IconName, color: string) {
         <>
           <Circle cx={12} cy={12} r={10} {...line} />
           <Path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" {...line} />
+        </>
+      );
+    case 'retweet':
+      return (
+        <>
+          <Path d="M4 10V8a2 2 0 012-2h12M15 3l3 3-3 3" {...line} strokeLinejoin="round" />
+          <Path d="M20 14v2a2 2 0 01-2 2H6M9 21l-3-3 3-3" {...line} strokeLinejoin="round" />
+        </>
+      );
+    case 'credit-card':
+      return (
+        <>
+          <Rect x={2.5} y={5} width={19} height={14} rx={2} {...line} />
+          <Path d="M2.5 10h19" stroke={color} strokeWidth={3} />
+          <Path d="M6 15h4" {...line} />
         </>
       );
   }

@@ -1,0 +1,1 @@
+export { BankCardScreen } from './BankCardScreen';
