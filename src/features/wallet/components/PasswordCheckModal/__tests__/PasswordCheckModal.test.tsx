@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -57,6 +57,12 @@ describe('PasswordCheckModal', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     act(() => ref.current!.show());
     expect(dots()).toBe(0);
+  });
+
+  it('the system back key does not close it', () => {
+    setup();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('password-check-input')).toBeTruthy();
   });
 
   it('takes at most six characters, unfiltered', () => {
