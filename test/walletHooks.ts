@@ -10,5 +10,9 @@ export const WALLET_HOOKS: string[] = [
       .filter(([n, v]) => typeof v === 'function' && n.startsWith('use'))
       .map(([n]) => n),
   ),
+  // The card operations sit with the other bank-card requests.
+  'useFindAccountCard',
+  'useUnbindCard',
+  'useUnbindCebCard',
   'useVerifyFr',
 ];

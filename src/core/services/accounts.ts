@@ -2,63 +2,11 @@ import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
 import { apiPath } from '@/core/http';
-import type { BankCard, BankType, CebOpenResult, WalletAccount } from '@/core/models/wallet';
+import type { BankCard, CebOpenResult, WalletAccount } from '@/core/models/wallet';
 
 import { useBodyRequest } from './request';
 
 const MANUAL = { manual: true } as const;
-
-/** Wrong payment password on an unbind: the caller shows its own prompt, not a toast. */
-export const WRONG_PASSWORD_CODE = 10002;
-
-// ---- cards ----
-
-export interface CardQuery {
-  type: BankType | `${BankType}`;
-  [key: string]: unknown;
-}
-
-/** Cards of one account; without a query, the Ping An account's. */
-export function useFindAccountCard() {
-  const [state, execute] = useRequest<BankCard[]>(
-    { method: 'GET', url: '/driver/v3/accountCard/findByFinanceAccountCardPage' },
-    MANUAL,
-  );
-  const run = useCallback(
-    (query?: CardQuery) => execute({ params: query ?? { type: 'PING_AN_BANK' } }),
-    [execute],
-  );
-  return [state, run] as const;
-}
-
-export interface UnbindCardBody {
-  /** The payment password's digest. */
-  password: string;
-  id: BankCard['id'];
-}
-
-export interface UnbindCebCardBody {
-  password: string;
-  cardId: BankCard['id'];
-}
-
-export function useUnbindCard() {
-  return useBodyRequest<unknown, UnbindCardBody>({
-    method: 'POST',
-    url: '/driver/v3/accountCard/unbindAccountCardNew',
-    withoutGlobalHandleCode: [WRONG_PASSWORD_CODE],
-  });
-}
-
-export function useUnbindCebCard() {
-  return useBodyRequest<unknown, UnbindCebCardBody>({
-    method: 'POST',
-    url: '/driver/v3/accountCard/ceb/delete/card',
-    withoutGlobalHandleCode: [WRONG_PASSWORD_CODE],
-  });
-}
-
-// ---- accounts and the e-account ----
 
 export function useCurrentAccount() {
   return useBodyRequest<WalletAccount>({ method: 'GET', url: '/driver/v3/account/current' });

@@ -1,6 +1,9 @@
+import { useCallback } from 'react';
+
+import { useRequest } from '@/core/hooks';
 import { useBodyRequest } from '@/core/services/request';
 
-import type { BindBankCardBody, BindBankCodeBody } from '@/core/models/wallet';
+import type { BankCard, BankType, BindBankCardBody, BindBankCodeBody } from '@/core/models/wallet';
 
 /** Asks the bank for the card-binding SMS code, or (verifyType 2) for the small verification amount. */
 export function useBindBankCode() {
@@ -31,5 +34,55 @@ export function useIdentityVerificaCode() {
   return useBodyRequest<unknown, { mobile: string; messageCheckCode: string }>({
     method: 'POST',
     url: '/driver/bankReceipt/checkPhone',
+  });
+}
+
+const MANUAL = { manual: true } as const;
+
+/** Wrong payment password on an unbind: the caller shows its own prompt, not a toast. */
+export const WRONG_PASSWORD_CODE = 10002;
+
+export interface CardQuery {
+  type: BankType | `${BankType}`;
+  [key: string]: unknown;
+}
+
+/** Cards of one account; without a query, the Ping An account's. */
+export function useFindAccountCard() {
+  const [state, execute] = useRequest<BankCard[]>(
+    { method: 'GET', url: '/driver/v3/accountCard/findByFinanceAccountCardPage' },
+    MANUAL,
+  );
+  const run = useCallback(
+    (query?: CardQuery) => execute({ params: query ?? { type: 'PING_AN_BANK' } }),
+    [execute],
+  );
+  return [state, run] as const;
+}
+
+export interface UnbindCardBody {
+  /** The payment password's digest. */
+  password: string;
+  id: BankCard['id'];
+}
+
+export interface UnbindCebCardBody {
+  password: string;
+  cardId: BankCard['id'];
+}
+
+export function useUnbindCard() {
+  return useBodyRequest<unknown, UnbindCardBody>({
+    method: 'POST',
+    url: '/driver/v3/accountCard/unbindAccountCardNew',
+    withoutGlobalHandleCode: [WRONG_PASSWORD_CODE],
+  });
+}
+
+export function useUnbindCebCard() {
+  return useBodyRequest<unknown, UnbindCebCardBody>({
+    method: 'POST',
+    url: '/driver/v3/accountCard/ceb/delete/card',
+    withoutGlobalHandleCode: [WRONG_PASSWORD_CODE],
   });
 }

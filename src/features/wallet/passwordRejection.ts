@@ -1,14 +1,14 @@
 import { SUCCESS_CODE, type RequestOutcome } from '@/core/http';
+import { WRONG_PASSWORD_CODE } from '@/core/services';
 
 /** The flows that send a payment password's digest. */
 export type PasswordFlow = 'unbind' | 'withdraw' | 'transfer' | 'cebWithdraw';
 
-const WRONG_PASSWORD_ON_UNBIND = 10002;
 const LOGIN_EXPIRED_STATUS = 401;
 
 // Which refusal means "wrong payment password", flow by flow, as the platform answers each.
 const rejects: Record<PasswordFlow, (code: number) => boolean> = {
-  unbind: (code) => code === WRONG_PASSWORD_ON_UNBIND,
+  unbind: (code) => code === WRONG_PASSWORD_CODE,
   withdraw: (code) => code !== SUCCESS_CODE && code !== LOGIN_EXPIRED_STATUS,
   transfer: (code) => code !== SUCCESS_CODE,
   cebWithdraw: (code) => code !== SUCCESS_CODE,
