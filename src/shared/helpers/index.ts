@@ -24,4 +24,3 @@ export {
 } from './text';
 export * from './patterns';
 export { isMobile } from './validators';
-export { paymentPasswordDigest } from './paymentDigest';

@@ -43,6 +43,8 @@ export function BankCardScreen() {
       const target = switchTargetOf(accountInfo, accountList);
       if (!target) return;
       const outcome = await settle(switchAccount(target.id));
+      // No answer: the switch may have gone through, so the screen shows what the platform holds.
+      if (outcome.kind === 'unanswered') await loadCurrent();
       if (outcome.kind !== 'accepted') return;
       if (await loadCurrent()) reload();
     },

@@ -12,7 +12,8 @@ import {
 } from '@/core/services';
 import { Screen, useAppNavigation } from '@/routes';
 import { EmptyView, List } from '@/shared/components';
-import { paymentPasswordDigest } from '@/shared/helpers';
+// Its own module: js-md5 loads with the screens that send a password, not at start.
+import { paymentPasswordDigest } from '@/shared/helpers/paymentDigest';
 import { useMountedRef } from '@/shared/hooks';
 import { CustomToast } from '@/shared/toast';
 

@@ -25,7 +25,8 @@ interface Platform {
   havePassword: boolean;
   /** The body code of an unbind, or 'offline' for no answer. */
   unbind: number | 'offline';
-  switchCode: number;
+  /** 'lost': the switch goes through but its answer never comes. */
+  switchCode: number | 'lost';
 }
 
 const env = (data: unknown, code = 200, msg = code === 200 ? '' : '操作失败') =>
@@ -56,9 +57,11 @@ async function openScreen(given: Partial<Platform> = {}) {
     .reply(() => (platform.current ? env(platform.current) : env(null, 500)));
   mock.onGet('/driver/v3/account/all').reply(() => env(platform.accounts));
   mock.onGet(/\/driver\/v3\/account\/switch\/account\/.+/).reply((config) => {
-    if (platform.switchCode !== 200) return env(null, platform.switchCode);
+    if (typeof platform.switchCode === 'number' && platform.switchCode !== 200) {
+      return env(null, platform.switchCode);
+    }
     platform.current = platform.accounts.find((a) => config.url!.endsWith(`/${a.id}`))!;
-    return env(null);
+    return platform.switchCode === 'lost' ? [0, undefined] : env(null);
   });
   mock.onGet(CARDS).reply((config) => env(platform.cards[config.params.type]));
   mock.onGet('/driver/v3/account/checkHavePassword').reply(() => env(platform.havePassword));
@@ -125,6 +128,15 @@ describe('BankCardScreen', () => {
     await settled();
     expect(screen.getByText('平安银行账户')).toBeTruthy();
     expect(screen.getByText('6222 0212 3456 7788')).toBeTruthy();
+  });
+
+  it('a switch whose answer never came shows the account the platform now holds', async () => {
+    const { mock } = await openScreen({ accounts: [PING_AN, CEB], switchCode: 'lost' });
+    fireEvent.press(screen.getByText('切换账户'));
+    await settled();
+    expect(mock.history.get.filter((r) => r.url === '/driver/v3/account/current')).toHaveLength(2);
+    expect(screen.getByText('光大银行账户')).toBeTruthy();
+    expect(screen.getByText('6226090000000048')).toBeTruthy();
   });
 
   it('without a payment password 解绑 offers to set one and sends nothing', async () => {
