@@ -9,4 +9,9 @@ export {
   trustPageAddress,
   UNSAFE_PAGE_TOAST,
 } from './pageTrust';
-export { customerServiceUrl } from './customerServiceUrl';
+export {
+  customerServiceUrl,
+  loginCustomerServiceUrl,
+  readServiceLogin,
+  type ServiceLogin,
+} from './customerServiceUrl';

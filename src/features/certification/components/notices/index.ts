@@ -1,0 +1,14 @@
+export {
+  PendingReviewModal,
+  PENDING_REVIEW_TITLE,
+  type PendingReviewModalProps,
+} from './PendingReviewModal';
+export {
+  CertificateItemDetailsView,
+  type CertificateItem,
+  type CertificateItemDetailsViewProps,
+} from './CertificateItemDetailsView';
+export {
+  AuthenticationTopToastView,
+  type AuthenticationTopToastViewProps,
+} from './AuthenticationTopToastView';
