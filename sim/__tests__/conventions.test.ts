@@ -121,7 +121,14 @@ describe('platform simulator conventions', () => {
     const none = await call(sim.url, 'GET', '/driver/v3/certificate/qryDriverInfoDetail', {
       headers: { token: other },
     });
-    expect(none.body).toMatchObject({ code: 200, data: null });
+    expect(none.body).toMatchObject({
+      code: 200,
+      data: {
+        idcardCertificate: null,
+        drivelicenseCertificate: null,
+        qualificationCertificate: null,
+      },
+    });
     const noBill = await call(sim.url, 'POST', '/driver/v3/bill/getHomePageBill', {
       headers: { token: other },
     });

@@ -11,10 +11,19 @@ function driver(ctx: RouteContext) {
 }
 
 export function register(router: Router): void {
-  // Nothing is known yet of a driver who has only just registered.
-  router.get('/driver/v3/certificate/qryDriverInfoDetail', (ctx) =>
-    ok(seeded(ctx) ? withAbsoluteLinks(ctx, driver(ctx).userInfo) : null),
-  );
+  // A driver who has only just registered has his phone on file and no document yet.
+  router.get('/driver/v3/certificate/qryDriverInfoDetail', (ctx) => {
+    if (seeded(ctx)) return ok(withAbsoluteLinks(ctx, driver(ctx).userInfo));
+    const account = ctx.state.account(ctx.accountId)!;
+    return ok({
+      name: account.name,
+      phone: account.phone,
+      flag: 0,
+      idcardCertificate: null,
+      drivelicenseCertificate: null,
+      qualificationCertificate: null,
+    });
+  });
 
   router.get('/driver/v3/certificate/getDriverAndVehicle', (ctx) => {
     const account = ctx.state.account(ctx.accountId)!;

@@ -1,6 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
 import { isObject } from '../core/util';
+import { vehiclesOf } from './vehicle';
 
 interface Region {
   name: string;
@@ -72,7 +73,5 @@ export function register(router: Router): void {
   });
 
   // The driver's own vehicles (the order road reads them before its checks).
-  router.get('/driver/v3/vehicle/findDriverVehicleList', (ctx) =>
-    ok(seeded(ctx) ? ctx.state.store<{ vehicles: unknown[] }>('driver').vehicles : []),
-  );
+  router.get('/driver/v3/vehicle/findDriverVehicleList', (ctx) => ok(vehiclesOf(ctx)));
 }

@@ -1,2 +1,4 @@
 /** Routes of the certification screens whose parameters are known; add each route here as its screen lands. */
-export type CertificationRoutes = Record<never, never>;
+export interface CertificationRoutes {
+  ImproveInfo: undefined;
+}

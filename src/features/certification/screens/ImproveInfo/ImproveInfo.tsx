@@ -1,0 +1,103 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isAccepted } from '@/core/http';
+import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
+import {
+  querySignatureIsCompleted,
+  useGetDriverVehicleList,
+  useQryDriverInfoDetail,
+} from '@/core/services';
+import { useAppNavigation } from '@/routes/hooks';
+import { Screen } from '@/routes/Screen';
+import { CertificateStatus } from '@/shared/constants';
+import { Loading } from '@/shared/dialogs';
+import { Colors } from '@/shared/theme';
+import { CustomToast } from '@/shared/toast';
+
+import { ImproveInfoCard } from './ImproveInfoCard';
+import {
+  cardStatusOf,
+  identityRows,
+  initialImproveInfo,
+  vehicleRows,
+  withProfile,
+  withVehicles,
+} from './improveInfoModel';
+
+// Failed requests were told by the client; cancelled ones say nothing.
+const quietly = () => undefined;
+
+/** 完善资料: what the driver still owes, and the way into the identity and vehicle screens. */
+export function ImproveInfo() {
+  const navigation = useAppNavigation();
+  const togglz = useTogglz();
+  const [info, setInfo] = useState(initialImproveInfo);
+  const [profileState, fetchProfile] = useQryDriverInfoDetail();
+  const [, fetchVehicles] = useGetDriverVehicleList(false);
+  const [, querySignature] = querySignatureIsCompleted();
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchProfile()
+        .then((answer) => setInfo((s) => withProfile(s, answer?.data)))
+        .catch(quietly);
+      fetchVehicles()
+        .then((answer) => setInfo((s) => withVehicles(s, answer?.data)))
+        .catch(quietly);
+      querySignature()
+        .then((answer) => {
+          if (isAccepted(answer)) setInfo((s) => ({ ...s, signed: Boolean(answer.data) }));
+        })
+        .catch(quietly);
+    }, [fetchProfile, fetchVehicles, querySignature]),
+  );
+
+  const identity = identityRows(info, isFlagOn(togglz, 'MEMBER_SIGNATURE_V3'));
+  const vehicle = vehicleRows(info);
+
+  const gotoImproveInfo = (documentType: number) => {
+    if (documentType === 1) {
+      navigation.push(Screen.DriverIdentityInfoScreen, {
+        qualificationCertificate: null,
+        isEditQualification: false,
+      });
+    } else if (info.idCard === CertificateStatus.Passed) {
+      navigation.push(Screen.VehicleInformation, {
+        qualificationCertificate: info.qualificationRecord,
+        supplementaryInfoVehicleId: '',
+      });
+    } else {
+      CustomToast.show({ title: '请先完成身份证认证' });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImproveInfoCard
+          documentTitle="身份信息"
+          documentType={1}
+          array={identity}
+          // The signature row does not count.
+          certificationStatus={cardStatusOf([info.idCard, info.driverLicence])}
+          gotoImproveInfo={gotoImproveInfo}
+        />
+        <ImproveInfoCard
+          documentTitle="车辆信息"
+          documentType={2}
+          array={vehicle}
+          certificationStatus={cardStatusOf(vehicle.map((row) => row.status))}
+          gotoImproveInfo={gotoImproveInfo}
+        />
+      </ScrollView>
+      <Loading loading={profileState.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,1 @@
+export { ImproveInfo } from './ImproveInfo';

@@ -1,0 +1,2 @@
+// Every screen of this feature: the module its registry loads on the first visit of any of them.
+export { ImproveInfo } from './ImproveInfo';
