@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAgreementGetByType } from '@/core/services';
+import { isOpenableServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme';
@@ -61,8 +62,12 @@ export function ProtocolCheckbox({
     }
     if (found.url.includes('pdf')) {
       navigation.navigate(Screen.Pdfpreview, { title: found.name, urlSource: found.url });
-    } else {
+    } else if (isOpenableServerPage(found.url)) {
       Linking.openURL(found.url).catch(() => undefined);
+    } else {
+      // The browser gets https pages (or the build's own hosts) only.
+      CustomToast.show({ title: UNSAFE_PAGE_TOAST });
+      return;
     }
     afterClick?.();
   };
