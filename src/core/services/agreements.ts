@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
-import { apiPath } from '@/core/http';
+import { apiPath, isAccepted } from '@/core/http';
 import type { AgreementRecord, ProtocolRecord } from '@/core/models/agreement';
 import type { AppUpdateInfo } from '@/core/models/appUpdate';
 
@@ -99,8 +99,13 @@ export function useGetLoginProtocolById(withoutToken = false) {
     { manual: true },
   );
   const fetch = useCallback(
-    async (id: number | string) =>
-      (await execute({ url: apiPath`/driver/v3/protocol/protocol-id/${id}/with-out-login` }))?.data,
+    async (id: number | string) => {
+      const answer = await execute({
+        url: apiPath`/driver/v3/protocol/protocol-id/${id}/with-out-login`,
+      });
+      // A refusal's data is no protocol.
+      return isAccepted(answer) ? answer.data : undefined;
+    },
     [execute],
   );
   return [state, fetch] as const;

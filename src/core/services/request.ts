@@ -1,7 +1,12 @@
 import { useCallback } from 'react';
 
 import { useRequest, type RequestState, type UseRequestOptions } from '@/core/hooks';
-import { acceptedData, type ApiRequestConfig, type ResponseEnvelope } from '@/core/http';
+import {
+  acceptedData,
+  isAccepted,
+  type ApiRequestConfig,
+  type ResponseEnvelope,
+} from '@/core/http';
 
 // The success rule lives with the client; re-exported for the hooks built here.
 export { isRequestRefused, RequestRefusedError } from '@/core/http';
@@ -24,13 +29,23 @@ export function useBodyRequest<T = any, B = any>(
   return [state, send];
 }
 
-/** [state, send(body?)]: as `useBodyRequest`, resolving only the envelope's data. */
+/**
+ * [state, send(body?)]: as `useBodyRequest`, resolving only the data of an
+ * accepted answer; a refusal resolves nothing, so whatever data it carries
+ * never passes for a result.
+ */
 export function useDataRequest<T = any, B = any>(
   config: ApiRequestConfig,
   options: UseRequestOptions = MANUAL,
 ): [RequestState<T>, (body?: B) => Promise<T | undefined>] {
   const [state, send] = useBodyRequest<T, B>(config, options);
-  const sendData = useCallback(async (body?: B) => (await send(body))?.data, [send]);
+  const sendData = useCallback(
+    async (body?: B) => {
+      const answer = await send(body);
+      return isAccepted(answer) ? answer.data : undefined;
+    },
+    [send],
+  );
   return [state, sendData];
 }
 

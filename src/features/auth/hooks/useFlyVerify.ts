@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isAccepted, isCancel } from '@/core/http';
+import { settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppSelector } from '@/core/store';
@@ -73,22 +73,22 @@ export function useFlyVerify() {
         } catch (e) {
           return fail(toMobTechFailure(e));
         }
-        let res;
-        try {
-          res = await login({
+        const outcome = await settle(
+          login({
             opToken: result.opToken,
             token: result.token,
             operator: result.operator,
             type: LoginType.Mobile,
-          });
-        } catch (e) {
-          // An abandoned request is nobody's news.
-          if (isCancel(e)) throw e;
+          }),
+        );
+        // An abandoned request is nobody's news.
+        if (outcome.kind === 'cancelled') return;
+        if (outcome.kind === 'unanswered') {
           // The client has shown its own toast; transport texts stay out of sight.
           return fail({ code: MobTechVerifyFailedType.Error, message: ONE_TAP_LOGIN_FAILED_TEXT });
         }
-        const data = res?.data;
-        if (isAccepted(res) && data?.token) {
+        const data = outcome.kind === 'accepted' ? outcome.data : undefined;
+        if (data?.token) {
           try {
             await storeLogin(signIn, data);
           } catch {

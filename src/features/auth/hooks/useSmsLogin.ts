@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import settings from '@/core/config/settings';
 import { Screen } from '@/routes/Screen';
 import { useAppDispatch } from '@/core/store';
@@ -34,14 +34,11 @@ export function useSmsCodeLogin(phone: string) {
 
   const submit = useCallback(
     async (smsCode: string): Promise<boolean> => {
-      let res;
-      try {
-        res = await login({ phone, type: SMS_LOGIN_TYPE, smsCode, appChannel: settings.CHANNEL });
-      } catch {
-        // the client has shown its error toast
-        return false;
-      }
-      if (!isAccepted(res) || !res.data?.token) return false;
+      const outcome = await settle(
+        login({ phone, type: SMS_LOGIN_TYPE, smsCode, appChannel: settings.CHANNEL }),
+      );
+      // Anything but an accepted login: the client (or the login) has said why.
+      if (outcome.kind !== 'accepted' || !outcome.data?.token) return false;
       dispatch(updateAuthPreferences({ isAppOpened: true, isAgreementAlreadyAgreed: true }));
       if (Platform.OS === 'android') void AppUpdateManager.setAgreementFlag('true');
       navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
@@ -60,15 +57,13 @@ export function useLoginCodeResend(phone: string, smsTypeCode?: SmsTypeCode) {
   const [{ loading }, sendCode] = useLoginCode();
   const resend = useCallback(async (): Promise<boolean> => {
     if (!phone) return false;
-    try {
-      const res = await sendCode(smsTypeCode === undefined ? { phone } : { phone, smsTypeCode });
-      if (!isAccepted(res)) return false;
-      sentCodeToast(res.data, '验证码发送成功');
-      return true;
-    } catch {
-      // the client has shown its error toast
-      return false;
-    }
+    const outcome = await settle(
+      sendCode(smsTypeCode === undefined ? { phone } : { phone, smsTypeCode }),
+    );
+    // the client has shown its error toast
+    if (outcome.kind !== 'accepted') return false;
+    sentCodeToast(outcome.data, '验证码发送成功');
+    return true;
   }, [phone, smsTypeCode, sendCode]);
   return { loading, resend };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { settle } from '@/core/http';
 import type { UserInfo } from '@/core/models';
 import { summaryOf, useQryDriverInfoDetail, useUserInfo } from '@/core/services';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
@@ -14,13 +15,9 @@ export function useHeldProfile() {
   const [state, fetchProfile] = useQryDriverInfoDetail();
   const [profile, setProfile] = useState<UserInfo | null>(null);
   const refreshProfile = useCallback(async () => {
-    let answer;
-    try {
-      answer = await fetchProfile();
-    } catch {
-      return;
-    }
-    const info = answer?.data;
+    const outcome = await settle(fetchProfile());
+    // Only an accepted answer is a profile.
+    const info = outcome.kind === 'accepted' ? outcome.data : undefined;
     if (!info) return;
     dispatch(saveUserInfo(info));
     setProfile(info);

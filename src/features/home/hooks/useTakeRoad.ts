@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isAccepted, isCancel } from '@/core/http';
+import { isCancel, settle } from '@/core/http';
 import type { FreightSource, OrderTakingPayload, UserInfo } from '@/core/models';
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -101,16 +101,14 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
 
   /** Step 1 of an assigned bill: the profile, fetched and stored. */
   const fetchProfile = useCallback(async (): Promise<UserInfo | null> => {
-    let answer;
-    try {
-      answer = await fetchDriverInfo();
-    } catch (failure) {
-      if (!isCancel(failure)) CustomToast.show({ title: '获取用户信息失败，请稍后再试' });
-      return null;
+    const outcome = await settle(fetchDriverInfo());
+    if (outcome.kind === 'unanswered') {
+      CustomToast.show({ title: '获取用户信息失败，请稍后再试' });
     }
-    if (!answer?.data) return null;
-    dispatch(saveUserInfo(answer.data));
-    return answer.data;
+    // Only an accepted answer's data is the profile.
+    if (outcome.kind !== 'accepted' || !outcome.data) return null;
+    dispatch(saveUserInfo(outcome.data));
+    return outcome.data;
   }, [dispatch, fetchDriverInfo]);
 
   const start = useCallback(
@@ -139,8 +137,11 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
           setAcceptance(result);
           return;
         }
-        const signature = await querySignature();
-        if (!isAccepted(signature)) return;
+        const signature = await settle(querySignature());
+        if (signature.kind === 'unanswered' && mode === 'assigned') {
+          CustomToast.show({ title: OPERATION_FAILED });
+        }
+        if (signature.kind !== 'accepted') return;
         if (!signature.data && signatureOn()) {
           setSignatureOpen(true);
           return;
@@ -204,14 +205,9 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
       const taken = item;
       if (!taken) return;
       if (isGrab) {
-        let answer;
-        try {
-          const { tradeBillId: _, ...grabbed } = payload;
-          answer = await grab(grabbed);
-        } catch {
-          return;
-        }
-        if (!isAccepted(answer)) return;
+        const { tradeBillId: _, ...grabbed } = payload;
+        const answer = await settle(grab(grabbed));
+        if (answer.kind !== 'accepted') return;
         if (mode === 'history') {
           // Recorded after every grab from the call records, whatever the flag says.
           recordAgreement(SIGNATURE_AGREEMENT).catch(() => undefined);

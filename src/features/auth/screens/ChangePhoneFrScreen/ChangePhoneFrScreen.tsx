@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
@@ -27,19 +27,17 @@ export function ChangePhoneFrScreen() {
 
   const runRebind = async (token: string) => {
     if (!token || !idCardNo) return;
-    let res;
-    try {
-      res = await changePhoneByFr({
+    const outcome = await settle(
+      changePhoneByFr({
         idCardNo: idCardNo ?? '',
         phoneNumber: userInfo?.phone ?? '',
         code: '',
         verifyToken: token,
-      });
-    } catch {
-      return; // no answer: the page stays for another try
-    }
-    if (isAccepted(res)) await quitLogin(true);
-    else navigation.goBack();
+      }),
+    );
+    if (outcome.kind === 'accepted') await quitLogin(true);
+    else if (outcome.kind === 'refused') navigation.goBack();
+    // No answer: the page stays for another try.
   };
 
   const onPageMessage = (text: string) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Screen } from '@/routes/Screen';
+import { settle } from '@/core/http';
 import { useFrUrl } from '@/core/services';
 
 import { PhoneContentWrapper } from '../../components/PhoneContentWrapper';
@@ -14,13 +15,9 @@ export function ChangePhoneVerifyIdentityScreen() {
   const [{ loading }, getFrUrl] = useFrUrl();
 
   const onFaceLink = async () => {
-    let res: any;
-    try {
-      res = await getFrUrl();
-    } catch {
-      return;
-    }
-    const url = res?.data?.url;
+    const outcome = await settle(getFrUrl());
+    if (outcome.kind !== 'accepted') return;
+    const url = outcome.data?.url;
     if (typeof url === 'string' && url) {
       navigation.navigate(Screen.ChangePhoneFrScreen, { url });
     }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { useIdentityCode, useIdentityVerificaCode } from '@/core/services';
 import { Screen } from '@/routes/Screen';
 import { Colors, Shades } from '@/shared/theme';
@@ -23,17 +23,14 @@ export function IdentityAuthenticationScreen() {
     if (!form.canSend) return;
     const to = form.phone;
     form.setCode('');
-    let res: any;
-    try {
-      res = await sendCode({ mobile: to });
-    } catch {
-      return;
-    }
-    if (isAccepted(res)) {
+    const outcome = await settle(sendCode({ mobile: to }));
+    if (outcome.kind === 'accepted') {
       CustomToast.show({ title: '验证码已发送' });
       form.markSent(to);
-    } else if (res?.code === 4002) {
-      if (res.msg) CustomToast.show({ title: String(res.msg) });
+    } else if (outcome.kind !== 'refused') {
+      return;
+    } else if (outcome.envelope.code === 4002) {
+      if (outcome.envelope.msg) CustomToast.show({ title: String(outcome.envelope.msg) });
     } else {
       form.showHint();
     }
@@ -41,18 +38,14 @@ export function IdentityAuthenticationScreen() {
 
   const onChangeCode = async (text: string) => {
     if (!form.takeCode(text)) return;
-    let res: any;
-    try {
-      res = await checkCode({ mobile: form.sentTo, messageCheckCode: text });
-    } catch {
-      return; // the typed code stays
-    }
-    if (isAccepted(res)) {
+    const outcome = await settle(checkCode({ mobile: form.sentTo, messageCheckCode: text }));
+    if (outcome.kind === 'accepted') {
       navigation.replace(Screen.IdentityAuthenticationSuccess);
-    } else {
+    } else if (outcome.kind === 'refused') {
       form.setCode('');
       form.countdown.stop();
     }
+    // Without an answer the typed code stays.
   };
 
   return (

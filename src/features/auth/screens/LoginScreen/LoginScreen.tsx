@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { startCrashReport } from '@/core/diagnostics/crashReport';
 import { Screen } from '@/routes/Screen';
 import { useGetLoginProtocolById, useGetLoginProtocolList } from '@/core/services/agreements';
@@ -41,15 +41,10 @@ export function LoginScreen() {
   };
 
   const sendAndGo = async () => {
-    let res;
-    try {
-      res = await sendCode({ phone });
-    } catch {
-      return;
-    }
-    if (!isAccepted(res)) return;
+    const outcome = await settle(sendCode({ phone }));
+    if (outcome.kind !== 'accepted') return;
     startCrashReport();
-    sentCodeToast(res.data);
+    sentCodeToast(outcome.data);
     navigation.navigate(Screen.LoginVerificationCode, { phone });
   };
 
@@ -64,12 +59,8 @@ export function LoginScreen() {
   };
 
   const openProtocol = async (item: { id?: number | string }) => {
-    let record: any;
-    try {
-      record = item.id === undefined ? undefined : await getProtocolById(item.id);
-    } catch {
-      record = undefined;
-    }
+    const record =
+      item.id === undefined ? undefined : await getProtocolById(item.id).catch(() => undefined);
     if (!record) {
       CustomToast.show({ title: PROTOCOL_DETAIL_FAILED });
       return;

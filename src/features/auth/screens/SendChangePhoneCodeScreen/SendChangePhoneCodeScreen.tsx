@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
@@ -23,11 +23,11 @@ export function SendChangePhoneCodeScreen() {
   const [{ loading: changingByFr }, changePhoneByFr] = useChangePhoneByFr();
 
   const onSubmit = async (code: string) => {
-    let res;
+    let sent;
     if (codeToken) {
-      res = await changePhone({ srcPhoneSmsCode: code, phone, smsCode: codeToken });
+      sent = changePhone({ srcPhoneSmsCode: code, phone, smsCode: codeToken });
     } else if (realToken && userInfo?.idCard) {
-      res = await changePhoneByFr({
+      sent = changePhoneByFr({
         idCardNo: userInfo.idCard,
         phoneNumber: phone,
         verifyToken: realToken,
@@ -36,7 +36,8 @@ export function SendChangePhoneCodeScreen() {
     } else {
       return;
     }
-    if (isAccepted(res)) navigation.replace(Screen.ChangeSuccessScreen);
+    const outcome = await settle(sent);
+    if (outcome.kind === 'accepted') navigation.replace(Screen.ChangeSuccessScreen);
   };
 
   return (

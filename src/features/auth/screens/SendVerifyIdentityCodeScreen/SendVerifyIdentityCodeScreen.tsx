@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 
@@ -19,9 +19,9 @@ export function SendVerifyIdentityCodeScreen() {
   const [{ loading: checking }, check] = useChangePhoneCheck();
 
   const onSubmit = async (code: string) => {
-    const res = await check({ phone: current, validateCode: code });
-    if (isAccepted(res)) {
-      navigation.replace(Screen.ChangePhoneScreen, { codeToken: res.data });
+    const outcome = await settle(check({ phone: current, validateCode: code }));
+    if (outcome.kind === 'accepted') {
+      navigation.replace(Screen.ChangePhoneScreen, { codeToken: outcome.data });
     }
   };
 

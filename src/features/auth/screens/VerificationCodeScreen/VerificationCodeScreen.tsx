@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 import { useBindBankCard, useBindBankCode } from '@/core/services';
@@ -45,40 +45,29 @@ export function VerificationCodeScreen() {
   };
 
   const submitBank = async (text: string) => {
-    let res: any;
-    try {
-      res = await bindCard({
-        phoneNumber: phone,
-        amount: text,
-        cardNo: params.cardNo,
-        bankId: params.bankId,
-      });
-    } catch {
-      return; // the client has shown its error toast; the code stays
-    }
+    const outcome = await settle(
+      bindCard({ phoneNumber: phone, amount: text, cardNo: params.cardNo, bankId: params.bankId }),
+    );
+    // No answer: the client has shown its error toast; the code stays.
+    if (outcome.kind === 'unanswered' || outcome.kind === 'cancelled') return;
     // Bound only when the answer says success, not merely when it carries a text.
-    if (isAccepted(res) && typeof res.data === 'string') {
+    if (outcome.kind === 'accepted' && typeof outcome.data === 'string') {
       CustomToast.show({ title: '银行卡绑定成功' });
       returnAfterBinding();
       return;
     }
-    const msg = res?.data && typeof res.data === 'object' ? res.data.msg : undefined;
+    const data: unknown = outcome.envelope.data;
+    const msg = data && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined;
     CustomToast.show({ title: typeof msg === 'string' && msg ? msg : '未知错误' });
   };
 
   const resendBankCode = async () => {
-    try {
-      const res: any = await sendBankCode({
-        phoneNumber: phone,
-        cardNo: params.cardNo,
-        bankId: params.bankId,
-      });
-      const ok = isAccepted(res) && res.data === 'success';
-      if (ok) CustomToast.show({ title: '验证码发送成功' });
-      return ok;
-    } catch {
-      return false;
-    }
+    const outcome = await settle(
+      sendBankCode({ phoneNumber: phone, cardNo: params.cardNo, bankId: params.bankId }),
+    );
+    const ok = outcome.kind === 'accepted' && outcome.data === 'success';
+    if (ok) CustomToast.show({ title: '验证码发送成功' });
+    return ok;
   };
 
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
@@ -29,16 +29,11 @@ export function VerifySmsCodeReplacePhoneScreen() {
   const send = async (to: string, canSend: boolean) => {
     if (!canSend) return;
     form.setCode('');
-    let res;
-    try {
-      res = await sendCode({ phone: to, smsTypeCode: SmsTypeCode.ChangePhone });
-    } catch {
-      return;
-    }
-    if (isAccepted(res)) {
-      sentCodeToast(res.data, '验证码发送成功');
+    const outcome = await settle(sendCode({ phone: to, smsTypeCode: SmsTypeCode.ChangePhone }));
+    if (outcome.kind === 'accepted') {
+      sentCodeToast(outcome.data, '验证码发送成功');
       form.markSent(to);
-    } else {
+    } else if (outcome.kind === 'refused') {
       form.showHint();
     }
   };
@@ -50,21 +45,19 @@ export function VerifySmsCodeReplacePhoneScreen() {
 
   const onChangeCode = async (text: string) => {
     if (!form.takeCode(text)) return;
-    let res;
-    try {
-      res = await rebind({
+    const outcome = await settle(
+      rebind({
         oriPhone: form.sentTo,
         smsCode: text,
         phoneNumber: userInfo?.phone ?? '',
         idCardNo,
-      });
-    } catch {
-      form.setCode('');
-      return;
-    }
-    if (isAccepted(res)) {
+      }),
+    );
+    if (outcome.kind === 'accepted') {
       CustomToast.show({ title: '换绑手机号成功' });
       await quitLogin(true);
+    } else if (outcome.kind !== 'refused') {
+      form.setCode('');
     }
   };
 

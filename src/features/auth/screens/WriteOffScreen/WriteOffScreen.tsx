@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { SubmitButton } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';
@@ -30,14 +30,9 @@ export function WriteOffScreen() {
 
   const onConfirm = async () => {
     setDialogShown(false);
-    let res;
-    try {
-      res = await cancelAccount();
-    } catch {
-      return; // nothing is cleared on a failed request
-    }
-    // Cancelled only when the server says so and says it with data.
-    if (!isAccepted(res) || !res.data) return;
+    const outcome = await settle(cancelAccount());
+    // Cancelled only when the server says so and says it with data; nothing is cleared otherwise.
+    if (outcome.kind !== 'accepted' || !outcome.data) return;
     // removeLoginInfo has shown why the sign-out stopped.
     if (!(await removeLoginInfo())) return;
     CustomToast.show({ title: '当前账户注销成功' });

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { settle } from '@/core/http';
 import { QuotationMode, type FreightSource } from '@/core/models';
 import type { UserInfo } from '@/core/models';
 import {
@@ -153,14 +154,10 @@ export function CallHistory() {
   const [profile, setProfile] = useState<UserInfo | null>(null);
 
   const loadProfile = useCallback(async () => {
-    let answer;
-    try {
-      answer = await fetchProfile();
-    } catch {
-      // Cancelled, or the client has shown the failure: both profiles stay.
-      return;
-    }
-    const info = answer?.data ?? null;
+    const outcome = await settle(fetchProfile());
+    // Cancelled, refused, or the client has shown the failure: both profiles stay.
+    if (outcome.kind !== 'accepted') return;
+    const info = outcome.data ?? null;
     dispatch(saveUserInfo(info ?? {}));
     setProfile(info);
     if (info) updateCertificate(summaryOf(info));

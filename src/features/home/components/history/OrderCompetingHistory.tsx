@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { QuotationMode, type GrabbedTradeBill } from '@/core/models';
 import { useGrabbedTradeBill, useRecordCall, useReviceByCode } from '@/core/services';
 import { CubeIcon, ShippingAddressViewNew, TruckIcon } from '@/core/bill';
@@ -109,14 +109,10 @@ export function CustomButton({ item, onCallTa, onPostInputCode }: ActionProps) {
     }
     if (sending.current) return;
     sending.current = true;
-    try {
-      const answer = await reviceByCode({ code, tradeBillId: tradeBillId as number });
-      if (isAccepted(answer)) onPostInputCode();
-    } catch {
-      // The client has shown the failure; the code may be entered again.
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await settle(reviceByCode({ code, tradeBillId: tradeBillId as number }));
+    sending.current = false;
+    // Anything else the client has shown; the code may be entered again.
+    if (outcome.kind === 'accepted') onPostInputCode();
   };
 
   let right: ReactNode;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import type { FreightSource, HomePageBill } from '@/core/models';
 import { useCancelBargain } from '@/core/services';
 import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/core/bill';
@@ -91,13 +91,11 @@ export function BargainContainer({
     // Without the trade bill there is nothing to withdraw; the dialog stays.
     if (!isSet(tradeId)) return;
     setConfirming(false);
-    try {
-      if (isAccepted(await cancelBargain({ ids: [tradeId as number] }))) {
-        CustomToast.show({ title: '取消议价成功' });
-        handleInitLoadTask();
-      }
-    } catch {
-      // The client has toasted the failure; the page stays as it is.
+    const outcome = await settle(cancelBargain({ ids: [tradeId as number] }));
+    // Anything else was toasted by the client; the page stays as it is.
+    if (outcome.kind === 'accepted') {
+      CustomToast.show({ title: '取消议价成功' });
+      handleInitLoadTask();
     }
   };
 

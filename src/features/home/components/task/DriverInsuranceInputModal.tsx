@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from '@/shared/svg';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import type { HomePageBill } from '@/core/models';
 import { useDriverInsuranceApply } from '@/core/services';
 import { INSURANCE_PAGE_TITLE } from '@/features/freight';
@@ -160,16 +160,12 @@ export function DriverInsuranceInputModal({
       setChecking(true);
       return;
     }
-    let answer;
-    try {
-      // The amount goes as typed; a refusal's message shows at the top, over the sheet.
-      answer = await apply({ amount, orderNo: orderData.wayBillNum ?? '' }, 'top');
-    } catch {
-      // No answer: the sheet stays open with the amount (the client has toasted).
-      return;
-    }
+    // The amount goes as typed; a refusal's message shows at the top, over the sheet.
+    const outcome = await settle(apply({ amount, orderNo: orderData.wayBillNum ?? '' }, 'top'));
+    // No answer: the sheet stays open with the amount (the client has toasted).
+    if (outcome.kind === 'unanswered' || outcome.kind === 'cancelled') return;
     close();
-    const url = isAccepted(answer) ? answer.data?.driverInsuranceUrl : undefined;
+    const url = outcome.kind === 'accepted' ? outcome.data?.driverInsuranceUrl : undefined;
     if (url) navigation.navigate(Screen.WebViewScreen, { url, title: INSURANCE_PAGE_TITLE });
   };
 

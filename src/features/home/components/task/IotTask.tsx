@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useCurrentLocation, type SemanticLocation } from '@/core/geolocation';
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import type { HomePageBill } from '@/core/models';
 import { GoodsInfo } from '@/core/bill';
 import { Screen } from '@/routes/Screen';
@@ -91,11 +91,9 @@ export function IotClockWrapper({
 
   const endTransport = async () => {
     setConfirming(false);
-    try {
-      if (isAccepted(await closeTask())) handleInitLoadTask();
-    } catch {
-      // The client has toasted the failure; the driver may try again.
-    }
+    const outcome = await settle(closeTask());
+    // Anything else was toasted by the client; the driver may try again.
+    if (outcome.kind === 'accepted') handleInitLoadTask();
   };
 
   return (

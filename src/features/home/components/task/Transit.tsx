@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Circle, Path } from '@/shared/svg';
 
 import { useCurrentLocation, type SemanticLocation } from '@/core/geolocation';
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import type { FreightSource, HomePageBill, WaybillStep } from '@/core/models';
 import { isFlagOn, useTogglz, type TogglzContextValue } from '@/core/providers/TogglzProvider';
 import {
@@ -272,13 +272,11 @@ export function Transit({
       const load = stepList?.find((s) => s.step === 7);
       if (!flagOn || mustApply || !load || load.isShow !== 0) return undefined;
       if (status === DriverInsuranceApplyStatusEnum.TAKE_EFFECT) return undefined;
-      fetchOffer({ orderNo: wayBillNum })
-        .then((answer) => {
-          if (!live || !isAccepted(answer) || !answer.data) return;
-          clearTimeout(offerTimer.current ?? undefined);
-          offerTimer.current = setTimeout(() => setDialog('amount'), OFFER_DELAY);
-        })
-        .catch(() => undefined);
+      void settle(fetchOffer({ orderNo: wayBillNum })).then((outcome) => {
+        if (!live || outcome.kind !== 'accepted' || !outcome.data) return;
+        clearTimeout(offerTimer.current ?? undefined);
+        offerTimer.current = setTimeout(() => setDialog('amount'), OFFER_DELAY);
+      });
       return () => {
         live = false;
       };
@@ -295,13 +293,15 @@ export function Transit({
     });
 
   const loadRoad = async () => {
-    const answer = await fetchSteps({
-      id: homePageBill.wayBillId as number,
-      sourceOrder: homePageBill.sourceOrder as number,
-      waybillNo: wayBillNum,
-    });
-    if (!isAccepted(answer) || !Array.isArray(answer.data)) return;
-    if (answer.data.some((s) => s.step === 7 && s.isShow === 1)) {
+    const outcome = await settle(
+      fetchSteps({
+        id: homePageBill.wayBillId as number,
+        sourceOrder: homePageBill.sourceOrder as number,
+        waybillNo: wayBillNum,
+      }),
+    );
+    if (outcome.kind !== 'accepted' || !Array.isArray(outcome.data)) return;
+    if (outcome.data.some((s) => s.step === 7 && s.isShow === 1)) {
       // Clocked in elsewhere already: only the page is out of date.
       onRefreshLoadTask();
       return;
@@ -310,10 +310,10 @@ export function Transit({
   };
 
   const goHandleUnload = async () => {
-    const answer = await fetchHomeBill();
+    const outcome = await settle(fetchHomeBill());
     // Anything but an accepted answer ends here; the client has spoken.
-    if (!isAccepted(answer)) return;
-    if (answer.data?.wayBillNum && stepList) {
+    if (outcome.kind !== 'accepted') return;
+    if (outcome.data?.wayBillNum && stepList) {
       openClockIn({ type: phase || 'unLoad', allStep: stepList });
       return;
     }
@@ -325,16 +325,13 @@ export function Transit({
     const gate = insuranceGateOf(homePageBill, togglz, phase);
     if (gate === 'failed') return setDialog('failed');
     if (gate === 'required') return setDialog('required');
-    try {
-      const appeal = await checkAppeal();
-      if (!isAccepted(appeal)) return;
-      if (appeal.data) return setDialog('appeal');
-      if (transitPending) return setDialog('transit');
-      if (phase === 'load') await loadRoad();
-      else await goHandleUnload();
-    } catch {
-      // The request layer has shown the failure; the attempt ends here.
-    }
+    const appeal = await settle(checkAppeal());
+    // Anything else the request layer has shown; the attempt ends here.
+    if (appeal.kind !== 'accepted') return;
+    if (appeal.data) return setDialog('appeal');
+    if (transitPending) return setDialog('transit');
+    if (phase === 'load') await loadRoad();
+    else await goHandleUnload();
   };
 
   /** Steps 1-3 of the transit clock-in: the step id, or nothing after a toast. */
@@ -356,11 +353,9 @@ export function Transit({
     lat: number | null;
     address: string | null;
   }) => {
-    try {
-      if (isAccepted(await sendTransit(body))) onRefreshLoadTask();
-    } catch {
-      // Toasted by the client; the steps stay as they were.
-    }
+    const outcome = await settle(sendTransit(body));
+    // Anything else was toasted by the client; the steps stay as they were.
+    if (outcome.kind === 'accepted') onRefreshLoadTask();
   };
 
   const handelTransitClockIn = async () => {
@@ -395,13 +390,10 @@ export function Transit({
 
   const applyRequired = async () => {
     hide();
-    try {
-      const answer = await apply({ orderNo: wayBillNum });
-      const url = isAccepted(answer) ? answer.data?.driverInsuranceUrl : undefined;
-      if (url) navigation.navigate(Screen.WebViewScreen, { url, title: INSURANCE_PAGE_TITLE });
-    } catch {
-      // The client has toasted the failure.
-    }
+    const outcome = await settle(apply({ orderNo: wayBillNum }));
+    // Anything else the client has toasted.
+    const url = outcome.kind === 'accepted' ? outcome.data?.driverInsuranceUrl : undefined;
+    if (url) navigation.navigate(Screen.WebViewScreen, { url, title: INSURANCE_PAGE_TITLE });
   };
 
   return (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { useSaveLine, useUpdateLine } from '@/core/services';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { SubmitButton } from '@/shared/components';
@@ -27,16 +27,13 @@ export function AddSubscriptionLine() {
   const handleSubmit = async () => {
     const sendRegions = formatRegions(sendPicks);
     const receiverRegions = formatRegions(receivePicks);
-    let answer;
-    try {
-      answer = lineData
-        ? await update({ id: lineData.id, sendRegions, receiverRegions })
-        : await save({ sendRegions, receiverRegions });
-    } catch {
-      // The client has shown why; the picks stay for another try.
-      return;
-    }
-    if (!isAccepted(answer)) return;
+    const outcome = await settle(
+      lineData
+        ? update({ id: lineData.id, sendRegions, receiverRegions })
+        : save({ sendRegions, receiverRegions }),
+    );
+    // The client has shown why; the picks stay for another try.
+    if (outcome.kind !== 'accepted') return;
     if (!navigation.canGoBack()) navigation.replace(Screen.Main);
     else if (params?.isFromMain) navigation.goBack();
     // Back to the route list below with these params only, so it reloads; a new one otherwise.

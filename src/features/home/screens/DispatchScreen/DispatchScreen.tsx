@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import settings from '@/core/config/settings';
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { MAX_SUBSCRIPTION_LINES, type SubscriptionLine } from '@/core/models';
 import { useDeleteLine, useGetLine } from '@/core/services';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -115,12 +115,9 @@ export function DispatchScreen() {
     const id = pendingDelete;
     setPendingDelete(null);
     if (id === null) return;
-    try {
-      const answer = await deleteLine({ id });
-      if (isAccepted(answer)) load();
-    } catch {
-      // Reported by the client; the route stays.
-    }
+    const outcome = await settle(deleteLine({ id }));
+    // Anything else was reported by the client; the route stays.
+    if (outcome.kind === 'accepted') load();
   };
 
   if (!token) return <VisitorView />;

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import settings from '@/core/config/settings';
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { readStoredPosition } from '@/core/location/storedPosition';
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -67,15 +67,11 @@ export function HomeScreen() {
   const loadTask = useCallback(
     async (onShow = false) => {
       const body = positionBody(await readStoredPosition());
-      let answer;
-      try {
-        answer = await (onShow ? readCurrentBill(body) : fetchHomeBill(body));
-      } catch {
-        // Reported by the client; a cancellation is not reported at all.
-        return;
-      }
-      if (isAccepted(answer)) updateTask(answer.data?.wayBillNum ?? undefined);
-      const bill = answer?.data;
+      const outcome = await settle(onShow ? readCurrentBill(body) : fetchHomeBill(body));
+      // Anything else was reported by the client; a cancellation is not reported at all.
+      if (outcome.kind !== 'accepted') return;
+      updateTask(outcome.data?.wayBillNum ?? undefined);
+      const bill = outcome.data;
       if (bill && bill.billType === 1) {
         await fetchSteps(
           {
