@@ -3,10 +3,10 @@
  * become the fakes of `@test/fakes/imagePicker`, `…/permissions` and `…/fileTransfer`.
  */
 jest.mock(
-  '@/shared/upload/fileTransfer',
+  '@/shared/photos/fileTransfer',
   () => require('@test/fakes/fileTransfer').fileTransferMock,
 );
-jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
+jest.mock('@/shared/photos/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
 jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
 
 export {};

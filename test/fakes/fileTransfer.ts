@@ -1,6 +1,6 @@
 /**
  * Recording fake of the file transfer layer:
- *   jest.mock('@/shared/upload/fileTransfer', () => require('@test/fakes/fileTransfer').fileTransferMock);
+ *   jest.mock('@/shared/photos/fileTransfer', () => require('@test/fakes/fileTransfer').fileTransferMock);
  */
 import { createRecorder } from './recorder';
 

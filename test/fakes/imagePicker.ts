@@ -1,10 +1,10 @@
 /**
  * Recording fake of the app's picker layer:
- *   jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
+ *   jest.mock('@/shared/photos/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
  * Each open answers with the next queued outcome (default: cancelled).
  */
-import type { PickManyOutcome, PickOutcome } from '@/shared/upload/imagePicker';
-import type { PickedImage } from '@/shared/upload/types';
+import type { PickManyOutcome, PickOutcome } from '@/shared/photos/imagePicker';
+import type { PickedImage } from '@/shared/photos/types';
 
 import { createRecorder } from './recorder';
 

@@ -29,7 +29,7 @@ const LATE_MODULES = [
   'features/home/components/FilterPanels.tsx',
   'features/home/components/adverts.tsx',
   'features/freight/components/OrderTakingSheet/ChooseCarActionSheet.tsx',
-  'core/upload/UploadView.tsx',
+  'core/photos/UploadView.tsx',
   'features/certification/components/ScanInvitationTeamModal.tsx',
   'features/freight/components/detail/RecordViews.tsx',
   'features/wallet/components/PasswordCheckModal/PasswordCheckModal.tsx',

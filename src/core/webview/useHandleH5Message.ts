@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { Screen } from '@/routes/Screen';
 import { useCallUpLocalApi } from '@/shared/linking/useCallUpLocalApi';
 import { usePermissions } from '@/shared/permissions/usePermissions';
-import { readFileBase64 } from '@/shared/upload/fileTransfer';
-import type { PickedImage } from '@/shared/upload/types';
+import { readFileBase64 } from '@/shared/photos/fileTransfer';
+import type { PickedImage } from '@/shared/photos/types';
 
 import { isTrustedPageOrigin, originOf } from './pageTrust';
 import {

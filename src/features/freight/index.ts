@@ -22,6 +22,4 @@ export {
   useApplyDriverInsurance,
   useResetToMainWithRoute,
 } from './hooks/driverInsurance';
-export { ImageOverly } from './components/detail/ImageOverly';
-export { ImageViewer } from './components/detail/ImageViewer';
 export { OrderCodeModal } from './components/OrderCodeModal';

@@ -8,8 +8,8 @@ import {
   openLibrary,
   REQUESTED_BOX,
   type PickOutcome,
-} from '@/shared/upload/imagePicker';
-import { lastSegment, type PickedImage } from '@/shared/upload/types';
+} from '@/shared/photos/imagePicker';
+import { lastSegment, type PickedImage } from '@/shared/photos/types';
 
 import { buildMapLink, MissingMapToast, telLink, type MapApp, type MapInfo } from './mapLinks';
 import { useAppNavigation } from '@/routes/hooks';

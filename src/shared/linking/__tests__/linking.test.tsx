@@ -10,8 +10,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-jest.mock('@/shared/upload/imagePicker', () => ({
-  ...jest.requireActual('@/shared/upload/imagePicker'),
+jest.mock('@/shared/photos/imagePicker', () => ({
+  ...jest.requireActual('@/shared/photos/imagePicker'),
   ...require('@test/fakes/imagePicker').imagePickerMock,
 }));
 

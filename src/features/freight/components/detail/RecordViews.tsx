@@ -7,7 +7,7 @@ import { InfoView } from '../DetailViews/InfoView';
 import { styles } from '../DetailViews/styles';
 import { isSet, type DetailContacts, type DetailRecord, type DetailStep } from './derive';
 import { MarkerGlyph, WarningGlyph } from './glyphs';
-import { ImageOverly } from './ImageOverly';
+import { ImageOverly } from '@/shared/photos/viewer';
 import { StepDic } from './steps';
 
 function Pill({ label }: { label: string }) {

@@ -17,8 +17,6 @@ export {
   type SelectOperatorViewProps,
 } from './SelectOperatorView';
 export { GoodsView, goodsLineText, ShipperView, StepListView, TransportView } from './RecordViews';
-export { ImageOverly } from './ImageOverly';
-export { ImageViewer } from './ImageViewer';
 export { SignatureModal, SIGNATURE_TIP, SIGNATURE_TITLE } from './SignatureModal';
 export {
   NO_PHONE_TOAST,

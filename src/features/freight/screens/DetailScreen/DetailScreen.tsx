@@ -37,6 +37,8 @@ import {
   type AcceptancePromptModalRef,
 } from '../../components/AcceptancePromptModal';
 import { MapNavigation, PriceDetailActionSheet } from '../../components/DetailSheets';
+import { ImageViewer } from '@/shared/photos/viewer';
+
 import { SchedulerView, WaybillTitleView, styles } from '../../components/DetailViews';
 import { ChooseCarActionSheet } from '../../components/OrderTakingSheet/lazySheet';
 import {
@@ -47,7 +49,6 @@ import {
   detailModeOf,
   expenseRowsOf,
   GoodsView,
-  ImageViewer,
   isBargainOf,
   isOn,
   isPresent,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Shades } from '@/shared/theme';
 import { CodeScanner, type CodeKind } from '@/shared/native/CodeScanner';
 import { Toast } from '@/shared/ui-kit';
-import { copyIntoDocuments } from '@/shared/upload/fileTransfer';
-import { FULL_PICTURE, openLibrary } from '@/shared/upload/imagePicker';
+import { copyIntoDocuments } from '@/shared/photos/fileTransfer';
+import { FULL_PICTURE, openLibrary } from '@/shared/photos/imagePicker';
 
 import { PictureIcon } from './icons';
 

@@ -6,7 +6,7 @@ import type { HomePageBill, WaybillException } from '@/core/models';
 import { useCloseTripReport } from '@/core/tripReport';
 import { CustomModal } from '@/shared/dialogs';
 import { Colors, Shades } from '@/shared/theme';
-import { ImageViewer } from '@/features/freight';
+import { ImageViewer } from '@/shared/photos/viewer';
 
 import { DecisionButtons } from '../../components/exception';
 import { useExceptionConfirm, useExceptionReject } from '../../api';

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { settle } from '@/core/http';
-import { useUploadImage } from '@/core/upload';
+import { useUploadImage } from '@/core/photos';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
 import { SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { ImageType, type PickedImage } from '@/shared/upload';
+import { ImageType, type PickedImage } from '@/shared/photos';
 
 import { UploadList } from '../../components/exception';
 import { useWayBillExceptionReport } from '../../api';

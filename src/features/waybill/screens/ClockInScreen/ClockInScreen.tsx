@@ -26,7 +26,7 @@ import {
 } from '@/core/services';
 import { saveOilCardAd, Storage, StorageKey } from '@/core/storage';
 import { useMyNativeModule } from '@/core/tripReport';
-import { UploadView, useUploadImage, useUploadTile } from '@/core/upload';
+import { UploadView, useUploadImage, useUploadTile } from '@/core/photos';
 import { customerServiceUrl } from '@/core/webview';
 import type { ClockInSubmission } from '@/core/models/waybill';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -36,7 +36,7 @@ import { CustomModal, Loading } from '@/shared/dialogs';
 import { openAppSettings } from '@/shared/permissions';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { ImageType, type PickedImage, type UploadSpec } from '@/shared/upload';
+import { ImageType, type PickedImage, type UploadSpec } from '@/shared/photos';
 
 import {
   ARRIVAL_KEY,

@@ -10,7 +10,7 @@ import {
   useSupplementPoundList,
   type SupplementDocuments,
 } from '@/core/services';
-import { useUploadImage } from '@/core/upload';
+import { useUploadImage } from '@/core/photos';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
 import { BackHeader, EmptyView, SubmitButton } from '@/shared/components';
@@ -18,7 +18,7 @@ import { checkValueIsFloat } from '@/shared/constants';
 import { CustomModal, Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
-import { ImageType, type PickedImage } from '@/shared/upload';
+import { ImageType, type PickedImage } from '@/shared/photos';
 
 import { UploadListMutiple } from '../../components/clockIn';
 import { UploadList } from '../../components/exception';

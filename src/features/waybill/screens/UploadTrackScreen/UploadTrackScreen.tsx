@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
-import { UploadSymbol } from '@/shared/upload';
+import { UploadSymbol } from '@/shared/photos';
 import { Colors } from '@/shared/theme';
 
 const NO_DATA = '暂无数据';

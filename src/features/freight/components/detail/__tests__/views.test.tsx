@@ -8,11 +8,11 @@ import {
   AddressView,
   DetailPriceWrapper,
   GoodsView,
-  ImageOverly,
   ShipperView,
   StepListView,
   type DetailRecord,
 } from '..';
+import { ImageOverly } from '@/shared/photos/viewer';
 
 afterEach(() => act(() => Toast.closeAll()));
 

@@ -13,12 +13,12 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { ScanScreen, UNSUPPORTED_CODE } from '../ScanScreen';
 
 jest.mock('@/shared/native/CodeScanner', () => require('@test/fakes/codeScanner').codeScannerMock);
-jest.mock('@/shared/upload/imagePicker', () => ({
-  ...jest.requireActual('@/shared/upload/imagePicker'),
+jest.mock('@/shared/photos/imagePicker', () => ({
+  ...jest.requireActual('@/shared/photos/imagePicker'),
   ...require('@test/fakes/imagePicker').imagePickerMock,
 }));
 jest.mock(
-  '@/shared/upload/fileTransfer',
+  '@/shared/photos/fileTransfer',
   () => require('@test/fakes/fileTransfer').fileTransferMock,
 );
 

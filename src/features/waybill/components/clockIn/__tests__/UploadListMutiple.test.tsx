@@ -2,13 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomToast } from '@/shared/toast';
-import type { PickedImage } from '@/shared/upload';
+import type { PickedImage } from '@/shared/photos';
 import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { UploadListMutiple } from '../UploadListMutiple';
 
-jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
+jest.mock('@/shared/photos/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://p/${i}.jpg`);
 

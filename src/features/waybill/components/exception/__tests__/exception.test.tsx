@@ -3,14 +3,14 @@ import { Platform, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomToast } from '@/shared/toast';
-import type { PickedImage } from '@/shared/upload';
+import type { PickedImage } from '@/shared/photos';
 import { imagePickerFake } from '@test/fakes/imagePicker';
 import { permissionFake } from '@test/fakes/permissions';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ShippingAddressView, UploadList, type UploadListProps } from '..';
 
-jest.mock('@/shared/upload/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
+jest.mock('@/shared/photos/imagePicker', () => require('@test/fakes/imagePicker').imagePickerMock);
 jest.mock('@/shared/native/Permissions', () => require('@test/fakes/permissions').permissionsMock);
 
 const picture = (size?: number): PickedImage => ({

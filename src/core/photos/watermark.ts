@@ -6,7 +6,7 @@ import { getCurrentDateTime } from '@/shared/helpers';
 import { WaterMarkManager } from '@/shared/native/WaterMarkManager';
 import { WatermarkHelper } from '@/shared/native/WatermarkHelper';
 
-import { lastSegment, withoutFileScheme, type PickedImage } from '@/shared/upload/types';
+import { lastSegment, withoutFileScheme, type PickedImage } from '@/shared/photos/types';
 
 export const NO_ADDRESS_TEXT = '未获取到当前位置信息';
 export const NO_DEVICE_TEXT = '未获取到当前设备uuid';

@@ -16,14 +16,14 @@ import { usePermissions } from '@/shared/permissions/usePermissions';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
 
-import { openCamera, openLibrary, type PickOutcome } from '@/shared/upload/imagePicker';
-import { lastSegment, FileSize, type PickedImage } from '@/shared/upload/types';
-import { UploadSymbol } from '@/shared/upload/UploadSymbol';
+import { openCamera, openLibrary, type PickOutcome } from '@/shared/photos/imagePicker';
+import { lastSegment, FileSize, type PickedImage } from '@/shared/photos/types';
+import { UploadSymbol } from '@/shared/photos/UploadSymbol';
 import { stampPicture } from './watermark';
 import { useAppNavigation } from '@/routes/hooks';
 import { Colors, Shades } from '@/shared/theme';
 
-const defaultFront: ImageSourcePropType = require('@/shared/upload/images/default_front.png');
+const defaultFront: ImageSourcePropType = require('@/shared/photos/images/default_front.png');
 
 export const SIZE_LIMIT_TOAST = '当前图片大小超过限制';
 export const LOAD_FAILED_TOAST = '加载失败，请重试';

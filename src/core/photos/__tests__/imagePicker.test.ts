@@ -2,8 +2,8 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { libraryBox } from '@/core/upload/UploadView';
-import { openCamera, openLibrary, openLibraryMany } from '@/shared/upload/imagePicker';
+import { libraryBox } from '@/core/photos/UploadView';
+import { openCamera, openLibrary, openLibraryMany } from '@/shared/photos/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

@@ -19,3 +19,7 @@ export {
 } from './UploadView';
 export { useUploadTile, type TileUploadStatus } from './useUploadTile';
 export { deviceLabel, NO_ADDRESS_TEXT, NO_DEVICE_TEXT } from './watermark';
+export { PhotoGrid, type PhotoGridLook, type PhotoGridProps, type PhotoPicking } from './PhotoGrid';
+export { usePhotoHandOver, type PhotoHandOver } from './usePhotoHandOver';
+export { usePhotoTile, type PhotoTileOptions, type RecognitionState } from './usePhotoTile';
+export { largeTileLook, smallTileLook, threeColumnLook } from './photoGridLooks';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LOAD_FAILED_TOAST } from '@/core/upload';
+import { LOAD_FAILED_TOAST } from './UploadView';
 import { CustomToast } from '@/shared/toast';
-import type { PickedImage } from '@/shared/upload';
+import type { PickedImage } from '@/shared/photos/types';
 
 interface PhotoHandOverOptions<Name> {
   name: Name;
@@ -91,3 +91,5 @@ export function usePhotoHandOver<Name extends string | undefined>({
     retry,
   };
 }
+
+export type PhotoHandOver = ReturnType<typeof usePhotoHandOver>;

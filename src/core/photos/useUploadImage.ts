@@ -5,8 +5,8 @@ import { useRequest } from '@/core/hooks/useRequest';
 import { CustomToast } from '@/shared/toast';
 import { isOpenableServerPage } from '@/core/webview/pageTrust';
 
-import { putFile } from '@/shared/upload/fileTransfer';
-import type { ImageType, PickedImage, UploadSpec } from '@/shared/upload/types';
+import { putFile } from '@/shared/photos/fileTransfer';
+import type { ImageType, PickedImage, UploadSpec } from '@/shared/photos/types';
 
 export const UPLOAD_TIMEOUT = 20000;
 export const UPLOAD_FAILED_TOAST = '图片上传失败, 请重新上传';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ImageType, PickedImage, UploadSpec } from '@/shared/upload/types';
+import type { ImageType, PickedImage, UploadSpec } from '@/shared/photos/types';
 import { useUploadImage } from './useUploadImage';
 
 export type TileUploadStatus = 'idle' | 'uploading' | 'failed' | 'done';

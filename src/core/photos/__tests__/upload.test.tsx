@@ -8,8 +8,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { Toast } from '@/shared/ui-kit';
-import { UploadView, useUploadImage, useUploadTile } from '@/core/upload';
-import { ImageType, type PickedImage } from '@/shared/upload';
+import { UploadView, useUploadImage, useUploadTile } from '@/core/photos';
+import { ImageType, type PickedImage } from '@/shared/photos';
 import { mockApiClient } from '@test/fakes/apiClient';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
 import { imagePickerFake } from '@test/fakes/imagePicker';
