@@ -185,7 +185,7 @@ describe('ActionSheet', () => {
 });
 
 describe('modal shell', () => {
-  afterEach(() => Toast.closeAll());
+  afterEach(() => act(() => Toast.closeAll()));
 
   it.each([
     ['without a close mark', undefined, 0],
