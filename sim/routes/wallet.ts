@@ -1,31 +1,112 @@
 import type { RouteContext, Router } from '../core/http';
-import { ok } from '../core/envelope';
+import { ok, refuse } from '../core/envelope';
 import { isObject } from '../core/util';
+
+interface FundMovement {
+  /** 0: this month, 1: the month before, ... */
+  monthsAgo: number;
+  day: number;
+  time: string;
+  desc: string;
+  waybillNo: string;
+  /** Signed text, as the platform shows it. */
+  amount: string;
+}
 
 interface Wallet {
   balance: Record<string, number | boolean>;
   ticketSum: Record<string, number>;
+  factoringSummary: { toBeProcessedCount: number };
+  statistics: { waitingFactoringAmount: number; waitingConfirmCount: number };
+  cebOpen: { status: string; remark?: string };
+  funds: FundMovement[];
 }
 
-function wallet(ctx: RouteContext): Wallet | null {
-  return ctx.state.account(ctx.accountId)?.seeded ? ctx.state.store<Wallet>('wallet') : null;
+/** A driver who has only just registered: nothing in the wallet, nothing opened. */
+const fresh = (): Wallet => ({
+  balance: {
+    countAmountCash: 0,
+    amountCash: 0,
+    amountCashCeb: 0,
+    accountFrozenAmount: 0,
+    ifCustRegister: false,
+  },
+  ticketSum: {},
+  factoringSummary: { toBeProcessedCount: 0 },
+  statistics: { waitingFactoringAmount: 0, waitingConfirmCount: 0 },
+  cebOpen: { status: 'UNUSE' },
+  funds: [],
+});
+
+function wallet(ctx: RouteContext): Wallet {
+  if (ctx.state.account(ctx.accountId)?.seeded) return ctx.state.store<Wallet>('wallet');
+  return (ctx.state.store<Record<string, Wallet>>('wallet-others')[ctx.accountId!] ??= fresh());
 }
+
+const FUND_PAGE_SIZE = 10;
+const MONTH = /^(\d{4})-([1-9]|1[0-2])$/;
+/** 0 all, 1 income, 2 expenses. */
+const FUND_TYPES = [0, 1, 2];
+
+const isIncome = (m: FundMovement) => !m.amount.startsWith('-');
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function monthOf(ctx: RouteContext, monthsAgo: number) {
+  const now = new Date(ctx.state.now());
+  const at = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1);
+  return { year: at.getFullYear(), month: at.getMonth() + 1 };
+}
+
+const total = (items: FundMovement[]) =>
+  Math.abs(items.reduce((sum, m) => sum + Number(m.amount), 0)).toFixed(2);
 
 export function register(router: Router): void {
-  router.post('/driver/v3/account/get/income', (ctx) =>
-    ok(
-      wallet(ctx)?.balance ?? {
-        countAmountCash: 0,
-        amountCash: 0,
-        amountCashCeb: 0,
-        accountFrozenAmount: 0,
-        ifCustRegister: false,
-      },
-    ),
-  );
+  router.post('/driver/v3/account/get/income', (ctx) => ok(wallet(ctx).balance));
 
   router.post('/driver/v3/payBill/queryTransportTicketSum', (ctx) => {
     const type = isObject(ctx.body) ? String(ctx.body.type ?? -1) : '-1';
-    return ok({ totalAmount: wallet(ctx)?.ticketSum[type] ?? 0 });
+    return ok({ totalAmount: wallet(ctx).ticketSum[type] ?? 0 });
+  });
+
+  router.post('/driver/v3/payBill/driverFactoringSummary', (ctx) =>
+    ok(wallet(ctx).factoringSummary),
+  );
+
+  router.get('/driver/v3/factoring/driver/statistics', (ctx) => ok(wallet(ctx).statistics));
+
+  router.get('/driver/v3/account/ceb/open/result', (ctx) => ok(wallet(ctx).cebOpen));
+
+  router.post('/driver/v3/account/custRegister', (ctx) => {
+    const balance = wallet(ctx).balance;
+    if (balance.ifCustRegister) return refuse('您已开通保理服务');
+    balance.ifCustRegister = true;
+    return ok(true, '开通成功');
+  });
+
+  router.post('/driver/v3/account/list/fundsDetails', (ctx) => {
+    const body = isObject(ctx.body) ? ctx.body : {};
+    const month = typeof body.date === 'string' ? MONTH.exec(body.date) : null;
+    if (!month) return refuse('请选择正确的月份');
+    const type = Number(body.type);
+    if (!FUND_TYPES.includes(type)) return refuse('资金类型有误');
+    const pageNum = Number(body.pageNum) > 0 ? Math.floor(Number(body.pageNum)) : 1;
+    const pageSize = Number(body.pageSize) > 0 ? Math.floor(Number(body.pageSize)) : FUND_PAGE_SIZE;
+    const inMonth = wallet(ctx).funds.filter((m) => {
+      const at = monthOf(ctx, m.monthsAgo);
+      return at.year === Number(month[1]) && at.month === Number(month[2]);
+    });
+    const chosen = inMonth.filter((m) => type === 0 || isIncome(m) === (type === 1));
+    const page = chosen.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    return ok({
+      cashVOList: page.map((m, i) => ({
+        id: `${month[0]}-${(pageNum - 1) * pageSize + i + 1}`,
+        desc: m.desc,
+        waybillNo: m.waybillNo,
+        date: `${month[1]}-${pad(Number(month[2]))}-${pad(m.day)} ${m.time}`,
+        amount: m.amount,
+      })),
+      amountIn: total(inMonth.filter(isIncome)),
+      amountOut: total(inMonth.filter((m) => !isIncome(m))),
+    });
   });
 }

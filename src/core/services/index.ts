@@ -25,6 +25,7 @@ export * from './bankCards';
 export * from './faceRecognition';
 export * from './accounts';
 export * from './moneyMovement';
+export * from './factoring';
 export * from './freightSources';
 export * from './tradeBills';
 export * from './iotSources';

@@ -2,9 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { loginSessionEnded } from '@/core/store/session';
 
+/** The e-account balance exactly as the balance reply sent it (absent when it sent none). */
+export type CebAmount = string | number | null | undefined;
+
 export interface CebState {
-  /** The e-account balance as text. */
-  currentFormattedAmount: string;
+  currentFormattedAmount: CebAmount;
 }
 
 const initialState: CebState = { currentFormattedAmount: '0' };
@@ -13,7 +15,7 @@ const cebSlice = createSlice({
   name: 'ceb',
   initialState,
   reducers: {
-    updateCurrentAmount(state, action: PayloadAction<string>) {
+    updateCurrentAmount(state, action: PayloadAction<CebAmount>) {
       state.currentFormattedAmount = action.payload;
     },
     reset: () => initialState,

@@ -19,6 +19,8 @@ export interface ButtonProps {
   loading?: boolean;
   /** Primary look only. */
   disabled?: boolean;
+  /** The spinner shown while loading; white by default. */
+  spinnerColor?: string;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function Primary({
   textStyle,
   loading,
   disabled,
+  spinnerColor = Colors.gray1,
   testID,
 }: ButtonProps) {
   // A running request must not be sent twice: no press while loading.
@@ -51,7 +54,7 @@ export function Primary({
       style={[styles.base, disabled ? styles.primaryDisabled : styles.primary, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.gray1} style={styles.spinner} />
+        <ActivityIndicator size="small" color={spinnerColor} style={styles.spinner} />
       ) : null}
       <Label style={[styles.primaryText, textStyle]}>{children}</Label>
     </Pressable>

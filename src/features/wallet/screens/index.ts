@@ -7,4 +7,5 @@ const screen = screenLoaders(() => import('./all'));
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
   BankCardScreen: screen((m) => m.BankCardScreen),
+  WalletScreen: screen((m) => m.WalletScreen),
 };
