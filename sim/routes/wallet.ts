@@ -16,9 +16,7 @@ interface FundMovement {
 interface Wallet {
   balance: Record<string, number | boolean>;
   ticketSum: Record<string, number>;
-  factoringSummary: { toBeProcessedCount: number };
   statistics: { waitingFactoringAmount: number; waitingConfirmCount: number };
-  cebOpen: { status: string; remark?: string };
   funds: FundMovement[];
 }
 
@@ -32,15 +30,15 @@ const fresh = (): Wallet => ({
     ifCustRegister: false,
   },
   ticketSum: {},
-  factoringSummary: { toBeProcessedCount: 0 },
   statistics: { waitingFactoringAmount: 0, waitingConfirmCount: 0 },
-  cebOpen: { status: 'UNUSE' },
   funds: [],
 });
 
+/** The seeded driver's wallet is the fixture; every other driver's is kept beside it. */
 function wallet(ctx: RouteContext): Wallet {
-  if (ctx.state.account(ctx.accountId)?.seeded) return ctx.state.store<Wallet>('wallet');
-  return (ctx.state.store<Record<string, Wallet>>('wallet-others')[ctx.accountId!] ??= fresh());
+  const seeded = ctx.state.store<Wallet & { others?: Record<string, Wallet> }>('wallet');
+  if (ctx.state.account(ctx.accountId)?.seeded) return seeded;
+  return ((seeded.others ??= {})[ctx.accountId!] ??= fresh());
 }
 
 const FUND_PAGE_SIZE = 10;
@@ -68,20 +66,7 @@ export function register(router: Router): void {
     return ok({ totalAmount: wallet(ctx).ticketSum[type] ?? 0 });
   });
 
-  router.post('/driver/v3/payBill/driverFactoringSummary', (ctx) =>
-    ok(wallet(ctx).factoringSummary),
-  );
-
   router.get('/driver/v3/factoring/driver/statistics', (ctx) => ok(wallet(ctx).statistics));
-
-  router.get('/driver/v3/account/ceb/open/result', (ctx) => ok(wallet(ctx).cebOpen));
-
-  router.post('/driver/v3/account/custRegister', (ctx) => {
-    const balance = wallet(ctx).balance;
-    if (balance.ifCustRegister) return refuse('您已开通保理服务');
-    balance.ifCustRegister = true;
-    return ok(true, '开通成功');
-  });
 
   router.post('/driver/v3/account/list/fundsDetails', (ctx) => {
     const body = isObject(ctx.body) ? ctx.body : {};

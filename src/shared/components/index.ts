@@ -13,3 +13,4 @@ export {
   type SubmitButtonProps,
 } from './Button';
 export { BackHeader } from './BackHeader';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';

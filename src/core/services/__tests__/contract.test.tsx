@@ -75,6 +75,13 @@ const rows: Row[] = [
     url: '/driver/v3/account/get/income',
   },
   {
+    name: 'useFactoringStatistics',
+    useHook: () => S.useFactoringStatistics(),
+    call: run,
+    method: 'get',
+    url: '/driver/v3/factoring/driver/statistics',
+  },
+  {
     name: 'useQueryTransportTicketSum',
     useHook: () => S.useQueryTransportTicketSum(),
     call: send({ type: -1 }),

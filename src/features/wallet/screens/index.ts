@@ -8,4 +8,5 @@ const screen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   BankCardScreen: screen((m) => m.BankCardScreen),
   WalletScreen: screen((m) => m.WalletScreen),
+  FundDetailsScreen: screen((m) => m.FundDetailsScreen),
 };

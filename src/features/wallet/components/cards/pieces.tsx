@@ -9,11 +9,21 @@ import { WalletGlyph } from './glyphs';
 /** Four asterisks stand for every masked wallet amount. */
 export const MASK_LENGTH = 4;
 
-export function HiddenMask({ length = MASK_LENGTH }: { length?: number }) {
+export function HiddenMask({
+  length = MASK_LENGTH,
+  size = 14,
+}: {
+  length?: number;
+  size?: number;
+}) {
   return (
-    <View style={styles.mask} testID="hidden-mask" accessibilityLabel="****">
+    <View
+      style={[styles.mask, { height: size + 8 }]}
+      testID="hidden-mask"
+      accessibilityLabel="****"
+    >
       {Array.from({ length }, (_, i) => (
-        <WalletGlyph key={i} name="asterisk" size={14} />
+        <WalletGlyph key={i} name="asterisk" size={size} />
       ))}
     </View>
   );
@@ -64,8 +74,16 @@ export function SectionFrame({
   onPress?: () => void;
   testID?: string;
 }) {
+  // A card without an action is no button: its own buttons stay the only ones.
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable style={styles.card} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
       {children}
     </Pressable>
   );
@@ -144,7 +162,7 @@ const styles = StyleSheet.create({
   brief: { flexShrink: 1 },
   title: { fontSize: 16, fontWeight: '500', color: Colors.ftFontColor },
   subTitle: { fontSize: 14, color: Colors.gray7, marginTop: 4 },
-  mask: { flexDirection: 'row', height: 22, alignItems: 'center' },
+  mask: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row' },
   small: {
     flexDirection: 'row',

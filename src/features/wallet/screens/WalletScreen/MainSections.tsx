@@ -32,7 +32,9 @@ export function TotalAmountSectionCard({
         <WalletGlyph name={hidden ? 'eye-closed' : 'eye-open'} size={18} color={Colors.gray7} />
       </Pressable>
       {hidden ? (
-        <HiddenMask />
+        <View style={styles.totalMask}>
+          <HiddenMask size={24} />
+        </View>
       ) : (
         <Text style={styles.totalAmount} testID="total-amount">
           {formatMoney(amount)}
@@ -118,6 +120,7 @@ const styles = StyleSheet.create({
   total: { paddingVertical: 8 },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   totalLabel: { fontSize: 14, color: Colors.seFontColor, marginRight: 6 },
+  totalMask: { marginTop: 8, height: 36, justifyContent: 'center' },
   totalAmount: { fontSize: 30, fontWeight: '700', color: Colors.ftFontColor, marginTop: 8 },
   menu: {
     backgroundColor: Colors.gray1,

@@ -1,0 +1,1 @@
+export { FundDetailsScreen } from './FundDetailsScreen';
