@@ -29,7 +29,9 @@ export const flows: Flow[] = [
   {
     name: 'Wallet: the driver sees his amounts, hides them with the eye and they stay hidden after a reload',
     async run(flow) {
-      const { page } = flow;
+      const { page, sim } = flow;
+      // The e-account is open, so its balance shows beside the others.
+      sim.state.store<WalletAccounts>('wallet-accounts').cebOpen = { status: 'SUCCESS' };
       await openAsSeededDriver(flow, '/WalletScreen');
       await see(page, '我的钱包');
       for (const amount of [...AMOUNTS, FREIGHT_CONFIRM]) await see(page, amount);
