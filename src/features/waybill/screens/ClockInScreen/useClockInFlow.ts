@@ -25,9 +25,9 @@ import {
   useUpdateBill,
   type CheckWeightBody,
 } from '@/core/services';
-import { saveOilCardAd, Storage, StorageKey } from '@/core/storage';
+import { saveOilCardAd } from '@/core/storage';
 import { useMyNativeModule } from '@/core/tripReport';
-import { customerServiceUrl } from '@/core/webview';
+import { loginCustomerServiceUrl, readServiceLogin } from '@/core/webview';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
@@ -401,12 +401,9 @@ export function useClockInFlow() {
 
   const contactService = async () => {
     setLocationDialog(false);
-    const login = await Storage.get<{ name?: string; phone?: string; memberNo?: string }>(
-      StorageKey.UserInfo,
-    ).catch(() => null);
-    const who = login?.name ? login.name : `未认证司机${login?.phone ?? ''}`;
+    const login = await readServiceLogin();
     navigation.navigate(Screen.WebViewScreen, {
-      url: customerServiceUrl(who, login?.memberNo ?? ''),
+      url: loginCustomerServiceUrl(login),
       title: '联系客服',
     });
   };
