@@ -74,12 +74,22 @@ async function scan(store: ReturnType<typeof createAppStore>['store'], params = 
   });
 }
 
-const waitTaps = () => act(() => new Promise((r) => setTimeout(r, 550)));
+// The taps' 500 ms guard runs on the fake clock: on a loaded machine the real one could pass
+// 500 ms between two presses of one burst, or time a wait out while the frame still draws.
+const elapse = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const waitTaps = () => elapse(550);
 
 beforeEach(() => {
   mockFlags = {};
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('fleet invitation', () => {
   it.each([
@@ -152,7 +162,7 @@ describe('fleet invitation', () => {
     await waitFor(() =>
       expect(api.mock.history.post.filter((r) => r.url === JOIN)).toHaveLength(1),
     );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await elapse(50);
     expect(screen.getByText('您收到了一个车队邀请')).toBeTruthy();
     expect(posts(AGREEMENTS)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
@@ -167,8 +177,9 @@ describe('fleet invitation', () => {
     fireEvent.press(screen.getByTestId('protocol-check'));
     fireEvent.press(screen.getByText('确认加入')); // counts: not ticked
     fireEvent.press(screen.getByTestId('protocol-check'));
+    await elapse(450);
     fireEvent.press(screen.getByText('确认加入')); // dropped
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await elapse(50);
     expect(posts(JOIN)).toEqual([]);
 
     await waitTaps();
@@ -201,7 +212,7 @@ describe('fleet invitation', () => {
     await scan(store, { ...scanned, operatorId: '0' });
     await scan(store);
     await waitFor(() => expect(posts(MSG)).toEqual([scanned]));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await elapse(50);
     expect(screen.queryByText('您收到了一个车队邀请')).toBeNull();
   });
 
