@@ -25,6 +25,7 @@ export {
 export {
   acceptedData,
   isAccepted,
+  isBodyAnswer,
   isRequestRefused,
   outcomeOf,
   RequestRefusedError,

@@ -16,7 +16,13 @@ export const SUCCESS_CODE = 200 as const;
  */
 export type RequestOutcome<T = any> =
   | { kind: 'accepted'; data: T; envelope: ResponseEnvelope<T> }
-  | { kind: 'refused'; envelope: ResponseEnvelope<T>; message: string }
+  | {
+      kind: 'refused';
+      envelope: ResponseEnvelope<T>;
+      message: string;
+      /** The HTTP status, when the envelope came with a failure status. */
+      httpStatus?: number;
+    }
   | { kind: 'unanswered'; message: string }
   | { kind: 'cancelled' };
 
@@ -66,11 +72,25 @@ export async function settle<T>(request: Promise<ResponseEnvelope<T>>): Promise<
   } catch (failure) {
     if (axios.isCancel(failure)) return { kind: 'cancelled' };
     if (isRequestRefused(failure)) return outcomeOf<T>(failure.envelope);
-    const body = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
-    const outcome = outcomeOf<T>(body);
+    const response = (failure as { response?: { status?: number; data?: unknown } } | undefined)
+      ?.response;
+    const outcome = outcomeOf<T>(response?.data);
     // A failed HTTP status whose body still says success contradicts itself: not a result.
-    return outcome.kind === 'accepted' ? unanswered() : outcome;
+    if (outcome.kind === 'accepted') return unanswered();
+    return outcome.kind === 'refused' ? { ...outcome, httpStatus: response?.status } : outcome;
   }
+}
+
+/**
+ * True when the platform answered in the body of a successful HTTP answer
+ * (accepted, or refused there); false for a cancellation, no answer, or a
+ * refusal that came with a failure status, which screens treat as a failed request.
+ */
+export function isBodyAnswer<T>(
+  outcome: RequestOutcome<T>,
+): outcome is Extract<RequestOutcome<T>, { kind: 'accepted' | 'refused' }> {
+  if (outcome.kind === 'accepted') return true;
+  return outcome.kind === 'refused' && outcome.httpStatus === undefined;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useRegester } from '@/core/services';
 import { loginSession, StorageKey, storeForLogin } from '@/core/storage';
@@ -20,11 +20,11 @@ export function usePathToken() {
     // With a login the device id may always be read.
     const uuid = await getUniqueDeviceId().catch(() => '');
     if (!uuid) return false;
-    const answer = await register({ deviceId: uuid.replace(/-/g, '') });
+    const outcome = await settle(register({ deviceId: uuid.replace(/-/g, '') }));
     // Sign-out or a new login since the request went out: its answer belongs to nobody.
     if (!loginSession.isCurrent(token)) return undefined;
-    if (!isAccepted(answer)) return false;
-    const pathToken = answer.data?.token as string;
+    if (outcome.kind !== 'accepted') return false;
+    const pathToken = outcome.data?.token as string;
     void storeForLogin(token, StorageKey.PathToken, pathToken).catch(() => undefined);
     return pathToken;
   }, [token, register]);

@@ -9,7 +9,7 @@ import {
   type TogglzData,
 } from '@/core/services';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { useAuth } from '@/core/session/AuthProvider';
 
 export interface TogglzContextValue {
@@ -31,16 +31,12 @@ export function TogglzProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!token) return;
     // Started together; each answer lands on its own. Failures keep the last values.
-    fetchTogglz()
-      .then((res) => {
-        if (isAccepted(res)) setTogglzData(res.data);
-      })
-      .catch(() => undefined);
-    fetchVariables()
-      .then((res) => {
-        if (isAccepted(res)) setGlobalVariable(res.data);
-      })
-      .catch(() => undefined);
+    void settle(fetchTogglz()).then((outcome) => {
+      if (outcome.kind === 'accepted') setTogglzData(outcome.data);
+    });
+    void settle(fetchVariables()).then((outcome) => {
+      if (outcome.kind === 'accepted') setGlobalVariable(outcome.data);
+    });
     getCertificate();
     // Only a new token starts a new round.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { isAccepted } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { useRegester } from '@/core/services';
 import { loginSession, Storage, StorageKey, storeForLogin } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
@@ -44,17 +44,13 @@ export function UuidProvider({ children }: { children: ReactNode }) {
         if (alive) setUuid(null);
         return;
       }
-      let res;
-      try {
-        res = await register({ deviceId: id.replace(/-/g, '') });
-      } catch {
-        // The client has shown the failure; keep what we had.
-        return;
-      }
+      const outcome = await settle(register({ deviceId: id.replace(/-/g, '') }));
+      // Without an answer (the client has shown the failure) keep what we had.
+      if (!isBodyAnswer(outcome)) return;
       // Sign-out or a new login since the request went out: its answer belongs to nobody.
       if (!loginSession.isCurrent(token)) return;
-      if (isAccepted(res) && res.data?.token) {
-        const next = res.data.token;
+      if (outcome.kind === 'accepted' && outcome.data?.token) {
+        const next = outcome.data.token;
         if (alive) setPathToken(next);
         storeForLogin(token, StorageKey.PathToken, next).catch(() => undefined);
       }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useRequest } from '@/core/hooks';
-import { useRequestCancellation, type ResponseEnvelope } from '@/core/http';
+import { settle, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
 import { answerForLogin } from '@/core/storage';
 import {
   updateCertificateStatus,
@@ -88,15 +88,11 @@ export function useUserInfo() {
   const [vehicleByImprovedList, setVehicleByImprovedList] = useState<Vehicle[]>([]);
 
   const getCertificate = useCallback(async (): Promise<void> => {
-    let envelope: ResponseEnvelope<UserInfo | null>;
-    try {
-      envelope = await answerForLogin(() => getUserInfo());
-    } catch {
-      // Failures are toasted by the client; a cancelled fetch, or one that outlived its login,
-      // stores nothing.
-      return;
-    }
-    const data = envelope?.data;
+    const outcome = await settle(answerForLogin(() => getUserInfo()));
+    // Failures are toasted by the client; a refusal, a cancelled fetch, or one that outlived
+    // its login, stores nothing.
+    if (outcome.kind !== 'accepted') return;
+    const data = outcome.data;
     dispatch(saveUserInfo(data ?? {}));
     if (data) dispatch(updateCertificateStatus(summaryOf(data)));
   }, [dispatch, getUserInfo]);

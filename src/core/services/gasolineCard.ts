@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
-import { apiPath } from '@/core/http';
+import { apiPath, isAccepted } from '@/core/http';
 import type { OilCardInfo } from '@/core/models/oilCard';
 
 const MANUAL = { manual: true } as const;
@@ -13,13 +13,14 @@ export function useGasolineCard() {
     MANUAL,
   );
   const get = useCallback(
-    async (idCard: string, vehicleId?: number | string) =>
-      (
-        await execute({
-          url: apiPath`/driver/v3/oil/myOilCard/${idCard}`,
-          params: vehicleId === undefined || vehicleId === null ? undefined : { vehicleId },
-        })
-      )?.data,
+    async (idCard: string, vehicleId?: number | string) => {
+      const answer = await execute({
+        url: apiPath`/driver/v3/oil/myOilCard/${idCard}`,
+        params: vehicleId === undefined || vehicleId === null ? undefined : { vehicleId },
+      });
+      // A refusal's data is no card.
+      return isAccepted(answer) ? answer.data : undefined;
+    },
     [execute],
   );
   return [state, get] as const;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { navigationRef } from '@/routes/navigationRef';
 import { openServerPage } from '@/core/webview/pageTrust';
 import { messageTextOf } from '@/shared/webview/types';
@@ -64,10 +64,10 @@ export function useSignUrl(name?: string, keep?: boolean) {
   );
 
   const toSignUrl = useCallback(async () => {
-    const answer = await queryUrl();
+    const outcome = await settle(queryUrl());
     const signer = name || userInfo?.name;
-    if (!isAccepted(answer) || !signer || !answer.data) return;
-    const url = `${answer.data}/${encodeURIComponent(signer)}/driverApp`;
+    if (outcome.kind !== 'accepted' || !signer || !outcome.data) return;
+    const url = `${outcome.data}/${encodeURIComponent(signer)}/driverApp`;
     // The address came from the API: its page may talk to the app, once it passes the https rule.
     if (!openServerPage(navigation, url, '电子签名', onMessage)) return;
     setPageUrl(url);

@@ -3,6 +3,7 @@ import axios, { AxiosError } from 'axios';
 import {
   acceptedData,
   isAccepted,
+  isBodyAnswer,
   REQUEST_TIMEOUT,
   RequestRefusedError,
   settle,
@@ -108,6 +109,7 @@ describe('what settle sorts each ending into', () => {
         kind: 'refused',
         envelope: { code: 500, msg: '服务异常', data: null },
         message: '服务异常',
+        httpStatus: 500,
       },
     ],
     ['a 500 without an envelope', () => Promise.reject(httpFailure(500, '')), noAnswer],
@@ -141,6 +143,27 @@ describe('what settle sorts each ending into', () => {
     ],
   ])('%s', async (_name, request, expected) => {
     expect(await settle(request() as Promise<any>)).toEqual(expected);
+  });
+});
+
+describe('isBodyAnswer', () => {
+  const envelope = { code: 402, msg: '', data: null };
+  it.each<[string, RequestOutcome, boolean]>([
+    [
+      'an accepted answer',
+      { kind: 'accepted', data: 1, envelope: { ...envelope, code: 200 } },
+      true,
+    ],
+    ['a refusal in a successful answer', { kind: 'refused', envelope, message: '' }, true],
+    [
+      'a refusal with a failure status',
+      { kind: 'refused', envelope, message: '', httpStatus: 502 },
+      false,
+    ],
+    ['no answer', { kind: 'unanswered', message: '' }, false],
+    ['a cancellation', { kind: 'cancelled' }, false],
+  ])('%s: %s', (_name, outcome, expected) => {
+    expect(isBodyAnswer(outcome)).toBe(expected);
   });
 });
 

@@ -776,6 +776,48 @@ describe('refusals', () => {
     expect((failure as Error).message).toBe('该货源已被抢');
   });
 
+  // The data a refusal carries never passes for the result of a data-resolving hook.
+  it.each<[string, () => any, 'get' | 'post', string, (h: any) => Promise<unknown>]>([
+    [
+      'useRejectBill',
+      () => S.useRejectBill(),
+      'post',
+      '/driver/v3/tradeBill/rejectBill',
+      (h) => h[1]({ ids: [1] }),
+    ],
+    [
+      'useGetProtocolDetailById',
+      () => S.useGetProtocolDetailById(),
+      'post',
+      '/driver/v3/protocol/protocol-id',
+      (h) => h[1]({ protocolId: 3 }),
+    ],
+    [
+      'useGetLoginProtocolById',
+      () => S.useGetLoginProtocolById(),
+      'get',
+      '/driver/v3/protocol/protocol-id/3/with-out-login',
+      (h) => h[1](3),
+    ],
+    [
+      'useGasolineCard',
+      () => S.useGasolineCard(),
+      'get',
+      '/driver/v3/oil/myOilCard/110105',
+      (h) => h[1]('110105'),
+    ],
+  ])('%s resolves nothing for a refusal carrying data', async (_, hook, method, url, call) => {
+    mock.reset();
+    const refusal = { code: 3001, msg: '拒绝', data: { id: 3, oilAppId: 'A1', protocolUrl: 'x' } };
+    (method === 'get' ? mock.onGet(url) : mock.onPost(url)).reply(200, refusal);
+    const { result } = renderHook(hook, { wrapper });
+    let resolved: unknown = 'pending';
+    await act(async () => {
+      resolved = await call(result.current);
+    });
+    expect(resolved).toBeUndefined();
+  });
+
   it('useTakingBill rejects a success without a waybill number', async () => {
     mock.reset();
     mock.onPost('/driver/v3/tradeBill/takingBill').reply(200, { code: 200, msg: '', data: null });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { settle } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppSelector } from '@/core/store';
@@ -83,7 +83,7 @@ export function useFlyVerify() {
         );
         // An abandoned request is nobody's news.
         if (outcome.kind === 'cancelled') return;
-        if (outcome.kind === 'unanswered') {
+        if (!isBodyAnswer(outcome)) {
           // The client has shown its own toast; transport texts stay out of sight.
           return fail({ code: MobTechVerifyFailedType.Error, message: ONE_TAP_LOGIN_FAILED_TEXT });
         }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
 import type { PdfpreviewParams } from '@/routes/params';
@@ -99,18 +99,13 @@ export function ScanInvitationTeamModal({
     }
     if (sending.current) return;
     sending.current = true;
-    let answer;
-    try {
-      answer = await addMotorcade(invitationTeamParams);
-    } catch {
-      // The client has shown why; the driver may try again.
-      sending.current = false;
-      return;
-    }
+    const outcome = await settle(addMotorcade(invitationTeamParams));
     sending.current = false;
+    // No answer: the client has shown why; the driver may try again.
+    if (!isBodyAnswer(outcome)) return;
     recordAgreements({ types, preViewFlag: false, operatorId }).catch(() => undefined);
     onClose();
-    if (isAccepted(answer) && answer.data === true && navigationRef.isReady()) {
+    if (outcome.kind === 'accepted' && outcome.data === true && navigationRef.isReady()) {
       navigationRef.navigate(Screen.TruckFleetScreen as never);
     }
   }, [check, addMotorcade, invitationTeamParams, recordAgreements, types, operatorId, onClose]);

@@ -1,6 +1,6 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { saveInvitationTeamParams, useAppDispatch, useAppSelector } from '@/core/store';
 import { partLoadedOnMount } from '@/shared/components/screenLoader';
 
@@ -48,16 +48,14 @@ export function useScanInvitationCarTeam() {
   useEffect(() => {
     if (!hasInvitation(invitationTeamParams)) return undefined;
     let current = true;
-    fetchInvitationMsg(invitationTeamParams)
-      .then((answer) => {
-        if (!current) return;
-        if (isAccepted(answer) && answer.data?.operatorName) {
-          setInvitation(answer.data);
-          setVisible(true);
-        }
-      })
-      // The client has shown why; without an inviter nothing is asked.
-      .catch(() => undefined);
+    // Anything else the client has shown; without an inviter nothing is asked.
+    void settle(fetchInvitationMsg(invitationTeamParams)).then((outcome) => {
+      if (!current) return;
+      if (outcome.kind === 'accepted' && outcome.data?.operatorName) {
+        setInvitation(outcome.data);
+        setVisible(true);
+      }
+    });
     return () => {
       current = false;
     };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isCancel, settle } from '@/core/http';
+import { isBodyAnswer, isCancel, settle } from '@/core/http';
 import type { FreightSource, OrderTakingPayload, UserInfo } from '@/core/models';
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -102,7 +102,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
   /** Step 1 of an assigned bill: the profile, fetched and stored. */
   const fetchProfile = useCallback(async (): Promise<UserInfo | null> => {
     const outcome = await settle(fetchDriverInfo());
-    if (outcome.kind === 'unanswered') {
+    if (outcome.kind !== 'cancelled' && !isBodyAnswer(outcome)) {
       CustomToast.show({ title: '获取用户信息失败，请稍后再试' });
     }
     // Only an accepted answer's data is the profile.
@@ -138,7 +138,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
           return;
         }
         const signature = await settle(querySignature());
-        if (signature.kind === 'unanswered' && mode === 'assigned') {
+        if (signature.kind !== 'cancelled' && !isBodyAnswer(signature) && mode === 'assigned') {
           CustomToast.show({ title: OPERATION_FAILED });
         }
         if (signature.kind !== 'accepted') return;

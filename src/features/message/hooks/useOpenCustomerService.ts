@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { useGenTempToken } from '@/core/services/authorization';
 import type { ChatOpener } from 'kelpo-kit';
 
@@ -17,13 +17,11 @@ export function useOpenCustomerService() {
   return useCallback(
     async (toChatScreen: ChatOpener) => {
       if (!(await checkAndRequestAudioPermission())) return;
-      try {
-        const answer = await genTempToken();
-        if (isAccepted(answer) && typeof answer.data === 'string' && answer.data) {
-          await toChatScreen(answer.data);
-        }
-      } catch {
-        // failed or superseded by a newer tap: nothing opens
+      const outcome = await settle(genTempToken());
+      // Refused, failed or superseded by a newer tap: nothing opens.
+      if (outcome.kind === 'accepted' && typeof outcome.data === 'string' && outcome.data) {
+        // A chat that fails to open leaves the driver where he is.
+        await toChatScreen(outcome.data).catch(() => undefined);
       }
     },
     [checkAndRequestAudioPermission, genTempToken],

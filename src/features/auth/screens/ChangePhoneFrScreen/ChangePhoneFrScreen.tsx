@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
@@ -36,7 +36,7 @@ export function ChangePhoneFrScreen() {
       }),
     );
     if (outcome.kind === 'accepted') await quitLogin(true);
-    else if (outcome.kind === 'refused') navigation.goBack();
+    else if (isBodyAnswer(outcome)) navigation.goBack();
     // No answer: the page stays for another try.
   };
 

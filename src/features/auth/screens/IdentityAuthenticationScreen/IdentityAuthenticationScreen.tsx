@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { settle } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { useIdentityCode, useIdentityVerificaCode } from '@/core/services';
 import { Screen } from '@/routes/Screen';
 import { Colors, Shades } from '@/shared/theme';
@@ -27,7 +27,7 @@ export function IdentityAuthenticationScreen() {
     if (outcome.kind === 'accepted') {
       CustomToast.show({ title: '验证码已发送' });
       form.markSent(to);
-    } else if (outcome.kind !== 'refused') {
+    } else if (!isBodyAnswer(outcome)) {
       return;
     } else if (outcome.envelope.code === 4002) {
       if (outcome.envelope.msg) CustomToast.show({ title: String(outcome.envelope.msg) });
@@ -41,7 +41,7 @@ export function IdentityAuthenticationScreen() {
     const outcome = await settle(checkCode({ mobile: form.sentTo, messageCheckCode: text }));
     if (outcome.kind === 'accepted') {
       navigation.replace(Screen.IdentityAuthenticationSuccess);
-    } else if (outcome.kind === 'refused') {
+    } else if (isBodyAnswer(outcome)) {
       form.setCode('');
       form.countdown.stop();
     }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { settle } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
 import { useBindBankCard, useBindBankCode } from '@/core/services';
@@ -49,7 +49,7 @@ export function VerificationCodeScreen() {
       bindCard({ phoneNumber: phone, amount: text, cardNo: params.cardNo, bankId: params.bankId }),
     );
     // No answer: the client has shown its error toast; the code stays.
-    if (outcome.kind === 'unanswered' || outcome.kind === 'cancelled') return;
+    if (!isBodyAnswer(outcome)) return;
     // Bound only when the answer says success, not merely when it carries a text.
     if (outcome.kind === 'accepted' && typeof outcome.data === 'string') {
       CustomToast.show({ title: '银行卡绑定成功' });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { settle } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
@@ -33,7 +33,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
     if (outcome.kind === 'accepted') {
       sentCodeToast(outcome.data, '验证码发送成功');
       form.markSent(to);
-    } else if (outcome.kind === 'refused') {
+    } else if (isBodyAnswer(outcome)) {
       form.showHint();
     }
   };
@@ -56,7 +56,7 @@ export function VerifySmsCodeReplacePhoneScreen() {
     if (outcome.kind === 'accepted') {
       CustomToast.show({ title: '换绑手机号成功' });
       await quitLogin(true);
-    } else if (outcome.kind !== 'refused') {
+    } else if (!isBodyAnswer(outcome)) {
       form.setCode('');
     }
   };

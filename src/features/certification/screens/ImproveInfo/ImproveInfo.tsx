@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
   querySignatureIsCompleted,
@@ -27,7 +27,6 @@ import {
 } from './improveInfoModel';
 
 // Failed requests were told by the client; cancelled ones say nothing.
-const quietly = () => undefined;
 
 /** 完善资料: what the driver still owes, and the way into the identity and vehicle screens. */
 export function ImproveInfo() {
@@ -40,17 +39,17 @@ export function ImproveInfo() {
 
   useFocusEffect(
     useCallback(() => {
-      fetchProfile()
-        .then((answer) => setInfo((s) => withProfile(s, answer?.data)))
-        .catch(quietly);
-      fetchVehicles()
-        .then((answer) => setInfo((s) => withVehicles(s, answer?.data)))
-        .catch(quietly);
-      querySignature()
-        .then((answer) => {
-          if (isAccepted(answer)) setInfo((s) => ({ ...s, signed: Boolean(answer.data) }));
-        })
-        .catch(quietly);
+      // A refusal carries no profile; without an answer the rows stay as they were.
+      void settle(fetchProfile()).then((outcome) => {
+        if (outcome.kind === 'accepted') setInfo((s) => withProfile(s, outcome.data));
+        else if (isBodyAnswer(outcome)) setInfo((s) => withProfile(s, undefined));
+      });
+      void settle(fetchVehicles()).then((outcome) => {
+        if (outcome.kind === 'accepted') setInfo((s) => withVehicles(s, outcome.data));
+      });
+      void settle(querySignature()).then((outcome) => {
+        if (outcome.kind === 'accepted') setInfo((s) => ({ ...s, signed: Boolean(outcome.data) }));
+      });
     }, [fetchProfile, fetchVehicles, querySignature]),
   );
 

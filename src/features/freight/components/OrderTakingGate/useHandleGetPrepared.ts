@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isAccepted, isCancel } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import type { PreparedOrderRequest } from '@/core/models';
 import { Screen, useAppNavigation } from '@/routes';
 import { usePreparedOrder } from '@/core/services/tradeBills';
@@ -37,29 +37,29 @@ export function useHandleGetPrepared() {
       running.current = true;
       setLoading(true);
       try {
-        let answer;
-        try {
-          answer = await sendPrepared(request);
-        } catch (failure) {
-          // A cancelled request (the screen went away) is never reported.
-          if (!isCancel(failure)) SystemAlert.alert('错误', '接口调用失败，请稍后重试');
+        const outcome = await settle(sendPrepared(request));
+        // A cancelled request (the screen went away) is never reported.
+        if (outcome.kind === 'cancelled') return false;
+        if (!isBodyAnswer(outcome)) {
+          SystemAlert.alert('错误', '接口调用失败，请稍后重试');
           return false;
         }
-        const code = answer?.code;
+        const answer = outcome.envelope;
+        const code = answer.code;
         if (code === 402) {
           SystemAlert.alert(TITLE, '当前有承运中的订单');
           return false;
         }
         if (code === 400) {
-          SystemAlert.alert(TITLE, answer?.msg ?? '');
+          SystemAlert.alert(TITLE, answer.msg ?? '');
           return false;
         }
         if (code === 10001) {
           onIncomplete();
           return false;
         }
-        if (!isAccepted(answer)) return false;
-        const data = answer?.data;
+        if (outcome.kind !== 'accepted') return false;
+        const data = outcome.data;
         if (!data) {
           SystemAlert.alert('错误', '接口调用失败，请稍后重试');
           return false;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isAccepted, settle } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import type { OrderTakingPayload } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import {
@@ -120,13 +120,8 @@ export function useDetailOrderActions({
       showAcceptance(result);
       return;
     }
-    let signature;
-    try {
-      signature = await querySignature();
-    } catch {
-      return;
-    }
-    if (!isAccepted(signature)) return;
+    const signature = await settle(querySignature());
+    if (signature.kind !== 'accepted') return;
     if (!signature.data && flagOn(SIGNATURE_FLAG)) setSignatureOpen(true);
     else setSheetOpen(true);
   }, [
@@ -141,13 +136,9 @@ export function useDetailOrderActions({
   const takeTradeBill = useCallback(
     async (payload: OrderTakingPayload) => {
       const taken = latest.current.task;
-      let waybillNo: string;
-      try {
-        // A refusal rejects: the client has shown the server's message.
-        waybillNo = await take(payload);
-      } catch {
-        return;
-      }
+      // A refusal rejects: the client has shown the server's message.
+      const waybillNo = await take(payload).catch(() => undefined);
+      if (waybillNo === undefined) return;
       updateTask(waybillNo);
       const url = await onDriverInsurance(waybillNo, !!taken.mustApplyDriverInsurance);
       if (url) {
@@ -180,23 +171,21 @@ export function useDetailOrderActions({
 
   const takeIotSource = useCallback(
     async (payload: OrderTakingPayload) => {
-      let answer;
-      try {
-        answer = await takeIOT({
+      const outcome = await settle(
+        takeIOT({
           iotSourceId: payload.iotSourceId as number | string,
           vehicleId: payload.vehicleId as number | string,
-        });
-      } catch {
-        return;
-      }
-      if (answer?.code === IOT_REFUSED_CODE) {
+        }),
+      );
+      if (!isBodyAnswer(outcome)) return;
+      if (outcome.kind === 'refused' && outcome.envelope.code === IOT_REFUSED_CODE) {
         // The client shows nothing for 402.
-        if (answer.msg) CustomToast.show({ title: answer.msg });
+        if (outcome.envelope.msg) CustomToast.show({ title: outcome.envelope.msg });
         return;
       }
-      if (!isAccepted(answer) || !answer.data) return;
+      if (outcome.kind !== 'accepted' || !outcome.data) return;
       if (flagOn(SIGNATURE_FLAG)) recordAgreement(SIGNATURE_AGREEMENT).catch(() => undefined);
-      updateTask(answer.data);
+      updateTask(outcome.data);
       navigation.reset({ index: 0, routes: [{ name: Screen.Main }] });
     },
     [takeIOT, recordAgreement, updateTask, navigation],
@@ -213,12 +202,7 @@ export function useDetailOrderActions({
 
   const confirmRefuse = useCallback(async () => {
     setRefusing(false);
-    let refused;
-    try {
-      refused = await reject({ ids: [Number(latest.current.task.id)] });
-    } catch {
-      return;
-    }
+    const refused = await reject({ ids: [Number(latest.current.task.id)] }).catch(() => undefined);
     if (refused) navigation.goBack();
   }, [reject, navigation]);
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { isAccepted, settle } from '@/core/http';
 import type { OrderTakingPayload } from '@/core/models';
 import { useBargain, usePricingInfo } from '@/core/services';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
@@ -68,16 +68,12 @@ export function BargainScreen() {
       routeOperatorId: params.operatorId,
     });
     sending.current = true;
-    try {
-      const answer = await sendQuote(body);
-      if (!isAccepted(answer)) return;
-      CustomToast.show({ title: SENT });
-      navigation.dispatch(resetToMain());
-    } catch {
-      // The client has shown the failure; the driver may confirm again.
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await settle(sendQuote(body));
+    sending.current = false;
+    // Anything else the client has shown; the driver may confirm again.
+    if (outcome.kind !== 'accepted') return;
+    CustomToast.show({ title: SENT });
+    navigation.dispatch(resetToMain());
   };
 
   return (

@@ -12,7 +12,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isLocateRefused, useCurrentLocation } from '@/core/geolocation';
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import type { SourcePlace } from '@/core/models';
 import {
   useDischarge,
@@ -142,11 +142,10 @@ export function DetailScreen() {
     switch (mode) {
       case 'waybill':
         quiet(fetchWaybill());
-        fetchSupplement({ waybillNo, sourceOrder: SUPPLEMENT_ORDER }).then(
-          (answer) => {
-            if (isAccepted(answer)) setSupplementaryShow(answer.data);
+        void settle(fetchSupplement({ waybillNo, sourceOrder: SUPPLEMENT_ORDER })).then(
+          (outcome) => {
+            if (outcome.kind === 'accepted') setSupplementaryShow(outcome.data);
           },
-          () => undefined,
         );
         break;
       case 'assigned':

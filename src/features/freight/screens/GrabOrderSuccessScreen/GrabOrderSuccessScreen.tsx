@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { QuotationMode, type FreightSource } from '@/core/models';
 import { Screen, useAppNavigation, useAppRoute, type GrabOrderSuccessScreenParams } from '@/routes';
 import { useReviceByCode } from '@/core/services';
@@ -33,14 +33,10 @@ export function GrabOrderSuccessScreen() {
   const onCode = async (code: string) => {
     if (sending.current) return;
     sending.current = true;
-    try {
-      const answer = await reviceByCode({ code, tradeBillId: tradeBillId as number });
-      if (isAccepted(answer)) navigation.dispatch(resetToMain());
-    } catch {
-      // The client has shown the failure; the driver may enter the code again.
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await settle(reviceByCode({ code, tradeBillId: tradeBillId as number }));
+    sending.current = false;
+    // Anything else the client has shown; the driver may enter the code again.
+    if (outcome.kind === 'accepted') navigation.dispatch(resetToMain());
   };
 
   return (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { isAccepted } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { useScanSourceCodeRiskCheck } from '@/core/services/risk';
 import { saveInvitationTeamParams } from '@/core/store/slices/utils';
 import { Loading } from '@/shared/dialogs';
@@ -41,13 +41,14 @@ export function ScanScreen() {
         const route = scanRouteOf(text);
         switch (route.kind) {
           case 'source': {
-            const answer = await check({ id: route.id });
-            if (isAccepted(answer)) {
+            const outcome = await settle(check({ id: route.id }));
+            if (outcome.kind === 'accepted') {
               navigation.replace(Screen.Detail, { id: route.id, scan: true });
-            } else {
+            } else if (isBodyAnswer(outcome)) {
               // The client has shown the refusal (402 stays silent).
               navigation.goBack();
             }
+            // No answer: the client's error toast; the scanner stays.
             break;
           }
           case 'group':

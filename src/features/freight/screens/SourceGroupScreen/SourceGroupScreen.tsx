@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from '@/shared/svg';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import { useGroupSourceList } from '@/core/services/freightSources';
 import { useScanSourceCodeRiskCheck } from '@/core/services/risk';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -55,12 +55,10 @@ export function SourceGroupScreen() {
 
   const open = useCallback(
     async (source: GroupSource) => {
-      try {
-        const answer = await check({ id: source.id as number });
-        if (isAccepted(answer)) navigation.push(Screen.Detail, { id: source.id, scan: true });
-      } catch {
-        // Reported by the client; the driver stays on the list.
-      }
+      const outcome = await settle(check({ id: source.id as number }));
+      // Anything else was reported by the client; the driver stays on the list.
+      if (outcome.kind === 'accepted')
+        navigation.push(Screen.Detail, { id: source.id, scan: true });
     },
     [check, navigation],
   );

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from '@/shared/svg';
 
-import { settle } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import type { HomePageBill } from '@/core/models';
 import { useDriverInsuranceApply } from '@/core/services';
 import { INSURANCE_PAGE_TITLE } from '@/features/freight';
@@ -163,7 +163,7 @@ export function DriverInsuranceInputModal({
     // The amount goes as typed; a refusal's message shows at the top, over the sheet.
     const outcome = await settle(apply({ amount, orderNo: orderData.wayBillNum ?? '' }, 'top'));
     // No answer: the sheet stays open with the amount (the client has toasted).
-    if (outcome.kind === 'unanswered' || outcome.kind === 'cancelled') return;
+    if (!isBodyAnswer(outcome)) return;
     close();
     const url = outcome.kind === 'accepted' ? outcome.data?.driverInsuranceUrl : undefined;
     if (url) navigation.navigate(Screen.WebViewScreen, { url, title: INSURANCE_PAGE_TITLE });

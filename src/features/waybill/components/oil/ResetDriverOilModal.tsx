@@ -135,12 +135,8 @@ export function ResetDriverOilModal({
   const withdraw = async () => {
     if (withdrawing.current) return;
     withdrawing.current = true;
-    let outcome;
-    try {
-      outcome = await settle(cancelOil({ waybillNo: oilInfo?.waybillNo ?? '' }));
-    } finally {
-      withdrawing.current = false;
-    }
+    const outcome = await settle(cancelOil({ waybillNo: oilInfo?.waybillNo ?? '' }));
+    withdrawing.current = false;
     if (outcome.kind !== 'accepted') return;
     close();
     CustomToast.show({ title: '取消成功' });

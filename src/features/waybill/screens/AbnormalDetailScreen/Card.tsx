@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import type { HomePageBill, WaybillException } from '@/core/models';
 import { useCloseTripReport } from '@/core/tripReport';
 import { CustomModal } from '@/shared/dialogs';
@@ -46,9 +46,9 @@ export function Card({ info, onSuccess, wayBillNum, billDetail }: CardProps) {
       onSuccess(false);
       return;
     }
-    const answer = await confirm().catch(() => undefined);
+    const outcome = await settle(confirm());
     // Only an accepted agreement ends the trip: a refused one changed nothing at the platform.
-    if (!isAccepted(answer)) {
+    if (outcome.kind !== 'accepted') {
       onSuccess(false);
       return;
     }

@@ -67,12 +67,9 @@ export function OilCardConfigScreen() {
   const viewAll = async () => {
     const idCard = userInfo?.idCard;
     if (!idCard) return;
-    let card;
-    try {
-      card = await getCard(idCard, detail.vehicleId as number | string | undefined);
-    } catch {
-      return;
-    }
+    const card = await getCard(idCard, detail.vehicleId as number | string | undefined).catch(
+      () => undefined,
+    );
     if (!card?.oilAppId) return;
     const type = card.preferentialOilCard ? OilH5TypeEnum.OilStation : OilH5TypeEnum.Open;
     // A locating failure has been toasted by the opener.

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isAccepted } from '@/core/http';
+import { settle } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
 import { useTakingSelectBusinessByPhone } from '@/core/services';
 import { ProtocolCheckbox } from '@/core/agreements';
@@ -35,16 +35,13 @@ export function ReceiverScreen() {
     if (text.length !== PHONE_LENGTH) return;
     setBusinesses([]);
     field.current?.blur();
-    lookup(text).then(
-      (answer) => {
-        const found = isAccepted(answer) && Array.isArray(answer.data) ? answer.data : [];
-        if (!found.length) return;
-        setBusinesses(found);
-        setOperatorId(found[0].memberId);
-      },
-      // A newer lookup replaced it, or the client has told the driver.
-      () => undefined,
-    );
+    // Anything but an accepted list: a newer lookup replaced it, or the client has told the driver.
+    void settle(lookup(text)).then((outcome) => {
+      const found = outcome.kind === 'accepted' && Array.isArray(outcome.data) ? outcome.data : [];
+      if (!found.length) return;
+      setBusinesses(found);
+      setOperatorId(found[0].memberId);
+    });
   };
 
   const confirm = async () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isAccepted, isCancel } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
 import { SubmitButton } from '@/shared/components';
@@ -23,17 +23,14 @@ export function UploadBillNumScreen() {
       CustomToast.show({ title: '请先填写快递单号' });
       return;
     }
-    let answer;
-    try {
-      // Sent exactly as typed.
-      answer = await upload({ waybillNo: params?.waybillNo ?? '', expressNo });
-    } catch (failure) {
-      // A network or HTTP failure, beside the client's own toast; a refusal the platform
-      // answered has had the client's toast of its msg alone.
-      if (!isCancel(failure)) CustomToast.show({ title: '提交失败，请稍后重试' });
-      return;
+    // Sent exactly as typed.
+    const outcome = await settle(upload({ waybillNo: params?.waybillNo ?? '', expressNo }));
+    // A network or HTTP failure, beside the client's own toast; a refusal the platform
+    // answered has had the client's toast of its msg alone.
+    if (outcome.kind !== 'cancelled' && !isBodyAnswer(outcome)) {
+      CustomToast.show({ title: '提交失败，请稍后重试' });
     }
-    if (isAccepted(answer)) {
+    if (outcome.kind === 'accepted') {
       CustomToast.show({ title: '提交成功' });
       navigation.goBack();
     }
