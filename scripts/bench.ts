@@ -45,6 +45,7 @@ import { givePosition } from '../e2e/lib/geo';
 import { simLogin } from '../e2e/lib/session';
 import { writeEmptiedProject } from './bench/emptiedSource';
 import { measureRecommendList, printListFigures, type ListFigures } from './bench/listFigures';
+import { countByGroup, moduleSources } from './bench/moduleOrigins';
 import {
   DRIVER_ROW_MARKER,
   FRAME_MARKER,
@@ -396,6 +397,7 @@ async function main() {
   const servers: StaticServer[] = [];
   let list: ListFigures | undefined;
   let emptiedHermesBytes: number;
+  let modulesByOrigin: [string, number][];
   let browser: Browser | undefined;
   try {
     // Outside the repository, so the app's own bundler and tests never crawl them.
@@ -433,6 +435,14 @@ async function main() {
       logFile: path.join(OUT, 'emptied-android.log'),
     });
     emptiedHermesBytes = hermesBytesOf(path.join(OUT, 'emptied', 'android'));
+    // The same web build with source maps, to tell where the modules run at start come from.
+    await expoExport({
+      platform: 'web',
+      outDir: path.join(OUT, 'ours-mapped', 'web'),
+      env: oursEnv,
+      logFile: path.join(OUT, 'ours-mapped-web.log'),
+      args: ['--source-maps', 'true'],
+    });
 
     console.log('app    web start raw / gzip     lazy chunks (n, raw / gzip)    Hermes');
     for (const key of builds) {
@@ -478,6 +488,17 @@ async function main() {
         for (const v of VISITS) reports[key][v].push(visit[v]);
       }
     }
+    const mappedDir = path.join(OUT, 'ours-mapped', 'web');
+    const mapped = await startStaticServer(mappedDir);
+    servers.push(mapped);
+    sim.allowWebOrigin(mapped.url);
+    sim.state.reset();
+    const { cold } = await visitThrice(browser, mapped.url, {
+      row: DRIVER_ROW_MARKER,
+      storageState: signedInStorage(sim, await agreedStorage(browser, mapped.url), mapped.url),
+      position: true,
+    });
+    modulesByOrigin = countByGroup(cold.ranAtFrame, moduleSources(mappedDir));
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of servers) await server.close();
@@ -551,6 +572,29 @@ async function main() {
       console.log(`${`${key} first ${mark}`.padEnd(47)} ${row}`);
     }
   }
+  // What the driver's first row waits for: the last script and the last answer before it.
+  const waits = Object.fromEntries(
+    VISITS.map((v) => {
+      const of = (pick: (r: StartReport) => number) =>
+        Math.round(median(reports.driver[v].map(pick)));
+      return [
+        v,
+        {
+          frame: of((r) => r.frame),
+          lastScriptLoaded: of((r) => r.lastScriptLoaded),
+          lastAnswer: of((r) => r.lastAnswer),
+          row: of((r) => r.row ?? NaN),
+        },
+      ];
+    }),
+  ) as Record<Visit, Record<'frame' | 'lastScriptLoaded' | 'lastAnswer' | 'row', number>>;
+  console.log(
+    `driver's start, ms (medians): ${VISITS.map(
+      (v) =>
+        `${v} frame ${waits[v].frame}, last script ${waits[v].lastScriptLoaded}, ` +
+        `last answer ${waits[v].lastAnswer}, row ${waits[v].row}`,
+    ).join('; ')}`,
+  );
   const line = (label: string, r: Record<Visit, Spread>) =>
     console.log(`${label.padEnd(36)} ${VISITS.map((v) => `${v} ${showSpread(r[v])}`).join(', ')}`);
   for (const who of ['driver', 'visitor'] as const) {
@@ -565,6 +609,12 @@ async function main() {
   console.log(
     `modules run before the first frame: driver ${modules.driver}, visitor ${modules.visitor}, ` +
       `floor ${modules.floor}, blank ${modules.blank}`,
+  );
+  console.log(
+    `  of the driver's, by origin: ${modulesByOrigin
+      .slice(0, 12)
+      .map(([group, n]) => `${group} ${n}`)
+      .join(', ')}`,
   );
   console.log(
     `Hermes bytecode: ours ${kib(bytecode.ours)}, own ${kib(bytecode.own)} ` +
@@ -612,7 +662,9 @@ async function main() {
         webToFirstRow: toRow,
         bytecode,
         modulesAtFrame: modules,
+        modulesByOrigin,
         requestsBeforeRow: requests,
+        driverWaits: waits,
         recommendList: list,
         starts: reports,
         ratios,

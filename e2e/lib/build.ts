@@ -40,6 +40,8 @@ export function expoExport(options: {
   logFile: string;
   /** Start from an empty bundler cache: the cache keeps build settings from an earlier export. */
   clear?: boolean;
+  /** More options for the export (`--source-maps`). */
+  args?: string[];
 }): Promise<void> {
   const log = createWriteStream(options.logFile);
   return new Promise((resolve, reject) => {
@@ -53,6 +55,7 @@ export function expoExport(options: {
         '--output-dir',
         options.outDir,
         ...(options.clear === false ? [] : ['--clear']),
+        ...(options.args ?? []),
       ],
       {
         cwd: options.cwd ?? ROOT,

@@ -20,12 +20,16 @@ export interface StartReport {
   /** ms since navigation start */
   frame: number;
   row?: number;
-  /** Module factories run by the first frame. */
+  /** Module factories run by the first frame, and their module ids. */
   modulesAtFrame: number;
+  ranAtFrame: number[];
   /** "METHOD path" of each request sent before the first row (or frame), in order. */
   requests: string[];
   /** Paths of the scripts loaded before the first row (or frame). */
   scripts: string[];
+  /** ms since navigation start when the last script and the last request before it had loaded. */
+  lastScriptLoaded: number;
+  lastAnswer: number;
 }
 
 export function isReport(text: string): boolean {
@@ -42,7 +46,7 @@ export function probeScript(row?: string): string {
   (() => {
     const frameMarker = ${JSON.stringify(FRAME_MARKER)};
     const rowMarker = ${JSON.stringify(row ?? null)};
-    const state = { modules: 0, requests: [] };
+    const state = { modules: 0, ran: [], requests: [] };
 
     // The bundle's runtime installs its module definer once, unless one is there: the
     // definer it installs is wrapped as it is set, so every module factory is counted.
@@ -52,7 +56,11 @@ export function probeScript(row?: string): string {
       get: () => define,
       set: (real) => {
         define = (factory, id, deps) =>
-          real(function () { state.modules++; return factory.apply(this, arguments); }, id, deps);
+          real(function () {
+            state.modules++;
+            state.ran.push(id);
+            return factory.apply(this, arguments);
+          }, id, deps);
       },
     });
 
@@ -77,14 +85,14 @@ export function probeScript(row?: string): string {
       return fetch.apply(this, arguments);
     };
 
-    const scripts = () =>
-      performance.getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname);
+    const isScript = (e) => new URL(e.name).pathname.endsWith('.js');
+    const isRequest = (e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch';
+    const lastEnd = (entries) => entries.reduce((last, e) => Math.max(last, e.responseEnd), 0);
     const seen = () => {
       if (state.frame === undefined && document.querySelector(frameMarker)) {
         state.frame = performance.now();
         state.modulesAtFrame = state.modules;
+        state.ranAtFrame = state.ran.slice();
       }
       if (rowMarker && state.row === undefined && document.querySelector(rowMarker)) {
         state.row = performance.now();
@@ -94,9 +102,13 @@ export function probeScript(row?: string): string {
         frame: state.frame,
         row: state.row,
         modulesAtFrame: state.modulesAtFrame,
+        ranAtFrame: state.ranAtFrame,
         requests: state.requests.slice(),
-        scripts: scripts(),
       };
+      const loaded = performance.getEntriesByType('resource');
+      report.scripts = loaded.filter(isScript).map((e) => new URL(e.name).pathname);
+      report.lastScriptLoaded = lastEnd(loaded.filter(isScript));
+      report.lastAnswer = lastEnd(loaded.filter(isRequest));
       console.debug(${JSON.stringify(REPORT)} + ' ' + JSON.stringify(report));
       return true;
     };
