@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { agreeToPrivacy, seeText } from '../lib/app';
 import { givePosition } from '../lib/geo';
-import { simLogin, storeToken } from '../lib/session';
+import { openAsSeededDriver, simLogin, storeToken } from '../lib/session';
 import type { Flow } from '../lib/types';
 
 // A number the simulator knows nothing of: its first login makes an empty account.
@@ -40,6 +40,27 @@ export const flows: Flow[] = [
       await seeText(page, '请先完成身份证认证');
       await buttons.first().click();
       await page.waitForURL(/DriverIdentityInfoScreen/, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'improve info: the seeded driver sees his statuses, and 查看 of the vehicle card opens the vehicle screen',
+    async run(ctx) {
+      const { page } = ctx;
+      await openAsSeededDriver(ctx, '/ImproveInfo');
+      await seeText(page, '完善资料');
+      await seeText(page, '即将过期');
+      const passed = page.getByText('已通过', { exact: true }).filter({ visible: true });
+      // ID card, driving licence and qualification passed; both licences of the vehicle expire soon.
+      assert.equal(await passed.count(), 3);
+      assert.equal(
+        await page.getByText('即将过期', { exact: true }).filter({ visible: true }).count(),
+        2,
+      );
+      const see = page.getByText('查看', { exact: true }).filter({ visible: true });
+      assert.equal(await see.count(), 2, 'nothing left to complete');
+      await page.screenshot({ path: 'e2e/screenshots/improve-info-seeded.png' });
+      await see.last().click();
+      await page.waitForURL(/VehicleInformation/, { timeout: 15_000 });
     },
   },
 ];
