@@ -33,7 +33,9 @@ function AmountField({
   required?: boolean;
   onInputBlur: () => void;
 }) {
-  const rules: FieldRules | undefined = required ? { required: `请输入${label}` } : undefined;
+  const rules: FieldRules<QuoteForm[Field]> | undefined = required
+    ? { required: `请输入${label}` }
+    : undefined;
   const { value, onChange, error } = useController({ control, name, rules });
   useUnregisterOnUnmount(control, name);
   return (
