@@ -9,11 +9,15 @@ import { useChatMessage } from './useChatMessage';
 
 type PageWindow = Window & Record<string, unknown>;
 
+/** The message that carries the host values to a chat page on another origin. */
+export const HOST_VALUES = 'KELPO_HOST_VALUES';
+
 /**
  * Browser stand-in: the chat page in an iframe. The page posts to the parent
  * window; only messages of this frame from the chat page's origin are taken.
- * A page on the chat origin gets the host values once loaded (a browser
- * cannot run a script before a frame's own).
+ * The page gets the host values once loaded (a browser cannot run a script
+ * before a frame's own): set directly on the app's own origin, else posted
+ * to the chat origin.
  */
 export function ChatScreen() {
   const chatUrl = (useRoute().params as ChatScreenParams | undefined)?.chatUrl;
@@ -34,15 +38,28 @@ export function ChatScreen() {
 
   const onLoad = () => {
     if (!kit) return;
+    const chatOrigin = originOf(kit.appUrl);
+    const page = frame.current?.contentWindow as PageWindow | null | undefined;
+    if (!page || !chatOrigin) return;
+    const globals = pageGlobals(kit.state);
     try {
-      const page = frame.current?.contentWindow as PageWindow | null | undefined;
-      if (!page || originOf(page.location.href) !== originOf(kit.appUrl)) return;
+      if (originOf(page.location.href) !== chatOrigin) return;
       page.isNativeApp = true;
       page.localStorage.setItem('app_key', kit.appKey);
       page.localStorage.setItem('install_id', kit.installId);
-      for (const [key, value] of pageGlobals(kit.state)) page[key] = value;
+      for (const [key, value] of globals) page[key] = value;
     } catch {
-      // another origin: the page reads nothing from us
+      // A page on another origin than the app's: the values go by message, to the chat
+      // origin only, and the page sets them itself.
+      page.postMessage(
+        {
+          type: HOST_VALUES,
+          isNativeApp: true,
+          localStorage: { app_key: kit.appKey, install_id: kit.installId },
+          globals: Object.fromEntries(globals),
+        },
+        chatOrigin,
+      );
     }
   };
 

@@ -1,5 +1,5 @@
 import type { RouteContext, Router } from '../core/http';
-import { ok, paginate, refuse } from '../core/envelope';
+import { failure, ok, paginate, refuse } from '../core/envelope';
 import { isObject, withAbsoluteLinks } from '../core/util';
 
 interface Message {
@@ -9,12 +9,33 @@ interface Message {
   content: string;
   isRead: boolean;
   createTime: string;
+  /** The screen the message leads to, and its params as JSON text. */
+  jump?: { menuKey: string; params?: string };
+}
+
+/** A message as the inbox list sends it. */
+function inboxItem(m: Message) {
+  return {
+    id: m.id,
+    messageBizType: m.messageBizType,
+    messageTitle: m.title,
+    messageContent: m.content,
+    pushTime: m.createTime,
+    isRead: m.isRead,
+    ...(m.jump ? { jumpInfoList: m.jump } : {}),
+  };
 }
 
 interface Messages {
   types: { messageBizType: string; messageTypeName: string; iconUrl: string }[];
   messages: Message[];
-  announcements: { id: number; title: string; content: string; createTime: string }[];
+  announcements: {
+    id: number;
+    title: string;
+    content: string;
+    createTime: string;
+    isObsolete?: boolean;
+  }[];
 }
 
 function inbox(ctx: RouteContext): Messages {
@@ -25,7 +46,27 @@ function newestFirst(a: Message, b: Message): number {
   return b.createTime.localeCompare(a.createTime);
 }
 
+const ICON_COLOURS: Record<string, string> = {
+  system: '#4678FA',
+  waybill: '#FFAB2C',
+  wallet: '#3CC48F',
+};
+
 export function register(router: Router): void {
+  // The category pictures the type list names: a round badge with the category's letter.
+  router.get('/pages/icons/:file', ({ params }) => {
+    const m = /^([a-z]+)\.svg$/.exec(params.file);
+    const colour = m ? ICON_COLOURS[m[1]] : undefined;
+    if (!m || !colour) return failure(404, 'NOT_FOUND');
+    return {
+      headers: { 'Content-Type': 'image/svg+xml' },
+      body:
+        '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">' +
+        `<circle cx="20" cy="20" r="20" fill="${colour}"/>` +
+        `<text x="20" y="26" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">${m[1][0].toUpperCase()}</text></svg>`,
+    };
+  });
+
   router.get('/driver/v3/message/unread/count', (ctx) =>
     ok(inbox(ctx).messages.filter((m) => !m.isRead).length),
   );
@@ -56,7 +97,8 @@ export function register(router: Router): void {
     const own = inbox(ctx)
       .messages.filter((m) => m.messageBizType === ctx.body.messageBizType)
       .sort(newestFirst);
-    return ok(paginate(ctx, own));
+    const page = paginate(ctx, own);
+    return ok({ ...page, list: page.list.map(inboxItem) });
   });
 
   router.post('/driver/v3/message/inbox/read', (ctx) => {
@@ -75,6 +117,8 @@ export function register(router: Router): void {
   router.post('/driver/v3/message/announcement-detail', (ctx) => {
     const id = isObject(ctx.body) ? Number(ctx.body.id) : NaN;
     const found = inbox(ctx).announcements.find((a) => a.id === id);
-    return found ? ok(found) : refuse('公告不存在');
+    return found
+      ? ok({ title: found.title, content: found.content, isObsolete: found.isObsolete === true })
+      : refuse('公告不存在');
   });
 }

@@ -2,7 +2,14 @@ export { Screen, type ScreenName } from './Screen';
 export * from './params';
 export { navigationRef } from './navigationRef';
 export { activeRouteName } from './activeRouteName';
-export { useAppNavigation, useAppRoute, navigateByName, popToByName } from './hooks';
+export {
+  useAppNavigation,
+  useAppRoute,
+  navigateByName,
+  popToByName,
+  navigateToNamedRoute,
+  isPlainParams,
+} from './hooks';
 export {
   screenSource,
   type ScreenComponent,

@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getUnreadMessageCount } from '@/features/message';
+import { getUnreadMessageCount, unreadBadgeText } from '@/features/message';
 import { ControlBadge } from '@/shared/controlKit';
 import { Colors, Shades } from '@/shared/theme';
 
@@ -13,7 +13,7 @@ import { aiAssistantImage, tabImages } from './images';
 
 export const MESSAGE_TAB = 'message';
 
-export const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
+export const badgeText = unreadBadgeText;
 
 function TabIconGroup({
   route,

@@ -14,6 +14,7 @@ import { Storage, StorageKey } from '@/core/storage';
 import { resetMessage } from '@/features/message';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 
 import { BLINK_FADE_MS, BLINK_PERIOD_MS } from '../FancyBlinkTabIcon';
 import { MainScreen } from '../MainScreen';
@@ -124,6 +125,21 @@ describe('MainScreen', () => {
     await act(async () => {});
     if (badge === null) expect(screen.queryByTestId('tab-unread-badge')).toBeNull();
     else expect(screen.getByText(badge)).toBeTruthy();
+  });
+  it('一键已读 takes one press until its request settles', async () => {
+    const { api } = await renderMain({ token: 'tk', unread: 4, params: { screen: 'message' } });
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.mock.onPost(BATCH_READ).reply(() => new Promise((resolve) => (answer = resolve)));
+    expect(await screen.findByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByText('一键已读'));
+    fireEvent.press(screen.getByText('一键已读'));
+    await settled();
+    expect(api.mock.history.post).toHaveLength(1);
+    await act(async () => answer(envelope(null, 500, '失败')));
+    fireEvent.press(screen.getByText('一键已读'));
+    await settled();
+    expect(api.mock.history.post).toHaveLength(2);
+    await act(async () => answer(envelope(null)));
   });
 });
 
