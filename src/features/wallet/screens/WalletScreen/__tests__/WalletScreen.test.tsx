@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CanceledError, type AxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchMe } from '@/core/store';
@@ -86,6 +87,9 @@ interface Platform {
   register: Answer;
   certificate: Answer;
   me?: Record<string, unknown>;
+  /** Answers of their own, e.g. one held back. */
+  summary?: (config: AxiosRequestConfig) => Promise<[number, object]> | [number, object];
+  cardsLater?: () => Promise<[number, object]>;
 }
 
 let plainToast: jest.SpyInstance;
@@ -109,11 +113,15 @@ async function openWallet(given: Partial<Platform> = {}) {
   };
   const { mock } = mockApiClient();
   mock.onPost(P.balance).reply(() => reply(platform.balance)());
-  mock.onPost(P.summary).reply(...env({ toBeProcessedCount: 2 }));
+  mock
+    .onPost(P.summary)
+    .reply((config) =>
+      platform.summary ? platform.summary(config) : env({ toBeProcessedCount: 2 }),
+    );
   mock.onGet(P.statistics).reply(...env({ waitingFactoringAmount: 5200, waitingConfirmCount: 1 }));
   mock.onPost(P.tickets).reply(...env({ totalAmount: 45800 }));
   mock.onGet(P.ceb).reply(() => reply(platform.ceb)());
-  mock.onGet(P.cards).reply(() => reply(platform.cards)());
+  mock.onGet(P.cards).reply(() => (platform.cardsLater ?? reply(platform.cards))());
   mock.onGet(P.password).reply(() => reply(platform.password)());
   mock.onPost(P.register).reply(() => reply(platform.register)());
   mock.onGet(P.certificate).reply(() => reply(platform.certificate)());
@@ -199,6 +207,29 @@ describe('wallet: loading', () => {
     expect(utils.sent('get', P.ceb).length).toBe(cebLoads + 1);
   });
 
+  it('an aborted summary counts nothing pending until the newer answer arrives', async () => {
+    const held: ((answer: [number, object]) => void)[] = [];
+    // Held back until answered; an abort rejects it as the browser's client does.
+    const hold = (config: AxiosRequestConfig) =>
+      new Promise<[number, object]>((resolve, reject) => {
+        held.push(resolve);
+        (config.signal as AbortSignal | undefined)?.addEventListener('abort', () =>
+          reject(new CanceledError()),
+        );
+      });
+    await openWallet({ summary: hold });
+    const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    await act(async () => held[0](env({ toBeProcessedCount: 5 })));
+    expect(screen.getByText('5')).toBeTruthy();
+    // A pull while the next focus load is still out: the older summary is aborted.
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settled();
+    expect(screen.queryByText('5')).toBeNull();
+    await act(async () => held[2](env({ toBeProcessedCount: 3 })));
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
   it('without FACTORING_CONFIRM sends no statistics and shows no freight card', async () => {
     mockFlags = {};
     const utils = await openWallet();
@@ -254,6 +285,21 @@ describe('wallet: main-account gates', () => {
       }
     },
   );
+
+  it('转账 pressed while 提现 waits for the cards: only the transfer goes on', async () => {
+    let answerCards: (answer: [number, object]) => void = () => undefined;
+    const utils = await openWallet({
+      cardsLater: () => new Promise((resolve) => (answerCards = resolve)),
+    });
+    fireEvent.press(screen.getAllByText('提现')[0]);
+    await settled();
+    fireEvent.press(screen.getAllByText('转账')[0]);
+    await settled();
+    await act(async () => answerCards(env([{ id: 1 }])));
+    await settled();
+    expect(route(utils).name).toBe('TransferScreen');
+    expect(utils.sent('get', P.password)).toHaveLength(1);
+  });
 
   it('"现在就去" on the no-card prompt opens the card binding from the wallet', async () => {
     const utils = await openWallet({ cards: [] });
