@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
@@ -146,6 +146,28 @@ describe('HomeScreen', () => {
       params: { detail },
     });
     expect(await AsyncStorage.getItem(StorageKey.OilCardAd)).toBeNull();
+  });
+
+  it('a reload asked for by the task page sends its own request while the tab’s read is on its way', async () => {
+    const view = await setup();
+    await view.findByTestId('home-bill-card');
+    const bills = () => view.posts('/driver/v3/bill/getHomePageBill');
+    await waitFor(() => expect(bills()).toHaveLength(1));
+    // The next read of the tab, on its return, is held on its way.
+    let release: () => void = () => undefined;
+    view.api.mock
+      .onPost('/driver/v3/bill/getHomePageBill')
+      .reply(() => new Promise((resolve) => (release = () => resolve(envelope(BILL)))));
+    act(() => view.navigation.navigate('Other'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(bills()).toHaveLength(2));
+    // A pull to refresh may follow a change the held read was sent before: it is not answered
+    // by that read.
+    await act(async () => {
+      view.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(bills()).toHaveLength(3));
+    await act(async () => release());
   });
 
   it.each([
