@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dataOrNoAnswer, NO_ANSWER } from '@/core/http';
 import { useAgreementGetByType } from '@/core/services';
 import { isOpenableServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 import { useAppNavigation } from '@/routes/hooks';
@@ -49,13 +50,10 @@ export function ProtocolCheckbox({
 
   const open = async (type: number) => {
     beforeClick?.();
-    let found;
-    try {
-      found = (await getByType({ preViewFlag: true, operatorId, types: [type] }))?.[0];
-    } catch {
-      // The client has told the driver already.
-      return;
-    }
+    const list = await dataOrNoAnswer(getByType({ preViewFlag: true, operatorId, types: [type] }));
+    // The client has told the driver already.
+    if (list === NO_ANSWER) return;
+    const found = list?.[0];
     if (!found?.url) {
       CustomToast.show({ title: AGREEMENT_FAILED_TOAST });
       return;

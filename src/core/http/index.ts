@@ -24,9 +24,11 @@ export {
 } from './errorToast';
 export {
   acceptedData,
+  dataOrNoAnswer,
   isAccepted,
   isBodyAnswer,
   isRequestRefused,
+  NO_ANSWER,
   outcomeOf,
   RequestRefusedError,
   settle,

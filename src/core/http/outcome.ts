@@ -81,6 +81,14 @@ export async function settle<T>(request: Promise<ResponseEnvelope<T>>): Promise<
   }
 }
 
+/** Stands for "no answer" where a request hook resolves only data and rejects without one. */
+export const NO_ANSWER: unique symbol = Symbol('no answer');
+
+/** The data a data-resolving request hook resolved, or `NO_ANSWER` when it failed or was cancelled. */
+export function dataOrNoAnswer<T>(request: Promise<T>): Promise<T | typeof NO_ANSWER> {
+  return request.catch(() => NO_ANSWER);
+}
+
 /**
  * True when the platform answered in the body of a successful HTTP answer
  * (accepted, or refused there); false for a cancellation, no answer, or a

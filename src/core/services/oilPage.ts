@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import settings from '@/core/config/settings';
+import { settle } from '@/core/http/outcome';
 import { Screen } from '@/routes/Screen';
 import { useCurrentLocation } from '@/core/geolocation/useCurrentLocation';
 import { CustomToast } from '@/shared/toast';
@@ -59,13 +60,9 @@ export function useOilH5Url() {
           throw e;
         }
       }
-      let token: string | undefined;
-      try {
-        token = (await fetchToken())?.data;
-      } catch {
-        // The client has shown the failure; no page without a token.
-        return;
-      }
+      const outcome = await settle(fetchToken());
+      // The client has shown the failure; no page without a token, and a refusal carries none.
+      const token = outcome.kind === 'accepted' ? outcome.data : undefined;
       if (!token) return;
       const url = buildOilPageUrl(settings.GASOLINE_CARD, {
         appId,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useRequest } from '@/core/hooks';
-import { useRequestCancellation, type ResponseEnvelope } from '@/core/http';
+import { isAccepted, type ResponseEnvelope, useRequestCancellation } from '@/core/http';
 import type { DeleteLineBody, SaveLineBody, SubscriptionLine, UpdateLineBody } from '@/core/models';
 
 import { useBodyRequest } from './request';
@@ -21,7 +21,10 @@ export function useGetLine() {
   const [lines, setLines] = useState<SubscriptionLine[] | undefined>();
   const fetch = useCallback(async (): Promise<ResponseEnvelope<SubscriptionLine[]>> => {
     const answer = await execute({ data: {}, cancelToken: createCancelToken() });
-    if (answer?.data !== undefined && answer?.data !== null) setLines(answer.data);
+    // Only an accepted answer's list is shown.
+    if (isAccepted(answer) && answer.data !== undefined && answer.data !== null) {
+      setLines(answer.data);
+    }
     return answer;
   }, [execute, createCancelToken]);
   const shown = useMemo(() => ({ ...state, data: lines }), [state, lines]);

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
+import { isBodyAnswer, settle } from '@/core/http/outcome';
 import type { ResponseEnvelope } from '@/core/http/types';
 import { useTimer } from '@/core/providers/TimerProvider';
 import { useQueryReportOrg } from '@/core/services/waybills';
@@ -57,16 +58,12 @@ export async function closeTripReport(
   deps.stopTimer();
   if (!billDetail?.wayBillNum) return;
 
-  let org: ReportOrg | null | undefined;
-  try {
-    const answer = await deps.queryReportOrg({
-      uqiNum: String(billDetail.wayBillNum),
-      type: billDetail.sourceOrder,
-    });
-    org = answer?.data;
-  } catch {
-    return;
-  }
+  const outcome = await settle(
+    deps.queryReportOrg({ uqiNum: String(billDetail.wayBillNum), type: billDetail.sourceOrder }),
+  );
+  if (!isBodyAnswer(outcome)) return;
+  // A refusal carries no credentials.
+  const org = outcome.kind === 'accepted' ? outcome.data : undefined;
 
   if (deps.platform === 'android') {
     SurperviceManager.arriveReporting(

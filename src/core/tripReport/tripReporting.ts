@@ -1,3 +1,4 @@
+import { isBodyAnswer, settle } from '@/core/http/outcome';
 import type { ResponseEnvelope } from '@/core/http/types';
 import { Storage, StorageKey } from '@/core/storage';
 import {
@@ -193,16 +194,13 @@ function createTrip(bill: HomePageBill, login: string | null, deps: TripReportin
   async function reauthorise() {
     await removeBill();
     if (!bill.wayBillNum) return;
-    let org: ReportOrg | undefined;
-    try {
-      const answer = await deps.queryReportOrg({
-        uqiNum: String(bill.wayBillNum),
-        type: bill.sourceOrder,
-      });
-      org = answer?.data ?? undefined;
-    } catch {
-      return;
-    }
+    const outcome = await settle(
+      deps.queryReportOrg({ uqiNum: String(bill.wayBillNum), type: bill.sourceOrder }),
+    );
+    if (!isBodyAnswer(outcome)) return;
+    // A refusal carries no credentials.
+    const org: ReportOrg | undefined =
+      outcome.kind === 'accepted' ? (outcome.data ?? undefined) : undefined;
     const { error, result } = await auth(org);
     if (error) return;
     if (result?.code === ReportCode.ok) return start(org?.deptName);

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { settle } from '@/core/http/outcome';
+import type { ResponseEnvelope } from '@/core/http/types';
 import { useQueryAppFix } from '@/core/services/agreements';
 
 import type { AppUpdateInfo } from './types';
@@ -11,23 +13,19 @@ export function useUpdateCheck() {
   const [info, setInfo] = useState<AppUpdateInfo | undefined>(undefined);
 
   const checkUpdate = useCallback(() => {
-    let pending: Promise<{ data?: AppUpdateInfo | null } | undefined>;
-    try {
-      pending = Promise.resolve(queryAppFix());
-    } catch (failure) {
-      pending = Promise.reject(failure);
-    }
-    pending.then(
-      (envelope: { data?: AppUpdateInfo | null } | undefined) => {
-        const data = envelope?.data;
-        if (data && data.url) {
-          setInfo(data);
-          setVisible(true);
-        }
-      },
-      // The client has already shown its toast; the dialog keeps its state.
-      () => undefined,
+    // A request that throws at once settles like one that fails later.
+    const request = new Promise<ResponseEnvelope<AppUpdateInfo | null>>((resolve) =>
+      resolve(queryAppFix()),
     );
+    void settle(request).then((outcome) => {
+      // Anything but an accepted answer: the client has already shown its toast; the dialog
+      // keeps its state.
+      const data = outcome.kind === 'accepted' ? outcome.data : undefined;
+      if (data && data.url) {
+        setInfo(data);
+        setVisible(true);
+      }
+    });
   }, [queryAppFix]);
 
   return { visible, info, setVisible, checkUpdate };

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
+import { settle } from '@/core/http';
 import { useDriverInsuranceApply } from '@/core/services';
 import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
@@ -26,14 +27,10 @@ export function useApplyDriverInsurance() {
     async (orderNo: string, mustApply: boolean): Promise<string | undefined> => {
       // The flag is read when called: it may arrive after the screen mounted.
       if (!isFlagOn(togglzRef.current, DRIVER_INSURANCE_FLAG) || !mustApply) return undefined;
-      try {
-        const answer = await apply({ orderNo }, 'bottom');
-        const url = answer?.data?.driverInsuranceUrl;
-        return typeof url === 'string' && url !== '' ? url : undefined;
-      } catch {
-        // The client has toasted the failure (a cancellation needs none).
-        return undefined;
-      }
+      const outcome = await settle(apply({ orderNo }, 'bottom'));
+      // Anything else the client has toasted (a cancellation needs none).
+      const url = outcome.kind === 'accepted' ? outcome.data?.driverInsuranceUrl : undefined;
+      return typeof url === 'string' && url !== '' ? url : undefined;
     },
     [apply],
   );

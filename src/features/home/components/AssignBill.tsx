@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { isBodyAnswer, settle } from '@/core/http';
 import { readStoredPosition } from '@/core/location';
 import type { TradeBill } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -61,12 +62,11 @@ export function AssignBill({
   const load = useCallback(async () => {
     if (!token) return;
     const position = await readStoredPosition();
-    try {
-      const answer = await fetchBills(positionBody(position));
-      if (tokenNow.current === token) setBills(markAssigned(answer?.data));
-    } catch {
-      // Reported by the client; a cancellation is not reported at all.
-    }
+    const outcome = await settle(fetchBills(positionBody(position)));
+    // Without an answer: reported by the client; a cancellation is not reported at all.
+    if (!isBodyAnswer(outcome) || tokenNow.current !== token) return;
+    // A refusal lists nothing.
+    setBills(markAssigned(outcome.kind === 'accepted' ? outcome.data : undefined));
   }, [token, fetchBills]);
 
   const refreshPage = useCallback(() => {

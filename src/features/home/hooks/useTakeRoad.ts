@@ -228,16 +228,14 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
         });
         return;
       }
-      let waybillNo: string;
-      try {
-        waybillNo = await take(payload);
-      } catch (failure) {
+      const waybillNo = await take(payload).catch((failure: unknown) => {
         // A refusal was shown by the client; a cancellation is never reported.
         if (mode === 'assigned' && !isRequestRefused(failure) && !isCancel(failure)) {
           CustomToast.show({ title: TAKING_FAILED });
         }
-        return;
-      }
+        return undefined;
+      });
+      if (waybillNo === undefined) return;
       try {
         await afterTaking(taken, payload, waybillNo);
       } catch {

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { isAccepted } from '@/core/http';
 import { useRequest } from '@/core/hooks';
 import type { WayBillExceptionReportBody, WaybillException } from '@/core/models';
 import { useBodyRequest } from '@/core/services/request';
@@ -27,7 +28,11 @@ export function useFindExceptionByBillNo() {
     MANUAL,
   );
   const find = useCallback(
-    async (body: FindExceptionBody) => (await execute({ data: body }))?.data,
+    async (body: FindExceptionBody) => {
+      const answer = await execute({ data: body });
+      // A refusal's data is no list.
+      return isAccepted(answer) ? answer.data : undefined;
+    },
     [execute],
   );
   return [state, find] as const;

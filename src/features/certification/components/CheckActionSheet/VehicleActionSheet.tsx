@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { settle } from '@/core/http';
 import { useGetVehicleLong } from '@/core/services';
 import { ActionSheet } from '@/shared/dialogs';
 import { DictMap, vehicleColorMap } from '@/shared/plate';
@@ -68,12 +69,10 @@ export function ChoseCarLength({ handleChose }: ChoiceListProps) {
 
   useEffect(() => {
     if (!focused || !empty) return;
-    fetchLengths()
-      .then((answer) => {
-        if (answer?.data) saveDicts(DictMap.vehicleLong, answer.data);
-      })
-      // The client has told the driver; the grid stays empty.
-      .catch(() => undefined);
+    // Anything but an accepted list the client has told the driver; the grid stays empty.
+    void settle(fetchLengths()).then((outcome) => {
+      if (outcome.kind === 'accepted' && outcome.data) saveDicts(DictMap.vehicleLong, outcome.data);
+    });
   }, [focused, empty, fetchLengths, saveDicts]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isLocateRefused, useCurrentLocation } from '@/core/geolocation';
 import { useCurrentAttempt, useOneAtATime, type AttemptToken } from '@/core/hooks';
 import { isContentEqual } from '@/core/hooks/contentEqual';
+import { dataOrNoAnswer, isBodyAnswer, NO_ANSWER, settle } from '@/core/http';
 import type {
   OrderTakingPayload,
   PreparedOrderResult,
@@ -145,31 +146,27 @@ export function useOrderSheetFlow(input: OrderSheetInput) {
       setStatus(first.status);
       if (first.askLicences) {
         // Not waited for: its answer sets the status of the vehicle it was asked for.
-        checkLicences(vehicle.vehicleId!, { contractId: current?.contractId }).then(
-          (answer) => {
-            if (!choice.isCurrent()) return;
-            const licences = answer?.data;
+        void settle(checkLicences(vehicle.vehicleId!, { contractId: current?.contractId })).then(
+          (outcome) => {
+            // A failure leaves the qualification result, which 确认 refuses.
+            if (!choice.isCurrent() || !isBodyAnswer(outcome)) return;
+            const licences = outcome.kind === 'accepted' ? outcome.data : undefined;
             if (!licences) {
               latest.current.cancel();
               return;
             }
             setStatus(licenceStatus(licences, latest.current.userInfo, current, vehicle));
           },
-          // A failure leaves the qualification result, which 确认 refuses.
-          () => undefined,
         );
       }
       if (!current) return;
-      let precheck: PreparedOrderResult | undefined;
-      try {
-        const answer = await sendPrecheck(
-          buildPreparedOrderRequest(modesRef.current, idInput, current, vehicle),
-        );
-        precheck = answer?.data ?? undefined;
-      } catch {
-        return;
-      }
-      if (!choice.isCurrent()) return;
+      const checked = await settle(
+        sendPrecheck(buildPreparedOrderRequest(modesRef.current, idInput, current, vehicle)),
+      );
+      if (!isBodyAnswer(checked) || !choice.isCurrent()) return;
+      // Only an accepted check has a result; a refusal's data is none.
+      const precheck: PreparedOrderResult | undefined =
+        checked.kind === 'accepted' ? (checked.data ?? undefined) : undefined;
       try {
         const list = await fetchAgreements(
           buildSceneCodeRequest(
@@ -197,16 +194,13 @@ export function useOrderSheetFlow(input: OrderSheetInput) {
       return;
     }
     const assigned = !!current.assigned;
-    let list: Vehicle[] | null | undefined;
-    try {
-      list = await fetchVehicles({
+    const list = await dataOrNoAnswer(
+      fetchVehicles({
         id: assigned ? current.id : current.contractId,
         type: assigned ? VehicleListForType.TradeBill : VehicleListForType.Source,
-      });
-    } catch {
-      return;
-    }
-    if (!session.isCurrent()) return;
+      }),
+    );
+    if (list === NO_ANSWER || !session.isCurrent()) return;
     if (!Array.isArray(list)) {
       latest.current.cancel();
       return;
@@ -215,13 +209,10 @@ export function useOrderSheetFlow(input: OrderSheetInput) {
     if (list.length === 0) return;
     const { isGrab: grab } = modesRef.current;
     if (grab && current.isScheduled) {
-      let forced: RecommendedCar | undefined;
-      try {
-        forced = (await fetchRecommend(current.id))?.data ?? undefined;
-      } catch {
-        forced = undefined;
-      }
+      const recommended = await settle(fetchRecommend(current.id));
       if (!session.isCurrent()) return;
+      const forced: RecommendedCar | undefined =
+        recommended.kind === 'accepted' ? (recommended.data ?? undefined) : undefined;
       setRecommend(forced);
       void chooseVehicle(
         forced ? pickVehicle(list, forced.isVehicleMandatory, forced.vehicleId) : undefined,
@@ -341,14 +332,9 @@ export function useOrderSheetFlow(input: OrderSheetInput) {
     const current = latest.current.task;
     if (refusing || current?.id === undefined || current.id === null) return;
     setRefusing(true);
-    let refused: unknown;
-    try {
-      refused = await rejectBill({ ids: [current.id] });
-    } catch {
-      return;
-    } finally {
-      setRefusing(false);
-    }
+    const refused = await dataOrNoAnswer(rejectBill({ ids: [current.id] }));
+    setRefusing(false);
+    if (refused === NO_ANSWER) return;
     // Only a truthy answer is a refusal done; anything else keeps the sheet open.
     if (!refused) {
       showToast(SheetTexts.refuseFailed);

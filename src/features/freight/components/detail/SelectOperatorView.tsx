@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isCancel } from '@/core/http';
+import { isBodyAnswer, settle } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
 import { useTakingSelectBusinessByPhone } from '@/core/services';
 import { ActionSheet, useBusyReport } from '@/shared/dialogs';
@@ -98,19 +98,15 @@ export function SelectOperatorView({
     handleOperatorId('');
     if (validated) setError(phoneError(text));
     if (text.length !== PHONE_LENGTH) return;
-    lookup(text).then(
-      (answer) => {
-        // The driver edited the number while it was looked up: the answer is not for it.
-        if (phoneNow.current !== text) return;
-        setAnsweredFor(text);
-        const entries = Array.isArray(answer?.data) ? answer.data : [];
-        if (hasMemberId(entries[0])) choose(entries, 0);
-      },
-      (failure) => {
-        // Reported by the client; a replaced lookup needs nothing.
-        if (isCancel(failure)) return;
-      },
-    );
+    void settle(lookup(text)).then((outcome) => {
+      // The driver edited the number while it was looked up: the answer is not for it.
+      // Without an answer the client has reported it; a replaced lookup needs nothing.
+      if (phoneNow.current !== text || !isBodyAnswer(outcome)) return;
+      setAnsweredFor(text);
+      const entries =
+        outcome.kind === 'accepted' && Array.isArray(outcome.data) ? outcome.data : [];
+      if (hasMemberId(entries[0])) choose(entries, 0);
+    });
   };
 
   const openPicker = () => {

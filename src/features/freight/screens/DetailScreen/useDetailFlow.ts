@@ -202,16 +202,11 @@ export function useDetailFlow() {
       if (!isLocateRefused(failure)) CustomToast.show({ title: DetailTexts.noPosition });
       return;
     }
-    try {
-      const answer = await discharge({
-        waybillNo,
-        latitude: position.lat,
-        longitude: position.long,
-      });
-      if (answer?.data) navigation.goBack();
-    } catch {
-      // The client has reported the failure.
-    }
+    const outcome = await settle(
+      discharge({ waybillNo, latitude: position.lat, longitude: position.long }),
+    );
+    // Only an accepted unload is done; anything else the client has reported.
+    if (outcome.kind === 'accepted' && outcome.data) navigation.goBack();
   };
 
   const busy =

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { isBodyAnswer, settle } from '@/core/http';
 import { readStoredPosition } from '@/core/location';
 import type { FreightSource, SubscriptionLine, TradeBill } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -69,13 +70,10 @@ export function SubscribeGoods({ isActive = false }: { isActive?: boolean }) {
   const reload = useCallback(async () => {
     if (!token) return;
     const body = await query();
-    try {
-      const answer = await fetchBills(body);
-      if (answer?.data) setAssigned(markAssigned(answer.data));
-    } catch {
-      // Reported by the client; the recommendations stay as they were.
-      return;
-    }
+    const outcome = await settle(fetchBills(body));
+    // Without an answer (reported by the client) the recommendations stay as they were.
+    if (!isBodyAnswer(outcome)) return;
+    if (outcome.kind === 'accepted' && outcome.data) setAssigned(markAssigned(outcome.data));
     refreshRecommend({ data: { ...body, pageNum: 1, pageSize: PAGE_SIZE } }).catch(() => undefined);
   }, [token, query, fetchBills, refreshRecommend]);
 

@@ -85,13 +85,10 @@ export function DispatchScreen() {
 
   const load = useCallback(async () => {
     if (!token || !mounted.current) return;
-    try {
-      const answer = await fetchLines();
-      // An answer without data leaves the shown routes.
-      if (mounted.current && answer?.data) setLines(answer.data);
-    } catch {
-      // Reported by the client; a cancellation is never reported.
-    }
+    const outcome = await settle(fetchLines());
+    // Anything but an accepted answer with data leaves the shown routes (the client has
+    // reported a failure; a cancellation is never reported).
+    if (mounted.current && outcome.kind === 'accepted' && outcome.data) setLines(outcome.data);
   }, [token, fetchLines]);
 
   // Given routes hold off focus reloads until the params are replaced.

@@ -92,14 +92,12 @@ export function HomeScreen() {
       if (token) {
         loadTask(true);
         if (!advertsHeld.current) {
-          fetchAdverts()
-            .then((answer) => {
-              if (answer?.data) {
-                advertsHeld.current = true;
-                setAdverts(answer.data);
-              }
-            })
-            .catch(() => undefined);
+          void settle(fetchAdverts()).then((outcome) => {
+            if (outcome.kind === 'accepted' && outcome.data) {
+              advertsHeld.current = true;
+              setAdverts(outcome.data);
+            }
+          });
         }
       }
       let alive = true;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { settle } from '@/core/http';
 import { isLocateRefused, useCurrentLocation } from '@/core/geolocation';
 import type { Waybill } from '@/core/models';
 import { useDischarge } from '@/core/services';
@@ -63,12 +64,14 @@ export function ReceivableView({
       if (!isLocateRefused(failure)) CustomToast.show({ title: NO_POSITION_TOAST });
       return;
     }
-    const answer = await discharge({
-      waybillNo: info.waybillNo ?? '',
-      latitude: position.lat,
-      longitude: position.long,
-    }).catch(() => undefined);
-    if (answer?.data) handleRefresh();
+    const outcome = await settle(
+      discharge({
+        waybillNo: info.waybillNo ?? '',
+        latitude: position.lat,
+        longitude: position.long,
+      }),
+    );
+    if (outcome.kind === 'accepted' && outcome.data) handleRefresh();
   };
 
   const entries = [

@@ -4,7 +4,7 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 
 import { isLocateRefused, useCurrentLocation, useLocation } from '@/core/geolocation';
 import { useOneAtATime } from '@/core/hooks';
-import { isAccepted, isCancel, settle, type ResponseEnvelope } from '@/core/http';
+import { isBodyAnswer, settle, type ResponseEnvelope } from '@/core/http';
 import { oilCardDetailFromBill, type HomePageBill, type WaybillStep } from '@/core/models';
 import type { ClockInSubmission } from '@/core/models/waybill';
 import { useUploadImage, useUploadTile } from '@/core/photos';
@@ -209,31 +209,23 @@ export function useClockInFlow() {
   };
 
   async function runPlateCheck(url: string) {
-    let answer: ResponseEnvelope<{ failed?: boolean; surplusCheckCount?: number }>;
-    try {
-      answer = await checkPlate({ url, step: isLoad ? '41' : '42', waybillNo });
-    } catch {
-      return;
-    }
-    if (!answer?.data) return;
+    const outcome = await settle(checkPlate({ url, step: isLoad ? '41' : '42', waybillNo }));
+    // Only an accepted check counts: a refusal's data says nothing about the plate.
+    if (outcome.kind !== 'accepted' || !outcome.data) return;
     const next = {
-      failed: !!answer.data.failed,
-      surplusCheckCount: Number(answer.data.surplusCheckCount ?? -1),
+      failed: !!outcome.data.failed,
+      surplusCheckCount: Number(outcome.data.surplusCheckCount ?? -1),
     };
     dispatch({ type: 'plateChecked', plate: next });
     if (next.failed) setPlateDialog(true);
   }
 
   const photoGate = async () => {
-    let answer: ResponseEnvelope<boolean> | undefined;
-    try {
-      answer = await checkWhiteList();
-    } catch (failure) {
-      // A check cut short by a second tap decides nothing: the second tap's check does.
-      if (isCancel(failure)) throw failure;
-      return;
-    }
-    if (answer?.data || located) return;
+    const outcome = await settle(checkWhiteList());
+    // A check cut short by a second tap decides nothing: the second tap's check does.
+    if (outcome.kind === 'cancelled') throw new Error('white-list check replaced');
+    // A failed request, or truthy data whatever the code, opens the sheet.
+    if (!isBodyAnswer(outcome) || outcome.envelope.data || located) return;
     setLocationDialog(true);
     void track({
       pageName: isLoad ? PageNameEnum.LOAD : PageNameEnum.UNLOAD,
@@ -345,13 +337,9 @@ export function useClockInFlow() {
     const checkBody: CheckWeightBody = isLoad
       ? { waybillNo, loadWeight: amount, step: 7 }
       : { waybillNo, unLoadWeight: amount, step: 15 };
-    let answer: ResponseEnvelope<{ checkResult?: boolean }>;
-    try {
-      answer = await checkWeight(checkBody);
-    } catch {
-      return;
-    }
-    if (!isAccepted(answer) || answer.data?.checkResult) return send(next);
+    const outcome = await settle(checkWeight(checkBody));
+    if (!isBodyAnswer(outcome)) return;
+    if (outcome.kind !== 'accepted' || outcome.data?.checkResult) return send(next);
     setPending(next);
   };
 

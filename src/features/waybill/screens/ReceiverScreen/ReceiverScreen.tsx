@@ -50,8 +50,8 @@ export function ReceiverScreen() {
       return CustomToast.show({ title: '获取代收人信息失败，请稍后重试' });
     }
     // The button takes no second press until this answer is in.
-    const answer = await assign({ waybillNo, operatorId }).catch(() => undefined);
-    if (answer?.data) navigation.goBack();
+    const outcome = await settle(assign({ waybillNo, operatorId }));
+    if (outcome.kind === 'accepted' && outcome.data) navigation.goBack();
   };
 
   return (

@@ -507,6 +507,18 @@ describe('ClockInScreen: the plate', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('a refused plate check counts for nothing, whatever data it carries', async () => {
+    api.mock
+      .onPost(PLATE)
+      .reply(...envelope({ failed: true, surplusCheckCount: 0 }, 400, '校验服务繁忙'));
+    await openLoad({}, [s(4), s(6), s(7), s(41, { interrupted: true })]);
+    await fillLoad();
+    await takePhoto('tile-plateImgs');
+    await waitFor(() => expect(sent(PLATE)).toHaveLength(1));
+    expect(screen.queryByText('车牌照片存在异常')).toBeNull();
+    expect(screen.queryByText('车牌校验异常，请联系货主处理')).toBeNull();
+  });
+
   it('with no uploads left the appeal sends; only its 200 closes the screen', async () => {
     api.mock.onPost(PLATE).reply(...envelope({ failed: true, surplusCheckCount: 0 }));
     api.mock
