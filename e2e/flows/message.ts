@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { notSeeText, seeText, tab } from '../lib/app';
-import { signedInWithPosition } from '../lib/session';
+import { notSeeText, seeMainTabs, seeText, tab } from '../lib/app';
+import { signedInWithPosition, simLogin, storeToken } from '../lib/session';
 import type { Flow } from '../lib/types';
 
 const BADGE = '[data-testid="tab-unread-badge"]';
@@ -90,7 +90,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'AI assistant: the chat page reports its conversation and reopens it within three minutes',
+    name: 'AI assistant: the chat page reports its conversation, reopened within three minutes, not by the next driver',
     async run(flow) {
       const { page } = flow;
       await signedInWithPosition(flow);
@@ -120,6 +120,18 @@ export const flows: Flow[] = [
         `reopened with its conversation: ${again.url()}`,
       );
       await again.getByText(`继续会话 ${id}`, { exact: true }).waitFor({ timeout: 15_000 });
+
+      // Signed out, the next driver on this phone starts a conversation of his own.
+      await flow.openApp('/Setting');
+      await page.getByText('退出登录', { exact: true }).first().click();
+      await page.getByText('确认', { exact: true }).first().click();
+      await seeMainTabs(page);
+      await storeToken(page, simLogin(flow.sim, '13900139000'));
+      await flow.openApp();
+      await openMessageTab(page);
+      await page.locator('[data-testid="ai-tilo"]').click();
+      const next = await chatFrame(page, false);
+      await next.getByText(/^新会话 cv-/).waitFor({ timeout: 15_000 });
     },
   },
 ];

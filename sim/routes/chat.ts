@@ -49,7 +49,7 @@ export function register(router: Router): void {
         '智能客服',
         '<h1>AITilo 智能客服</h1>' +
           `<p id="redirect">${redirect ? `redirect_path=${escapeHtml(redirect)}` : '无 redirect_path'}</p>` +
-          '<p id="conversation">连接中…</p><p id="host"></p>' +
+          '<p id="conversation">连接中…</p><p id="host" style="word-break:break-all"></p>' +
           CHAT_SCRIPT,
       );
     },
