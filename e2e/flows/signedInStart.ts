@@ -4,11 +4,7 @@ import { setCurrentTask } from '../../sim/routes/tasks';
 import { openAsSeededDriver } from '../lib/session';
 import type { Flow } from '../lib/types';
 
-interface Loaded {
-  path: string;
-  start: number;
-  end: number;
-}
+const HOLD_MS = 10_000;
 
 export const flows: Flow[] = [
   {
@@ -20,32 +16,62 @@ export const flows: Flow[] = [
       // Started again with nothing cached, as a phone's first start after an update.
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.clearBrowserCache');
+
+      // Each page chunk and the current bill are held until both chunks have been asked for:
+      // fetched side by side, the second request comes while the first is still held; fetched
+      // one after the other (or after the bill), it never comes and the hold runs out. What is
+      // timed is only whether a request was sent, so a slow machine cannot fail the flow.
+      const CHUNK = /\/(homePages|taskPages)-[^/]*\.js$/;
+      const asked: string[] = [];
+      let bothAsked!: () => void;
+      const together = new Promise<void>((resolve) => (bothAsked = resolve));
+      let timedOut = false;
+      const hold = () =>
+        Promise.race([
+          together,
+          new Promise<void>((resolve) =>
+            setTimeout(() => {
+              timedOut = true;
+              resolve();
+            }, HOLD_MS),
+          ),
+        ]);
+      await page.route(
+        (url) => CHUNK.test(url.pathname),
+        async (route) => {
+          const name = new URL(route.request().url()).pathname.match(CHUNK)?.[1] ?? '';
+          if (!asked.includes(name)) asked.push(name);
+          if (asked.length === 2) bothAsked();
+          await hold();
+          await route.continue();
+        },
+      );
+      const billAskedAfter: number[] = [];
+      await page.route(
+        (url) => url.pathname.endsWith('/getHomePageBill'),
+        async (route) => {
+          billAskedAfter.push(asked.length);
+          await hold();
+          await route.continue();
+        },
+      );
+
       await openApp();
       await page
         .locator('[data-testid="home-bill-card"]')
         .first()
         .waitFor({ state: 'visible', timeout: 15_000 });
 
-      const loaded = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((e) => ({
-          path: new URL(e.name).pathname,
-          start: e.startTime,
-          end: (e as PerformanceResourceTiming).responseEnd,
-        })),
+      assert.deepEqual(
+        [...asked].sort(),
+        ['homePages', 'taskPages'],
+        'both page chunks were fetched',
       );
-      const chunks = loaded.filter((e) => /\/(homePages|taskPages)-[^/]*\.js$/.test(e.path));
-      assert.equal(chunks.length, 2, `both page chunks were fetched: ${JSON.stringify(chunks)}`);
-      const bill = loaded.find((e: Loaded) => e.path.endsWith('/getHomePageBill'));
-      assert.ok(bill, 'the current bill was read');
-      for (const chunk of chunks) {
-        for (const other of chunks.filter((c) => c !== chunk)) {
-          assert.ok(
-            chunk.start < other.end,
-            `${chunk.path} was fetched only after ${other.path} had loaded`,
-          );
-        }
-        assert.ok(chunk.start < bill.end, `${chunk.path} waited for the current bill`);
-      }
+      assert.ok(billAskedAfter.length > 0, 'the current bill was read');
+      assert.ok(
+        !timedOut,
+        `a page chunk was fetched only after another chunk or the current bill had loaded (asked: ${asked.join(', ')})`,
+      );
       // The pager slides to the task page first; the picture shows it at rest.
       await page.waitForTimeout(1200);
       await page.screenshot({ path: 'e2e/screenshots/signed-in-start.png' });
