@@ -90,6 +90,8 @@ interface Platform {
   /** Answers of their own, e.g. one held back. */
   summary?: (config: AxiosRequestConfig) => Promise<[number, object]> | [number, object];
   cardsLater?: () => Promise<[number, object]>;
+  /** Paths whose answers never come in this test. */
+  silent?: string[];
 }
 
 let plainToast: jest.SpyInstance;
@@ -112,19 +114,25 @@ async function openWallet(given: Partial<Platform> = {}) {
     ...given,
   };
   const { mock } = mockApiClient();
-  mock.onPost(P.balance).reply(() => reply(platform.balance)());
+  type Reply = [number, object | undefined];
+  const never = new Promise<Reply>(() => undefined);
+  const or = (url: string, answer: () => Reply | Promise<Reply>) => () =>
+    platform.silent?.includes(url) ? never : answer();
+  mock.onPost(P.balance).reply(or(P.balance, () => reply(platform.balance)()));
   mock
     .onPost(P.summary)
     .reply((config) =>
       platform.summary ? platform.summary(config) : env({ toBeProcessedCount: 2 }),
     );
-  mock.onGet(P.statistics).reply(...env({ waitingFactoringAmount: 5200, waitingConfirmCount: 1 }));
+  mock
+    .onGet(P.statistics)
+    .reply(or(P.statistics, () => env({ waitingFactoringAmount: 5200, waitingConfirmCount: 1 })));
   mock.onPost(P.tickets).reply(...env({ totalAmount: 45800 }));
   mock.onGet(P.ceb).reply(() => reply(platform.ceb)());
   mock.onGet(P.cards).reply(() => (platform.cardsLater ?? reply(platform.cards))());
   mock.onGet(P.password).reply(() => reply(platform.password)());
   mock.onPost(P.register).reply(() => reply(platform.register)());
-  mock.onGet(P.certificate).reply(() => reply(platform.certificate)());
+  mock.onGet(P.certificate).reply(or(P.certificate, () => reply(platform.certificate)()));
   mock.onPost(P.face).reply(...env({ url: 'https://fr.test/page' }));
   mock.onGet('/driver/v3/driver').reply(...env(platform.me ?? null));
   const utils = renderWithProviders(<WalletScreen />, {
@@ -228,6 +236,15 @@ describe('wallet: loading', () => {
     expect(screen.queryByText('5')).toBeNull();
     await act(async () => held[2](env({ toBeProcessedCount: 3 })));
     expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it.each([
+    [P.statistics, false],
+    [P.balance, true],
+  ])('while %s is out the pull indicator spins: %s', async (silent, spinning) => {
+    await openWallet({ silent: [silent] });
+    const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    expect(scroll.props.refreshControl.props.refreshing).toBe(spinning);
   });
 
   it('without FACTORING_CONFIRM sends no statistics and shows no freight card', async () => {
@@ -349,6 +366,14 @@ describe('wallet: e-account section', () => {
     if (target === 'FrScreen') expect(route(utils).params).toEqual({ url: 'https://fr.test/page' });
     const toasted = plainToast.mock.calls.some(([o]) => o.title === '请先完成实名认证');
     expect(toasted).toBe(_ === 'real name not passed');
+  });
+
+  it('"立即开通" takes no second press while its gate runs', async () => {
+    const utils = await openWallet({ ceb: { status: 'UNUSE' }, silent: [P.certificate] });
+    fireEvent.press(screen.getByText('立即开通'));
+    fireEvent.press(screen.getByText('立即开通'));
+    await settled();
+    expect(utils.sent('get', P.certificate)).toHaveLength(1);
   });
 
   it('"重新开通" closes the failure dialog, then runs the gate; the close icon runs nothing', async () => {
