@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { call } from '../testing/httpCall';
 import { signedInSim } from '../testing/signedInSim';
 import type { WalletAccounts } from '../routes/walletAccounts';
 
@@ -41,6 +42,20 @@ describe('simulator: wallet accounts and cards', () => {
     const unbind = '/driver/v3/accountCard/ceb/delete/card';
     expect((await post(unbind, { password: WRONG, cardId: 601 })).code).toBe(10002);
     expect((await post(unbind, { password: RIGHT, cardId: 601 })).code).toBe(200);
+  });
+
+  it('gives a driver it has never seen an empty wallet of his own', async () => {
+    const other = driver.sim.state.addAccount('13900139000');
+    const token = driver.sim.state.openSession(other.id);
+    const as = (method: string, path: string) =>
+      call(driver.sim.url, method, path, { headers: { token } }).then((a) => a.body);
+    expect(await as('GET', '/driver/v3/account/checkHavePassword')).toMatchObject({
+      code: 200,
+      data: false,
+    });
+    expect(await as('GET', CARDS)).toMatchObject({ code: 200, data: [] });
+    // The seeded driver's cards stay his.
+    expect((await get(CARDS)).data).toHaveLength(1);
   });
 
   it('refuses an unbind before a payment password is set', async () => {
