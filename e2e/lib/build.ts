@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createWriteStream, existsSync, readFileSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -44,6 +44,11 @@ export function expoExport(options: {
   args?: string[];
 }): Promise<void> {
   const log = createWriteStream(options.logFile);
+  // The bundler keeps its cache in the system's temp folder, which every checkout on the machine
+  // shares: an export running at the same time in another checkout could hand this one modules
+  // built with its settings (another simulator's address). Each checkout gets its own.
+  const tmp = path.join(ROOT, 'node_modules', '.cache', 'export-tmp');
+  mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       // Straight to the CLI, not through npx, so a stop signal reaches it.
@@ -64,6 +69,7 @@ export function expoExport(options: {
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
+          TMPDIR: tmp,
           ...(options.env ?? {}),
         },
         stdio: ['ignore', 'pipe', 'pipe'],
