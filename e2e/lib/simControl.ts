@@ -48,3 +48,8 @@ export async function waitForSim(
   }
   return last;
 }
+
+/** The small amount (yuan text) the simulated bank last paid into the card. */
+export async function smallAmountOf(sim: SimServer, cardNo: string): Promise<string> {
+  return (await control<{ amount: string }>(sim, 'GET', `/__sim/small-amount/${cardNo}`)).amount;
+}

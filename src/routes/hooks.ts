@@ -17,9 +17,12 @@ export function navigateByName(navigation: AppNavigation, name: string, params?:
   (navigation.navigate as (route: string, params?: object) => void)(name, params);
 }
 
-/** Goes back to a route chosen at run time (one of several a screen may return to). */
-export function popToByName(navigation: AppNavigation, name: RouteName) {
-  (navigation.popTo as (route: string) => void)(name);
+/**
+ * Goes back to a route chosen at run time (one of several a screen may return
+ * to); given params replace the ones it had.
+ */
+export function popToByName(navigation: AppNavigation, name: RouteName, params?: object) {
+  (navigation.popTo as (route: string, params?: object) => void)(name, params);
 }
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Screen));

@@ -6,11 +6,32 @@ export enum ticketType {
   invalid = 2,
 }
 
-/** Entry of the bank directory. */
+/** Entry of the bank directory; the card screens pass it on as `bankData`. */
 export interface Bank {
   id: number | string;
+  /** Full name. */
+  bank?: string;
+  /** Short name, the one the card forms show. */
   bankAbbreviation?: string;
+  /** Head-office clearing number (the e-account's `cebHqBankNum`). */
+  clearingBankNo?: string;
+  /** Online-banking number (the e-account's `cebSubBankNum`). */
+  internetBankNo?: string;
+  bankCode?: string;
   [key: string]: unknown;
+}
+
+/** How the bank proves the driver holds the card; only `SmallAmount` is ever sent. */
+export enum VerifyType {
+  SMSCode = 1,
+  SmallAmount = 2,
+}
+
+/** What the card recognition reads off a photo; empty when nothing was read. */
+export interface BankCardOcrResult {
+  bankName?: string;
+  /** Possibly with blanks between the digit groups. */
+  number?: string;
 }
 
 /** `type` of the face-recognition page's messages. */

@@ -3,7 +3,43 @@ import { useCallback } from 'react';
 import { useRequest } from '@/core/hooks';
 import { useBodyRequest } from '@/core/services/request';
 
-import type { BankCard, BankType, BindBankCardBody, BindBankCodeBody } from '@/core/models/wallet';
+import type {
+  Bank,
+  BankCard,
+  BankCardOcrResult,
+  BankType,
+  BindBankCardBody,
+  BindBankCodeBody,
+} from '@/core/models/wallet';
+
+export interface BankListBody {
+  /** The search keyword; "" lists the whole directory. */
+  bank?: string;
+}
+
+/**
+ * The bank directory. Sent without a body it asks with the default keyword,
+ * or with an empty body when none was given.
+ */
+export function useBankList(keyword?: string) {
+  const [state, send] = useBodyRequest<Bank[], BankListBody>({
+    method: 'POST',
+    url: '/driver/v3/financeBankInternet/findFinanceBankInternetByBankName',
+  });
+  const find = useCallback(
+    (body?: BankListBody) => send(body ?? (keyword === undefined ? {} : { bank: keyword })),
+    [send, keyword],
+  );
+  return [state, find] as const;
+}
+
+/** Reads a card photo (stored under the bank-card upload type) by its preview address. */
+export function useBankCardOcr() {
+  return useBodyRequest<BankCardOcrResult | null, { url: string }>({
+    method: 'POST',
+    url: '/driver/ocr/bankCard',
+  });
+}
 
 /** Asks the bank for the card-binding SMS code, or (verifyType 2) for the small verification amount. */
 export function useBindBankCode() {

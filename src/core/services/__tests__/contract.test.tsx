@@ -7,7 +7,14 @@ import { apiClient } from '@/core/http';
 import { Storage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 import { useGetDriverVehicleList } from '@/core/services/vehicles';
-import { useBindBankCard, useBindBankCode, useFrUrl, useFrUrlByRegister } from '@/core/services';
+import {
+  useBankCardOcr,
+  useBankList,
+  useBindBankCard,
+  useBindBankCode,
+  useFrUrl,
+  useFrUrlByRegister,
+} from '@/core/services';
 import settings from '@/core/config/settings';
 
 import * as S from '..';
@@ -570,6 +577,38 @@ const rows: Row[] = [
     method: 'post',
     url: '/driver/v3/accountCard/bindCardWithSmallAmount',
     body: { phoneNumber: '13800000000', amount: '123456', cardNo: '6222', bankId: 3 },
+  },
+  {
+    name: 'useBankList',
+    useHook: () => useBankList(),
+    call: send({ bank: '招商' }),
+    method: 'post',
+    url: '/driver/v3/financeBankInternet/findFinanceBankInternetByBankName',
+    body: { bank: '招商' },
+  },
+  {
+    name: 'useBankList without a body',
+    useHook: () => useBankList(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/financeBankInternet/findFinanceBankInternetByBankName',
+    body: {},
+  },
+  {
+    name: 'useBankList with a default keyword, without a body',
+    useHook: () => useBankList('工商'),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/financeBankInternet/findFinanceBankInternetByBankName',
+    body: { bank: '工商' },
+  },
+  {
+    name: 'useBankCardOcr',
+    useHook: () => useBankCardOcr(),
+    call: send({ url: 'https://img/x.jpg' }),
+    method: 'post',
+    url: '/driver/ocr/bankCard',
+    body: { url: 'https://img/x.jpg' },
   },
   {
     name: 'useIdentityCode',

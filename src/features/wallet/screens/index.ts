@@ -7,6 +7,8 @@ const screen = screenLoaders(() => import('./all'));
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
   BankCardScreen: screen((m) => m.BankCardScreen),
+  BankSelectListScreen: screen((m) => m.BankSelectListScreen),
+  CommonProblemScreen: screen((m) => m.CommonProblemScreen),
   WalletScreen: screen((m) => m.WalletScreen),
   FundDetailsScreen: screen((m) => m.FundDetailsScreen),
 };

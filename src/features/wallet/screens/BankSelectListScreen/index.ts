@@ -1,0 +1,1 @@
+export { BankSelectListScreen, bankDataOf } from './BankSelectListScreen';

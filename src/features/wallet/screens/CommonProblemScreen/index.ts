@@ -1,0 +1,1 @@
+export { CommonProblemScreen } from './CommonProblemScreen';
