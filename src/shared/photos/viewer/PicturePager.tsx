@@ -10,10 +10,18 @@ export interface PicturePagerProps {
   width: number;
   height: number;
   onClose: () => void;
+  onLongPress?: (uri: string) => void;
 }
 
 /** The viewer's pictures side by side, opened at one of them; an enlarged one is dragged, not paged away. */
-export function PicturePager({ images, index, width, height, onClose }: PicturePagerProps) {
+export function PicturePager({
+  images,
+  index,
+  width,
+  height,
+  onClose,
+  onLongPress,
+}: PicturePagerProps) {
   const pager = useRef<ScrollView>(null);
   const [zoomed, setZoomed] = useState(false);
   const onZoomChange = useCallback((enlarged: boolean) => setZoomed(enlarged), []);
@@ -39,6 +47,7 @@ export function PicturePager({ images, index, width, height, onClose }: PictureP
             height={height}
             onClose={onClose}
             onZoomChange={onZoomChange}
+            onLongPress={onLongPress}
           />
         ))}
       </ScrollView>

@@ -11,6 +11,8 @@ export interface ZoomablePictureProps {
   onClose: () => void;
   /** Whether the picture is enlarged: the viewer does not page meanwhile. */
   onZoomChange: (zoomed: boolean) => void;
+  /** A long press on the picture (the viewer's save menu). */
+  onLongPress?: (uri: string) => void;
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
@@ -23,7 +25,7 @@ interface PictureView {
 const WHOLE: PictureView = { scale: 1, x: 0, y: 0 };
 
 /** iOS: the scroll view zooms by itself. */
-function ScrollZoomPicture({ uri, width, height, onClose }: ZoomablePictureProps) {
+function ScrollZoomPicture({ uri, width, height, onClose, onLongPress }: ZoomablePictureProps) {
   return (
     <ScrollView
       style={{ width, height }}
@@ -31,7 +33,11 @@ function ScrollZoomPicture({ uri, width, height, onClose }: ZoomablePictureProps
       minimumZoomScale={1}
       centerContent
     >
-      <Pressable onPress={onClose} accessibilityLabel="关闭图片">
+      <Pressable
+        onPress={onClose}
+        onLongPress={onLongPress ? () => onLongPress(uri) : undefined}
+        accessibilityLabel="关闭图片"
+      >
         <Image
           testID="zoomable-picture"
           source={{ uri }}
@@ -44,7 +50,14 @@ function ScrollZoomPicture({ uri, width, height, onClose }: ZoomablePictureProps
 }
 
 /** Android and the web: two fingers enlarge the picture, one drags it while enlarged. */
-function GestureZoomPicture({ uri, width, height, onClose, onZoomChange }: ZoomablePictureProps) {
+function GestureZoomPicture({
+  uri,
+  width,
+  height,
+  onClose,
+  onZoomChange,
+  onLongPress,
+}: ZoomablePictureProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const shiftX = useRef(new Animated.Value(0)).current;
   const shiftY = useRef(new Animated.Value(0)).current;
@@ -101,8 +114,13 @@ function GestureZoomPicture({ uri, width, height, onClose, onZoomChange }: Zooma
       .onEnd((_e, success) => {
         if (success) onClose();
       });
-    return Gesture.Race(Gesture.Simultaneous(pinch, drag), tap);
-  }, [width, height, scale, shiftX, shiftY, onClose, onZoomChange]);
+    const hold = Gesture.LongPress()
+      .runOnJS(true)
+      .withTestId('picture-hold')
+      .enabled(!!onLongPress)
+      .onStart(() => onLongPress?.(uri));
+    return Gesture.Race(Gesture.Simultaneous(pinch, drag), hold, tap);
+  }, [width, height, scale, shiftX, shiftY, onClose, onZoomChange, onLongPress, uri]);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,10 +1,15 @@
 import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { CustomToast } from '@/shared/toast';
+import { albumSaverFake } from '@test/fakes/albumSaver';
+
 import { ImageViewer } from '../ImageViewer';
+
+jest.mock('@/shared/native/AlbumSaver', () => require('@test/fakes/albumSaver').albumSaverMock);
 
 // One picture: the gestures of the test are found by their name.
 const PICTURES = ['https://pictures.example.com/a.jpg'];
@@ -94,4 +99,49 @@ it('ImageViewer on iOS leaves the zoom to the scroll view', async () => {
   const pages = screen.UNSAFE_getAllByType(ScrollView).slice(1);
   expect(pages).toHaveLength(1);
   expect(pages[0].props).toMatchObject({ maximumZoomScale: 3, minimumZoomScale: 1 });
+});
+
+describe('the long-press save menu', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    albumSaverFake.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function holdAndSave(savable = true) {
+    const toast = jest.spyOn(CustomToast, 'show').mockImplementation(() => undefined);
+    render(
+      <ImageViewer visible images={PICTURES} index={0} onClose={jest.fn()} savable={savable} />,
+    );
+    await screen.findByTestId('zoomable-picture');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('picture-hold'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    return toast;
+  }
+
+  it.each([
+    ['saved', '保存图片'],
+    ['denied', '图片未保存'],
+    ['failed', '图片未保存'],
+  ] as const)('%s: %s', async (outcome, shown) => {
+    albumSaverFake.willEndWith(outcome);
+    const toast = await holdAndSave();
+    expect(screen.getByText('取消')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('保存到本地'));
+    });
+    expect(albumSaverFake.recorder.callsOf('savePicture')).toEqual([[PICTURES[0]]]);
+    expect(toast.mock.calls.map(([o]) => o.title)).toEqual([shown]);
+    expect(screen.queryByText('保存到本地')).toBeNull();
+  });
+
+  it('a viewer that saves nothing offers no menu', async () => {
+    await holdAndSave(false);
+    expect(screen.queryByText('保存到本地')).toBeNull();
+  });
 });
