@@ -114,6 +114,18 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.velmora.driver' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    '@react-native-community/datetimepicker',
+    // Document pictures are only ever added to the album: write-only access.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: '保存证件图片到相册',
+        photosPermission: false,
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+  ],
   experiments: { tsconfigPaths: true },
 };
 

@@ -1,6 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok } from '../core/envelope';
 import { withAbsoluteLinks } from '../core/util';
+import { documentsOf } from './driverDocs';
 
 function seeded(ctx: RouteContext): boolean {
   return !!ctx.state.account(ctx.accountId)?.seeded;
@@ -15,13 +16,15 @@ export function register(router: Router): void {
   router.get('/driver/v3/certificate/qryDriverInfoDetail', (ctx) => {
     if (seeded(ctx)) return ok(withAbsoluteLinks(ctx, driver(ctx).userInfo));
     const account = ctx.state.account(ctx.accountId)!;
+    const docs = documentsOf(ctx);
     return ok({
       name: account.name,
       phone: account.phone,
       flag: 0,
-      idcardCertificate: null,
-      drivelicenseCertificate: null,
-      qualificationCertificate: null,
+      idCard: docs.idcardCertificate?.cardNo,
+      idcardCertificate: docs.idcardCertificate ?? null,
+      drivelicenseCertificate: docs.drivelicenseCertificate ?? null,
+      qualificationCertificate: docs.qualificationCertificate ?? null,
     });
   });
 
@@ -61,7 +64,4 @@ export function register(router: Router): void {
   });
 
   router.get('/driver/district/v3/getTrees', (ctx) => ok(ctx.state.store('regions')));
-
-  router.get('/driver/agreement/signature/h5-page-url', (ctx) => ok(`${ctx.origin}/pages/esign`));
-  router.get('/driver/v3/agreement/signature/completed', (ctx) => ok(seeded(ctx)));
 }

@@ -49,5 +49,4 @@ export function register(router: Router): void {
     html('在线客服', '<h1>在线客服</h1><p>客服页面（模拟）。</p>'),
   );
   router.get('/pages/oil', () => html('油气卡', '<h1>油气卡</h1><p>油卡页面（模拟）。</p>'));
-  router.get('/pages/esign', () => html('电子签名', '<h1>电子签名</h1><p>签署页面（模拟）。</p>'));
 }

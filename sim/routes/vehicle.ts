@@ -158,10 +158,6 @@ export function register(router: Router): void {
     { vehicleId: '缺少车辆信息', url: '请上传道路运输证', cardNo: '请输入道路运输证号' },
     'roadTransportLicense',
   );
-  save('/driver/certificateSave/editDriverQualification', {
-    frontUrl: '请上传从业资格证',
-    qualicationNo: '请输入资格证号',
-  });
   save(
     '/driver/vehicle/improveVehicleDriver',
     { vehicleId: '缺少车辆信息', vehicleDriverUrl: '请上传人车合影' },

@@ -1,2 +1,3 @@
 // Every screen of this feature: the module its registry loads on the first visit of any of them.
 export { ImproveInfo } from './ImproveInfo';
+export { DriverIdentityInfoScreen } from './DriverIdentityInfoScreen';

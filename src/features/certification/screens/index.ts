@@ -8,4 +8,5 @@ const screen = screenLoaders(() => import('./all'));
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
   [Screen.ImproveInfo]: screen((m) => m.ImproveInfo),
+  [Screen.DriverIdentityInfoScreen]: screen((m) => m.DriverIdentityInfoScreen),
 };

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { agreeToPrivacy, seeText } from '../lib/app';
+import { givePosition } from '../lib/geo';
+import { tinyJpeg } from '../lib/pictures';
+import { simLogin, storeToken } from '../lib/session';
+import type { FlowContext, Flow } from '../lib/types';
+
+// Numbers the simulator knows nothing of: each first login makes an empty account.
+const NEW_DRIVER = '13900139011';
+const SECOND_DRIVER = '13900139012';
+// The simulator holds this card for 13900139000.
+const BOUND_CARD = '410105199208082216';
+
+/** Picks a picture for a tile through the browser's file chooser, which stands in for the camera. */
+async function photograph(page: Page, tile: string) {
+  await page.locator(`[data-testid="${tile}"]`).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  chooser.catch(() => undefined);
+  await page.getByText('拍照上传', { exact: true }).click({ timeout: 15_000 });
+  await (
+    await chooser
+  ).setFiles({ name: `${tile}.jpg`, mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
+  await page.getByText('拍照上传', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+/** A new driver on 身份信息, entered from 完善资料. */
+async function toIdentity(ctx: FlowContext, phone: string) {
+  const { page, sim, openApp, context } = ctx;
+  await givePosition(context);
+  await openApp();
+  await agreeToPrivacy(page);
+  await storeToken(page, simLogin(sim, phone));
+  await openApp('/ImproveInfo');
+  await seeText(page, '完善资料');
+  await page.getByText('去完善', { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForURL(/DriverIdentityInfoScreen/, { timeout: 15_000 });
+  await page.getByText('身份证', { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+async function bothSides(page: Page) {
+  await photograph(page, 'idcard-front');
+  await photograph(page, 'idcard-back');
+  await seeText(page, '证件信息确认');
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'driver documents: a new driver files the ID card from 完善资料 and sees it 待审核',
+    async run(ctx) {
+      const { page } = ctx;
+      await toIdentity(ctx, NEW_DRIVER);
+      await bothSides(page);
+      assert.equal(await page.getByTestId('idcard-name').inputValue(), '王新民');
+      await page.screenshot({ path: 'e2e/screenshots/driver-docs-idcard-sheet.png' });
+      await page.getByText('确认无误', { exact: true }).click();
+      await seeText(page, '身份证信息提交成功');
+      await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+      const pending = page.getByText('待审核', { exact: true }).filter({ visible: true });
+      await pending.first().waitFor();
+
+      // Then the licence, now that the card is on file.
+      await photograph(page, 'licence-front');
+      await photograph(page, 'licence-back');
+      await seeText(page, '证件信息确认');
+      assert.equal(await page.getByTestId('licence-drivingReady').inputValue(), 'A2');
+      await page.getByText('确认无误', { exact: true }).click();
+      await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('div')].filter((d) => d.textContent === '待审核').length >=
+          2,
+        undefined,
+        { timeout: 15_000 },
+      );
+      await page.screenshot({ path: 'e2e/screenshots/driver-docs-pending.png' });
+      // Both documents on file: the first entry leaves without asking.
+      await page.getByTestId('header-back').click();
+      await page.waitForURL(/ImproveInfo/, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'driver documents: a card held for another phone offers the rebinding with its masked phone',
+    async run(ctx) {
+      const { page } = ctx;
+      await toIdentity(ctx, SECOND_DRIVER);
+      await bothSides(page);
+      await page.getByTestId('idcard-number').fill(BOUND_CARD);
+      await page.getByText('确认无误', { exact: true }).click();
+      await seeText(page, '该身份证存在已绑定的信息');
+      await seeText(page, '139****9000');
+      await page.screenshot({ path: 'e2e/screenshots/driver-docs-idcard-bound.png' });
+      await page.getByText('立即换绑', { exact: true }).click();
+      await seeText(page, '选择验证真实身份的方式');
+      await page.getByTestId('rebind-sms').click();
+      await page.waitForURL(/VerifySmsCodeReplacePhoneScreen/, { timeout: 15_000 });
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export { DriverIdentityInfoScreen } from './DriverIdentityInfoScreen';
