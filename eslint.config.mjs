@@ -198,4 +198,10 @@ export default tseslint.config(
     files: ['**/__tests__/**', 'test/**', 'e2e/**', 'sim/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  {
+    // App code says what it holds: `unknown` and a narrowing, or the record type.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 );

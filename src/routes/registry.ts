@@ -25,11 +25,17 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> } & {
   [T in MainTab]?: TabEntry;
 };
 
+/** Any screen or tab entry, whatever route it serves (each is given its own route's props). */
+export type AnyScreenEntry = { [R in RouteName]: ScreenEntry<R> }[RouteName] | TabEntry;
+
+type NavigatorComponent = ComponentType<object>;
+
 /** What a navigator's Screen takes for an entry: `component`, or `getComponent` for a loader. */
 export function screenSource(
-  entry: ScreenEntry<any> | TabEntry,
-): { component: ComponentType<any> } | { getComponent: () => ComponentType<any> } {
+  entry: AnyScreenEntry,
+): { component: NavigatorComponent } | { getComponent: () => NavigatorComponent } {
+  // The navigator hands each screen the props of the route it is registered under.
   return typeof entry === 'object' && entry !== null && 'getComponent' in entry
-    ? { getComponent: entry.getComponent }
-    : { component: entry as ComponentType<any> };
+    ? { getComponent: entry.getComponent as unknown as () => NavigatorComponent }
+    : { component: entry as unknown as NavigatorComponent };
 }

@@ -6,7 +6,7 @@ export enum InternalEventType {
   CsOpenLegacy = 'CS_OPEN_LEGACY',
 }
 
-export interface InternalEventMessage<D = any> {
+export interface InternalEventMessage<D = unknown> {
   type: InternalEventType | string;
   data?: D;
 }

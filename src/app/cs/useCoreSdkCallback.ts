@@ -35,6 +35,17 @@ function carriesAddress(value: unknown, depth = 0): boolean {
   return Object.values(value).some((v) => carriesAddress(v, depth + 1));
 }
 
+/** What a chat page may put in a message's data; every field is the page's word, unchecked. */
+interface ChatPageData {
+  route?: unknown;
+  params?: unknown;
+  url?: unknown;
+  user?: { name?: unknown; id?: unknown };
+}
+
+const dataOf = (message: InternalEventMessage): ChatPageData =>
+  message.data && typeof message.data === 'object' ? (message.data as ChatPageData) : {};
+
 /** Address of the older customer-service page for a driver. */
 export function legacyCsUrl(user: { name?: unknown; id?: unknown } | undefined): string {
   const name = user?.name ? String(user.name) : '未认证司机';
@@ -49,18 +60,21 @@ export function useCoreSdkCallback() {
     () => ({
       [InternalEventType.NavigationGoBack]: () => navigation.goBack(),
       [InternalEventType.NavigationNavigateTo]: (message: InternalEventMessage) => {
-        const { route, params } = message.data ?? {};
-        if (!route || namesPageRoute(route, params) || carriesAddress(params)) return;
-        navigation.navigate(route, params);
+        const { route, params } = dataOf(message);
+        if (typeof route !== 'string' || !route) return;
+        if (namesPageRoute(route, params) || carriesAddress(params)) return;
+        // A route the page names: the checks above are all that is known of it.
+        const navigate = navigation.navigate as (name: string, params?: unknown) => void;
+        navigate.call(navigation, route, params);
       },
       [InternalEventType.WebviewOpen]: (message: InternalEventMessage) => {
-        const url = message.data?.url;
+        const url = dataOf(message).url;
         // Only secure pages open from a chat message.
         if (isHttps(url)) navigation.navigate(Screen.WebViewScreen, { url, title: '' });
       },
       [InternalEventType.CsOpenLegacy]: (message: InternalEventMessage) => {
         navigation.navigate(Screen.WebViewScreen, {
-          url: legacyCsUrl(message.data?.user),
+          url: legacyCsUrl(dataOf(message).user),
           title: '联系客服',
         });
       },

@@ -14,7 +14,7 @@ import { screens as sharedScreens } from '@/app/screens/index';
 
 import { namedPlaceholder } from '@/app/screens/PlaceholderScreen/PlaceholderScreen';
 import type { RouteName } from '@/routes/params';
-import type { ScreenEntry, ScreenRegistry, TabEntry } from '@/routes/registry';
+import type { AnyScreenEntry, ScreenRegistry } from '@/routes/registry';
 
 export { screenSource } from '@/routes/registry';
 import { componentNameOf } from './routeTable';
@@ -33,9 +33,9 @@ const featureRegistries: readonly ScreenRegistry[] = [
   sharedScreens,
 ];
 
-const placeholders = new Map<string, ComponentType<any>>();
+const placeholders = new Map<string, ComponentType<object>>();
 
-type AnyEntry = ScreenEntry<any> | TabEntry;
+type AnyEntry = AnyScreenEntry;
 
 const entryOf = (registry: ScreenRegistry, route: string): AnyEntry | undefined =>
   (registry as Partial<Record<string, AnyEntry>>)[route];

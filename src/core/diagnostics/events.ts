@@ -37,7 +37,8 @@ export const networkDebuggerEmitter = {
   emit(name: string, payload: unknown): void {
     DeviceEventEmitter.emit(name, payload);
   },
-  addListener(name: string, handler: (payload: any) => void): { remove(): void } {
+  /** Our own client emits these: each event name carries its one payload type. */
+  addListener<P>(name: string, handler: (payload: P) => void): { remove(): void } {
     return DeviceEventEmitter.addListener(name, handler);
   },
 };

@@ -5,7 +5,7 @@ export enum GlobalEventName {
   CargoDetailActionsClick = 'CARGO_DETAIL_ACTIONS_CLICK',
 }
 
-export type GlobalEventListener = (argument?: any) => void;
+export type GlobalEventListener = (argument?: unknown) => void;
 
 /** Process-wide named event bus. */
 export class GlobalEvent {

@@ -65,7 +65,7 @@ function pageNumOf(data: unknown): number | undefined {
  * and headers). The base body and headers of `config` are not sent: pass the
  * filters with every refresh and load-more.
  */
-export function useInfiniteRequest<Item = any>(
+export function useInfiniteRequest<Item = unknown>(
   config: ApiRequestConfig,
   options: UseRequestOptions = {},
 ): [PagedListState<Item>, PageLoader<Item>, PageLoader<Item>] {

@@ -11,7 +11,7 @@ export interface UseRequestOptions {
   autoCancel?: boolean;
 }
 
-export interface RequestState<T = any> {
+export interface RequestState<T = unknown> {
   /** `data` of the last successful envelope. */
   data?: T;
   loading: boolean;
@@ -20,9 +20,9 @@ export interface RequestState<T = any> {
   response?: ResponseEnvelope<T>;
 }
 
-export type RequestOverrides<D = any> = Partial<ApiRequestConfig<D>>;
+export type RequestOverrides<D = unknown> = Partial<ApiRequestConfig<D>>;
 
-export type Execute<T = any, D = any> = (
+export type Execute<T = unknown, D = unknown> = (
   overrides?: RequestOverrides<D>,
 ) => Promise<ResponseEnvelope<T>>;
 
@@ -37,7 +37,7 @@ function useContentStable<V>(value: V): V {
  * A server operation as render state. Overrides replace base fields whole
  * (top level only). Nothing is cached: every execution sends a request.
  */
-export function useRequest<T = any, D = any>(
+export function useRequest<T = unknown, D = unknown>(
   config: ApiRequestConfig<D>,
   options: UseRequestOptions = {},
 ): [RequestState<T>, Execute<T, D>] {

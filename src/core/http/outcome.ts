@@ -14,7 +14,7 @@ export const SUCCESS_CODE = 200 as const;
  *   the platform is unknown, so a money movement may have gone through;
  * - cancelled: the screen went away or a newer run replaced this one.
  */
-export type RequestOutcome<T = any> =
+export type RequestOutcome<T = unknown> =
   | { kind: 'accepted'; data: T; envelope: ResponseEnvelope<T> }
   | {
       kind: 'refused';

@@ -26,7 +26,7 @@ function ordered(value: unknown): unknown {
 }
 
 /** What makes two requests the same: what is sent, how failures are shown, and under which login. */
-function keyOf(config: ApiRequestConfig): string {
+function keyOf<D>(config: ApiRequestConfig<D>): string {
   return JSON.stringify(
     ordered([
       (config.method ?? 'get').toLowerCase(),
@@ -45,7 +45,7 @@ function keyOf(config: ApiRequestConfig): string {
 }
 
 /** Whether the caller's own signal or cancel token has already given up. */
-function cancelledAlready(config: ApiRequestConfig): boolean {
+function cancelledAlready<D>(config: ApiRequestConfig<D>): boolean {
   const signal = config.signal as AbortSignal | undefined;
   return !!signal?.aborted || !!config.cancelToken?.reason;
 }
@@ -56,9 +56,9 @@ function cancelledAlready(config: ApiRequestConfig): boolean {
  * cancel token reject its wait alone); the request is cancelled once every caller has given up.
  * A caller that has a failure handler of its own always sends alone.
  */
-export function sendShared<T>(
-  config: ApiRequestConfig,
-  send: (config: ApiRequestConfig) => Promise<T>,
+export function sendShared<T, D>(
+  config: ApiRequestConfig<D>,
+  send: (config: ApiRequestConfig<D>) => Promise<T>,
 ): Promise<T> {
   if (config.handleErrorOrContinue) return send(config);
   if (cancelledAlready(config)) return Promise.reject(new axios.CanceledError());
@@ -81,7 +81,7 @@ export function sendShared<T>(
   return waitFor(entry, key, config) as Promise<T>;
 }
 
-function waitFor(entry: InFlight, key: string, config: ApiRequestConfig): Promise<unknown> {
+function waitFor<D>(entry: InFlight, key: string, config: ApiRequestConfig<D>): Promise<unknown> {
   entry.waiting += 1;
   return new Promise((resolve, reject) => {
     const signal = config.signal as AbortSignal | undefined;

@@ -43,27 +43,27 @@ declare module 'axios' {
 }
 
 /** Body of every main-API answer. */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   code: number;
   msg: string;
   data: T;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A request of the main client: axios config (url, method, params, data, headers, ...) plus options. */
-export type ApiRequestConfig<D = any> = AxiosRequestConfig<D>;
+export type ApiRequestConfig<D = unknown> = AxiosRequestConfig<D>;
 
 /** The main client: resolves with the answer's envelope (see the client for the AMap exception). */
 export interface ApiClient {
-  request<T = any, D = any>(config: ApiRequestConfig<D>): Promise<ResponseEnvelope<T>>;
-  get<T = any>(url: string, config?: ApiRequestConfig): Promise<ResponseEnvelope<T>>;
-  delete<T = any>(url: string, config?: ApiRequestConfig): Promise<ResponseEnvelope<T>>;
-  post<T = any, D = any>(
+  request<T = unknown, D = unknown>(config: ApiRequestConfig<D>): Promise<ResponseEnvelope<T>>;
+  get<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ResponseEnvelope<T>>;
+  delete<T = unknown>(url: string, config?: ApiRequestConfig): Promise<ResponseEnvelope<T>>;
+  post<T = unknown, D = unknown>(
     url: string,
     data?: D,
     config?: ApiRequestConfig<D>,
   ): Promise<ResponseEnvelope<T>>;
-  put<T = any, D = any>(
+  put<T = unknown, D = unknown>(
     url: string,
     data?: D,
     config?: ApiRequestConfig<D>,

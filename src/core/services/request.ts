@@ -17,11 +17,12 @@ const MANUAL: UseRequestOptions = { manual: true };
  * [state, send(body?)]: the manual request hook most server operations are:
  * sends its one argument as the body and resolves the whole envelope.
  */
-export function useBodyRequest<T = any, B = any>(
+export function useBodyRequest<T = unknown, B = unknown>(
   config: ApiRequestConfig,
   options: UseRequestOptions = MANUAL,
 ): [RequestState<T>, (body?: B) => Promise<ResponseEnvelope<T>>] {
-  const [state, execute] = useRequest<T, B>(config, options);
+  // The config carries no body of its own: the body comes with each send.
+  const [state, execute] = useRequest<T, B>(config as ApiRequestConfig<B>, options);
   const send = useCallback(
     (body?: B) => (body === undefined ? execute() : execute({ data: body })),
     [execute],
@@ -34,7 +35,7 @@ export function useBodyRequest<T = any, B = any>(
  * accepted answer; a refusal resolves nothing, so whatever data it carries
  * never passes for a result.
  */
-export function useDataRequest<T = any, B = any>(
+export function useDataRequest<T = unknown, B = unknown>(
   config: ApiRequestConfig,
   options: UseRequestOptions = MANUAL,
 ): [RequestState<T>, (body?: B) => Promise<T | undefined>] {
@@ -54,7 +55,7 @@ export function useDataRequest<T = any, B = any>(
  * with data); a refusal rejects with `RequestRefusedError`, so it can never
  * pass for a result.
  */
-export function useConfirmedDataRequest<T = any, B = any>(
+export function useConfirmedDataRequest<T = unknown, B = unknown>(
   config: ApiRequestConfig,
   requireData = true,
 ): [RequestState<T>, (body?: B) => Promise<T>] {

@@ -20,7 +20,7 @@ export const plainBackend: TextBackend = {
 export interface StorageApi {
   set(key: StorageKey | string, value: unknown): Promise<void>;
   /** The parsed value, or null when nothing (or unreadable text) is stored. */
-  get<T = any>(key: StorageKey | string): Promise<T | null>;
+  get<T = unknown>(key: StorageKey | string): Promise<T | null>;
   remove(key: StorageKey | string): Promise<void>;
 }
 

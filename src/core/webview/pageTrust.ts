@@ -1,4 +1,5 @@
 import settings from '@/core/config/settings';
+import type { PageMessageListener } from '@/routes/params';
 import { CustomToast } from '@/shared/toast';
 
 /** Origin ("scheme://host:port") of an address, or undefined for anything else. */
@@ -83,7 +84,7 @@ export function openServerPage(
   navigation: Navigator,
   url: unknown,
   title = '',
-  onMessage?: (...args: any[]) => void,
+  onMessage?: PageMessageListener,
 ): boolean {
   if (!isOpenableServerPage(url)) {
     CustomToast.show({ title: UNSAFE_PAGE_TOAST });

@@ -9,7 +9,7 @@ export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'o
   onRefresh?: () => void;
   /** Give it only while more pages exist. */
   onLoadMore?: () => void;
-  EmptyPlaceholder?: ComponentType<any> | ReactElement | null;
+  EmptyPlaceholder?: ComponentType | ReactElement | null;
   refreshColor?: string;
 };
 

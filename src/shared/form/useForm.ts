@@ -6,7 +6,7 @@ export interface FieldRules<V = unknown> {
   validate?: (value: V) => string | undefined | null | false;
 }
 
-type Values = Record<string, any>;
+type Values = object;
 
 /** The form's state, shared by its fields; fields subscribe to what they show. */
 export interface FormControl<T extends Values = Values> {
@@ -14,7 +14,7 @@ export interface FormControl<T extends Values = Values> {
   getValue<K extends keyof T>(name: K): T[K];
   setValue<K extends keyof T>(name: K, value: T[K]): void;
   error(name: keyof T): string | undefined;
-  register(name: keyof T, rules?: FieldRules<any>): void;
+  register<K extends keyof T>(name: K, rules?: FieldRules<T[K]>): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -28,7 +28,8 @@ function createControl<T extends Values>(defaults: T) {
   let values: T = { ...defaults };
   let errors: Partial<Record<keyof T, string>> = {};
   let submitFailed = false;
-  const rules = new Map<keyof T, FieldRules<any>>();
+  // Each field's rules take that field's value; the map holds them side by side.
+  const rules = new Map<keyof T, FieldRules<T[keyof T]>>();
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((l) => l());
 
@@ -61,7 +62,7 @@ function createControl<T extends Values>(defaults: T) {
     },
     error: (name) => errors[name],
     register(name, rule) {
-      if (rule) rules.set(name, rule);
+      if (rule) rules.set(name, rule as FieldRules<T[keyof T]>);
       else rules.delete(name);
     },
     subscribe(listener) {

@@ -19,16 +19,19 @@ const native: NativeJPush | undefined = NativeModules.JPushModule;
 function bind(): JPushModule | undefined {
   if (!native) return undefined;
   const emitter = new NativeEventEmitter(native as never);
-  const listen = (event: string) => (listener: (payload: any) => void) => {
-    emitter.addListener(event, (payload) => {
-      // One broken listener must not stop the SDK's other events.
-      try {
-        listener(payload ?? {});
-      } catch (e) {
-        console.warn('push listener failed', e instanceof Error ? e.message : e);
-      }
-    });
-  };
+  // Each event carries the SDK's payload of that event (see the module's types).
+  const listen =
+    (event: string) =>
+    <P>(listener: (payload: P) => void) => {
+      emitter.addListener(event, (payload) => {
+        // One broken listener must not stop the SDK's other events.
+        try {
+          listener((payload ?? {}) as P);
+        } catch (e) {
+          console.warn('push listener failed', e instanceof Error ? e.message : e);
+        }
+      });
+    };
   return {
     setLoggerEnable: (enable) => native.setLoggerEnable?.(enable),
     init: (options) => {

@@ -58,7 +58,10 @@ export function PageWebView({
 
   const onLoad = () => {
     onCanGoBackChange?.(false);
-    const win = frame.current?.contentWindow as (Window & Record<string, any>) | null | undefined;
+    const win = frame.current?.contentWindow as
+      | (Window & { ReactNativeWebView?: { postMessage: (text: unknown) => void } })
+      | null
+      | undefined;
     if (!win) return;
     try {
       // Same-origin pages get the phone's page API and the injected script.

@@ -22,7 +22,7 @@ export interface SourceListProps {
   onRefuse: (record: FreightSource) => void;
   onRefresh: () => void;
   onLoadMore?: () => void;
-  EmptyPlaceholder?: ComponentType<any> | ReactElement | null;
+  EmptyPlaceholder?: ComponentType | ReactElement | null;
 }
 
 interface RowProps {

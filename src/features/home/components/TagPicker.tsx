@@ -55,7 +55,7 @@ export function TagPicker({
   );
 }
 
-export interface TagPickerFieldProps<T extends Record<string, any>> {
+export interface TagPickerFieldProps<T extends object> {
   name: keyof T & string;
   control: FormControl<T>;
   rules?: FieldRules<string[]>;
@@ -66,7 +66,7 @@ export interface TagPickerFieldProps<T extends Record<string, any>> {
 }
 
 /** A `TagPicker` bound to one form field, with the field's error under it. */
-export function TagPickerField<T extends Record<string, any>>({
+export function TagPickerField<T extends object>({
   name,
   control,
   rules,
