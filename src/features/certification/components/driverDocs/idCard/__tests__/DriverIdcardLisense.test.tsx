@@ -139,7 +139,7 @@ describe('ID card form', () => {
       name: '李四四',
     });
     expect(titles()).toContain('身份证信息提交成功');
-    expect((await Storage.get(StorageKey.UserInfo)).name).toBe('李四四');
+    expect((await Storage.get<{ name?: string }>(StorageKey.UserInfo))?.name).toBe('李四四');
     await waitFor(() => expect(report).toHaveBeenLastCalledWith(1, '李四四', true));
     expect(report).toHaveBeenCalledWith(6, '', true);
     expect(screen.getByText('待审核')).toBeTruthy();
