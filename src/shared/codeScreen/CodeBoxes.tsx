@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/shared/theme';
@@ -9,30 +9,46 @@ interface Props {
   value: string;
   onChangeText: (text: string) => void;
   autoFocus?: boolean;
+  /** Number of boxes and of characters taken. */
+  length?: number;
+  /** False while what the code sent is still running: it takes no typing then. */
+  editable?: boolean;
 }
 
 /**
  * Six boxes drawn over one hidden numeric input: typing fills the boxes, and
  * the input itself shows nothing.
  */
-export function CodeBoxes({ value, onChangeText, autoFocus = true }: Props) {
+export function CodeBoxes({
+  value,
+  onChangeText,
+  autoFocus = true,
+  length = CODE_LENGTH,
+  editable = true,
+}: Props) {
   const chars = value.split('');
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!editable) input.current?.blur();
+  }, [editable]);
   return (
     <View style={styles.wrap}>
       <View style={styles.row} pointerEvents="none">
-        {Array.from({ length: CODE_LENGTH }, (_, i) => (
+        {Array.from({ length }, (_, i) => (
           <View key={i} style={styles.box} testID={`code-box-${i}`}>
             <Text style={styles.char}>{chars[i] ?? ''}</Text>
           </View>
         ))}
       </View>
       <TextInput
+        ref={input}
         testID="code-input"
         accessibilityLabel="验证码"
         style={styles.input}
         value={value}
-        onChangeText={(t) => onChangeText(t.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-        maxLength={CODE_LENGTH}
+        onChangeText={(t) => onChangeText(t.replace(/\D/g, '').slice(0, length))}
+        maxLength={length}
+        editable={editable}
         keyboardType="number-pad"
         autoFocus={autoFocus}
         caretHidden

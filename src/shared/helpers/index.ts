@@ -16,11 +16,15 @@ export {
   checkIsChEnNum,
   delObjNull,
   formatMoney,
+  formatPhone,
   GenerateUUID,
+  getLastFourDigits,
   getCurrentDateTime,
   licensePlateAddDrop,
   maskPhoneNumber,
+  phoneNuberConvert,
   removeEmptyProperties,
+  replaceBlank,
 } from './text';
 export * from './patterns';
-export { isMobile } from './validators';
+export { isBankCard, isMobile, isValidName, moneyCheck } from './validators';

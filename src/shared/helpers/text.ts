@@ -108,3 +108,29 @@ export function GenerateUUID(): string {
   });
   return `A${digits.map((n) => n.toString(16)).join('')}`;
 }
+
+/** The text with all whitespace removed; "" for none. */
+export function replaceBlank(text?: string | null): string {
+  if (!text) return '';
+  return text.replace(/\s/g, '');
+}
+
+/** "138 1234 5678": the first eleven characters in groups of 3, 4 and 4. */
+export function formatPhone(phone?: string | null): string {
+  const digits = replaceBlank(phone).slice(0, 11);
+  return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7, 11)]
+    .filter((group) => group !== '')
+    .join(' ');
+}
+
+/** A card's tail: its last four characters, or the whole of a shorter text. */
+export function getLastFourDigits(text?: string | null): string {
+  if (!text) return '';
+  return text.length < 4 ? text : text.slice(-4);
+}
+
+/** The first run of six or more digits shown as its first three, "****" and its last three. */
+export function phoneNuberConvert(text?: string | null): string {
+  if (!text) return '';
+  return text.replace(/\d{6,}/, (run) => `${run.slice(0, 3)}****${run.slice(-3)}`);
+}
