@@ -27,7 +27,17 @@ export interface SmallAmountBindParams {
   bankData?: BankData;
 }
 
+export interface SetPaymentVerificationPwdParams {
+  title: string;
+  /** As typed on the identity form: the resend sends them again. */
+  name: string;
+  idNumber: string;
+}
+
 export interface WalletRoutes {
+  [Screen.SetPaymentPwdScreen]: { title?: string } | undefined;
+  [Screen.SetPaymentVerificationPwdScreen]: SetPaymentVerificationPwdParams;
+  [Screen.SetPaymentPwdSucessScreen]: undefined;
   [Screen.BankCardScreen]: undefined;
   [Screen.BindBankCardScreen]: BindBankCardParams | undefined;
   [Screen.BankSelectListScreen]: BankSelectListParams | undefined;

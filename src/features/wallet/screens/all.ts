@@ -4,3 +4,6 @@ export { BankSelectListScreen } from './BankSelectListScreen';
 export { CommonProblemScreen } from './CommonProblemScreen';
 export { FundDetailsScreen } from './FundDetailsScreen';
 export { WalletScreen } from './WalletScreen';
+export { SetPaymentPwdScreen } from './SetPaymentPwdScreen';
+export { SetPaymentPwdSucessScreen } from './SetPaymentPwdSucessScreen';
+export { SetPaymentVerificationPwdScreen } from './SetPaymentVerificationPwdScreen';

@@ -11,4 +11,7 @@ export const screens: ScreenRegistry = {
   CommonProblemScreen: screen((m) => m.CommonProblemScreen),
   WalletScreen: screen((m) => m.WalletScreen),
   FundDetailsScreen: screen((m) => m.FundDetailsScreen),
+  SetPaymentPwdScreen: screen((m) => m.SetPaymentPwdScreen),
+  SetPaymentVerificationPwdScreen: screen((m) => m.SetPaymentVerificationPwdScreen),
+  SetPaymentPwdSucessScreen: screen((m) => m.SetPaymentPwdSucessScreen),
 };

@@ -1,0 +1,1 @@
+export { PasswordInput, inputSize, type PasswordInputProps } from './PasswordInput';

@@ -1,0 +1,1 @@
+export { SetPaymentPwdScreen } from './SetPaymentPwdScreen';

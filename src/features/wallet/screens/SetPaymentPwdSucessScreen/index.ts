@@ -1,0 +1,1 @@
+export { SetPaymentPwdSucessScreen } from './SetPaymentPwdSucessScreen';

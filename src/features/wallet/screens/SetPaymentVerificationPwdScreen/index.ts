@@ -1,0 +1,1 @@
+export { SetPaymentVerificationPwdScreen } from './SetPaymentVerificationPwdScreen';
