@@ -4,6 +4,7 @@ import { Screen } from '@/routes/Screen';
 import { InternalEventType, type InternalEventMessage } from './internalEvent';
 import { WHHost, type InternalEventTable } from './WHHost';
 import { useAppNavigation } from '@/routes/hooks';
+import { NEEDS_OPENER_RECORDS, hasOnlyPlainValues } from '@/routes/openerRecords';
 
 const isHttps = (url: unknown): url is string =>
   typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url.trim());
@@ -20,12 +21,29 @@ const PAGE_ROUTES: ReadonlySet<string> = new Set([
 const ADDRESS =
   /^\s*([a-z][a-z\d+.-]*:\/\/|(https?|wss?|ftp|javascript|data|file|blob|content|intent|about):)/i;
 
-/** True when the route, or a screen nested in its params, is one that loads a page. */
+/**
+ * True when the route, or a screen nested in its params, is one that loads a
+ * page or acts on records only its opener can hand it.
+ */
 function namesPageRoute(route: string, params: unknown, depth = 0): boolean {
-  if (PAGE_ROUTES.has(route)) return true;
+  if (PAGE_ROUTES.has(route) || NEEDS_OPENER_RECORDS.has(route)) return true;
   const nested = (params as { screen?: unknown; params?: unknown } | undefined) ?? {};
   if (typeof nested.screen !== 'string' || depth > 5) return false;
   return namesPageRoute(nested.screen, nested.params, depth + 1);
+}
+
+/**
+ * True when the params hold anything but plain values (a record would be acted on as the
+ * opener's), or one of them, however deep, is a page or file address.
+ */
+function carriesRecordOrAddress(params: unknown): boolean {
+  const nested = params as { screen?: unknown; params?: unknown } | undefined;
+  // A nested navigator's screen is named with its own params, which follow the same rule.
+  if (nested && typeof nested === 'object' && typeof nested.screen === 'string') {
+    const { params: inner, ...own } = nested;
+    return !hasOnlyPlainValues(own) || carriesRecordOrAddress(inner) || carriesAddress(own);
+  }
+  return !hasOnlyPlainValues(params) || carriesAddress(params);
 }
 
 /** True when any value in the params, however deep, is a page or file address. */
@@ -62,7 +80,7 @@ export function useCoreSdkCallback() {
       [InternalEventType.NavigationNavigateTo]: (message: InternalEventMessage) => {
         const { route, params } = dataOf(message);
         if (typeof route !== 'string' || !route) return;
-        if (namesPageRoute(route, params) || carriesAddress(params)) return;
+        if (namesPageRoute(route, params) || carriesRecordOrAddress(params)) return;
         // A route the page names: the checks above are all that is known of it.
         const navigate = navigation.navigate as (name: string, params?: unknown) => void;
         navigate.call(navigation, route, params);

@@ -13,6 +13,7 @@ import { MainScreen } from '@/app/screens/MainScreen/MainScreen';
 import { headerOptionsOf, securedRoutes, stackDefaultOptions, type RouteDef } from './routeTable';
 import { Screen } from '@/routes/Screen';
 import { screenComponentOf, screenSource } from './screenComponents';
+import { NavigatorFailureBoundary } from './NavigatorFailureBoundary';
 import { useListenOf } from '@/core/events/useListenOf';
 
 const Stack = createNativeStackNavigator();
@@ -36,6 +37,9 @@ export function SecuredStackNavigator() {
   const isAppOpened = useAppSelector((s) => s.auth.isAppOpened);
   // Chosen once: later changes of the flag do not move the first route.
   const [initialRoute] = useState(() => (isAppOpened ? Screen.Main : Screen.AgreementScreen));
+  // After a screen failed to draw, the stack is built anew on the main screen.
+  const [rebuilt, setRebuilt] = useState(0);
+  const backToMain = useCallback(() => setRebuilt((n) => n + 1), []);
 
   const { removeLoginInfo } = useSignOut();
   // Signs out where the driver stands: nothing navigates.
@@ -61,11 +65,17 @@ export function SecuredStackNavigator() {
 
   return (
     <>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackDefaultOptions}>
-        {registered.map(({ def, source }) => (
-          <Stack.Screen key={def.name} name={def.name} {...source} options={optionsFor(def)} />
-        ))}
-      </Stack.Navigator>
+      <NavigatorFailureBoundary onBackToMain={backToMain}>
+        <Stack.Navigator
+          key={rebuilt}
+          initialRouteName={rebuilt > 0 ? Screen.Main : initialRoute}
+          screenOptions={stackDefaultOptions}
+        >
+          {registered.map(({ def, source }) => (
+            <Stack.Screen key={def.name} name={def.name} {...source} options={optionsFor(def)} />
+          ))}
+        </Stack.Navigator>
+      </NavigatorFailureBoundary>
       {afterFirstFrame ? (
         <>
           <CustomerServiceAnchor />

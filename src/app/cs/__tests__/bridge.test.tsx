@@ -45,6 +45,7 @@ async function renderApp() {
           <Stack.Screen name="WebViewScreen" component={Plain} />
           <Stack.Screen name="ChangePhoneFrScreen" component={Plain} />
           <Stack.Screen name="Nested" component={Nested} />
+          <Stack.Screen name="ClockIn" component={Plain} />
         </Stack.Navigator>
       </CsProvider>
     </NavigationContainer>,
@@ -101,6 +102,12 @@ describe('chat page bridge', () => {
       { route: 'Detail', params: { url: 'https:evil.example.com/a' } },
       { route: 'Detail', params: { url: 'http:\\\\evil.example.com/a' } },
       { route: 'Nested', params: { screen: 'Pdfpreview', params: { title: '油气卡' } } },
+      // Records are the opener's to hand over; a page's would be acted on as real.
+      { route: 'ClockIn', params: { billDetail: { wayBillNum: 'W1' }, stepList: [] } },
+      { route: 'ClockIn', params: { title: '装货打卡' } },
+      { route: 'Detail', params: { id: 1, task: { id: 2 } } },
+      { route: 'Detail', params: { id: [1, 2] } },
+      { route: 'Nested', params: { screen: 'Inside', params: { task: { id: 2 } } } },
     ].map(
       (data) =>
         [{ type: 'NAVIGATION_NAVIGATE_TO', data }, 'Chat', 'same'] as [unknown, string, unknown],

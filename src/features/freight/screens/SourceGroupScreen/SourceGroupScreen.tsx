@@ -29,7 +29,8 @@ function SearchIcon() {
 /** The lines of a scanned source group, searchable; a line opens after the risk check. */
 export function SourceGroupScreen() {
   const navigation = useAppNavigation();
-  const { groupId } = useAppRoute<Screen.SourceGroupScreen>().params;
+  // Opened by name without a group (a page, an address), the list asks for none.
+  const groupId = useAppRoute<Screen.SourceGroupScreen>().params?.groupId;
   const { token } = useAuth();
   const focused = useIsFocused();
   const [text, setText] = useState('');
@@ -39,7 +40,7 @@ export function SourceGroupScreen() {
 
   const body = { groupId, text };
   const refreshList = useCallback(() => {
-    if (!token) {
+    if (!token || groupId === undefined) {
       // A visitor sees an empty list.
       setData([]);
       return;

@@ -65,13 +65,15 @@ function FindingCard({ finding }: { finding: RiskFinding }) {
 
 /** The findings behind a risk stop; read-only. */
 export function RiskDetailScreen() {
-  const { id } = useAppRoute<Screen.RiskDetail>().params;
-  const [{ data }, fetch] = useRiskErrorDetail(id);
+  // Opened by name without an id (a page, an address), it shows only its top block.
+  const id = useAppRoute<Screen.RiskDetail>().params?.id;
+  const [{ data }, fetch] = useRiskErrorDetail(id ?? '');
 
   useEffect(() => {
+    if (id === undefined || id === '') return;
     // Failures are toasted by the client; the page keeps only its top block.
     fetch().catch(() => undefined);
-  }, [fetch]);
+  }, [fetch, id]);
 
   const findings = Array.isArray(data) ? data : [];
   return (
