@@ -10,6 +10,7 @@ export {
   DEFAULT_PAGE_SIZE,
   type PagedData,
   type PagedListState,
+  type InfiniteRequestOptions,
 } from './useInfiniteRequest';
 export { useAsyncCallback } from './useAsyncCallback';
 export {

@@ -9,11 +9,14 @@ import {
 
 import {
   Header,
+  isAccepted,
   isCancel,
   useRequestCancellation,
   type ApiRequestConfig,
   type ResponseEnvelope,
 } from '@/core/http';
+import { useAuth } from '@/core/session/AuthProvider';
+import { loginSession } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 
 import { useAsyncCallback } from './useAsyncCallback';
@@ -35,6 +38,16 @@ export interface PagedListState<Item> {
   hasMore: boolean;
   loading: boolean;
   loadingMore: boolean;
+  /** The last first-page request failed or was refused: the list is not known, not empty. */
+  failed: boolean;
+}
+
+export interface InfiniteRequestOptions extends UseRequestOptions {
+  /**
+   * The list is the driver's own data: it empties when the login changes (a
+   * sign-out, another driver), and an answer asked for under an earlier login is dropped.
+   */
+  ofDriver?: boolean;
 }
 
 type PageLoader<Item> = (
@@ -67,14 +80,37 @@ function pageNumOf(data: unknown): number | undefined {
  */
 export function useInfiniteRequest<Item = unknown>(
   config: ApiRequestConfig,
-  options: UseRequestOptions = {},
+  options: InfiniteRequestOptions = {},
 ): [PagedListState<Item>, PageLoader<Item>, PageLoader<Item>] {
-  const [, execute] = useRequest<PagedData<Item> | Item[]>(config, { ...options, manual: true });
-  const { createCancelToken } = useRequestCancellation();
+  const { ofDriver = false, ...requestOptions } = options;
+  const [, execute] = useRequest<PagedData<Item> | Item[]>(config, {
+    ...requestOptions,
+    manual: true,
+  });
+  const { createCancelToken, cancelAllRequests } = useRequestCancellation();
   const [data, setData] = useState<Item[]>([]);
   const [lastPage, setLastPage] = useState<PagedData<Item> | Item[] | undefined>();
+  const [failed, setFailed] = useState(false);
   const page = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
+
+  // Whose list this is: a new login (or none) starts it empty.
+  const { token } = useAuth();
+  const owner = ofDriver ? token : null;
+  const shownFor = useRef(owner);
+  useEffect(() => {
+    if (shownFor.current === owner) return;
+    shownFor.current = owner;
+    cancelAllRequests('登录已变更');
+    page.current = undefined;
+    setData([]);
+    setLastPage(undefined);
+    setFailed(false);
+  }, [owner, cancelAllRequests]);
+  // An answer counts only while the login it was asked under is still the current one.
+  const askedNow = () => loginSession.token();
+  const stillOwner = (askedBy: string | null | undefined) =>
+    mounted.current && (!ofDriver || loginSession.token() === askedBy);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,16 +141,19 @@ export function useInfiniteRequest<Item = unknown>(
     [RequestOverrides?],
     ResponseEnvelope<PagedData<Item> | Item[]> | undefined
   >(async (overrides) => {
+    const askedBy = askedNow();
     try {
       const res = await fetchPage(1, overrides);
-      if (mounted.current) {
-        setData(itemsOf(res?.data));
-        page.current = pageNumOf(res?.data);
-        setLastPage(res?.data);
-      }
+      if (!stillOwner(askedBy)) return undefined;
+      // A refusal carries no list; the list then says it failed rather than that it is empty.
+      setFailed(!isAccepted(res));
+      setData(itemsOf(res?.data));
+      page.current = pageNumOf(res?.data);
+      setLastPage(res?.data);
       return res;
     } catch (failure) {
       if (isCancel(failure)) return undefined;
+      if (stillOwner(askedBy)) setFailed(true);
       throw failure;
     }
   });
@@ -127,16 +166,16 @@ export function useInfiniteRequest<Item = unknown>(
       CustomToast.show({ title: '获取分页参数失败，请稍后重试' });
       return undefined;
     }
+    const askedBy = askedNow();
     try {
       const res = await fetchPage(page.current + 1, overrides);
-      if (mounted.current) {
-        if (res?.data) {
-          const items = itemsOf(res.data);
-          setData((prev) => [...prev, ...items]);
-        }
-        page.current = pageNumOf(res?.data);
-        setLastPage(res?.data);
+      if (!stillOwner(askedBy)) return undefined;
+      if (res?.data) {
+        const items = itemsOf(res.data);
+        setData((prev) => [...prev, ...items]);
       }
+      page.current = pageNumOf(res?.data);
+      setLastPage(res?.data);
       return res;
     } catch (failure) {
       if (isCancel(failure)) return undefined;
@@ -147,5 +186,5 @@ export function useInfiniteRequest<Item = unknown>(
   const paged = lastPage && !Array.isArray(lastPage) ? lastPage : undefined;
   const hasMore = !!paged && Number(paged.totalPage) > Number(paged.pageNum);
 
-  return [{ data, setData, hasMore, loading, loadingMore }, refresh, loadMore];
+  return [{ data, setData, hasMore, loading, loadingMore, failed }, refresh, loadMore];
 }

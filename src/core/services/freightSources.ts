@@ -39,8 +39,11 @@ export function useRecordCall() {
 }
 
 /** Sends `base` as the body whenever the caller gives none. */
-function useBasedPages<Item>(url: string, base?: Record<string, unknown>) {
-  const [state, refresh, loadMore] = useInfiniteRequest<Item>({ method: 'POST', url });
+function useBasedPages<Item>(url: string, base?: Record<string, unknown>, ofDriver = false) {
+  const [state, refresh, loadMore] = useInfiniteRequest<Item>(
+    { method: 'POST', url },
+    { ofDriver },
+  );
   const withBase = useCallback(
     (overrides?: RequestOverrides): RequestOverrides | undefined =>
       base && overrides?.data === undefined ? { ...overrides, data: base } : overrides,
@@ -62,6 +65,7 @@ export function useGetTaskList(isVisitor = false) {
   return useBasedPages<FreightSource>(
     isVisitor ? RECOMMEND_VISITOR_URL : RECOMMEND_URL,
     RECOMMEND_BASE_BODY,
+    !isVisitor,
   );
 }
 
@@ -71,7 +75,11 @@ export function useGetTaskListAsVisitor() {
 
 /** Sources on the driver's subscribed lines: {latitude, longitude, subscriptionParam}. */
 export function useGetSubscribedRecommend() {
-  return useBasedPages<FreightSource>('/driver/v3/freightSource/subscribed-recommend');
+  return useBasedPages<FreightSource>(
+    '/driver/v3/freightSource/subscribed-recommend',
+    undefined,
+    true,
+  );
 }
 
 /** Lines of a source group: {groupId, text}. */
@@ -81,5 +89,9 @@ export function useGroupSourceList() {
 
 /** The sources the driver has phoned. */
 export function useGetCallRecord() {
-  return useBasedPages<FreightSource>('/driver/v3/freightSource/communication-record/page');
+  return useBasedPages<FreightSource>(
+    '/driver/v3/freightSource/communication-record/page',
+    undefined,
+    true,
+  );
 }

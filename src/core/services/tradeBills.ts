@@ -36,7 +36,10 @@ export function useGetWaitAcceptBill() {
 
 /** The same list in pages. */
 export function useGetWaitAcceptBillNew() {
-  return useInfiniteRequest<TradeBill>({ method: 'POST', url: WAIT_ACCEPT_BILL_URL });
+  return useInfiniteRequest<TradeBill>(
+    { method: 'POST', url: WAIT_ACCEPT_BILL_URL },
+    { ofDriver: true },
+  );
 }
 
 export function useGetTradeBillDetail(id?: number | string) {
@@ -49,10 +52,10 @@ export function useGetTradeBillDetail(id?: number | string) {
 
 /** The driver's grab history. */
 export function useGrabbedTradeBill() {
-  return useInfiniteRequest<GrabbedTradeBill>({
-    method: 'POST',
-    url: '/driver/v3/tradeBill/grabbed-trade-bill/page',
-  });
+  return useInfiniteRequest<GrabbedTradeBill>(
+    { method: 'POST', url: '/driver/v3/tradeBill/grabbed-trade-bill/page' },
+    { ofDriver: true },
+  );
 }
 
 /** Read by the prepared-order gate itself: no central toast for any outcome. */

@@ -3,6 +3,11 @@ import { FlatList, Platform, RefreshControl, type FlatListProps } from 'react-na
 import { Colors } from '@/shared/theme/colors';
 import { useTheme } from '@/shared/theme';
 
+import { EmptyView } from './EmptyView';
+
+export const LIST_FAILED_TIP = '加载失败，请下拉刷新或点击重试';
+export const LIST_RETRY = '重试';
+
 export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'onEndReached'> & {
   data?: readonly T[] | null;
   loading?: boolean;
@@ -10,6 +15,8 @@ export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'o
   /** Give it only while more pages exist. */
   onLoadMore?: () => void;
   EmptyPlaceholder?: ComponentType | ReactElement | null;
+  /** The list's request failed: without rows it says so and offers a retry, never "empty". */
+  failed?: boolean;
   refreshColor?: string;
 };
 
@@ -20,12 +27,23 @@ export function List<T>({
   onRefresh,
   onLoadMore,
   EmptyPlaceholder,
+  failed = false,
   refreshColor,
   contentContainerStyle,
   ...rest
 }: ListProps<T>) {
   const { color } = useTheme();
-  const isEmpty = Array.isArray(data) && data.length === 0;
+  const showsFailure = failed && (!data || data.length === 0);
+  const isEmpty = showsFailure || (Array.isArray(data) && data.length === 0);
+  const placeholder = showsFailure ? (
+    <EmptyView
+      tip={LIST_FAILED_TIP}
+      showBntMsg={onRefresh ? LIST_RETRY : undefined}
+      onClick={onRefresh}
+    />
+  ) : (
+    (EmptyPlaceholder ?? null)
+  );
   return (
     <FlatList<T>
       {...rest}
@@ -40,7 +58,7 @@ export function List<T>({
       }
       onEndReachedThreshold={0.5}
       onEndReached={() => onLoadMore?.()}
-      ListEmptyComponent={isEmpty ? (EmptyPlaceholder ?? null) : null}
+      ListEmptyComponent={isEmpty ? placeholder : null}
       contentContainerStyle={
         isEmpty ? [contentContainerStyle, { flexGrow: 1 }] : contentContainerStyle
       }

@@ -1,4 +1,4 @@
-export { List, type ListProps } from './List';
+export { List, LIST_FAILED_TIP, LIST_RETRY, type ListProps } from './List';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { Protocol, type ProtocolProps, type ProtocolLinkItem } from './Protocol';
 export { LimitedInput, type LimitedInputProps } from './LimitedInput';

@@ -2,9 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type MockAdapter from 'axios-mock-adapter';
+
+import { useAuth } from '@/core/session/AuthProvider';
 import { Toast } from '@/shared/ui-kit';
 import { toastStore } from '@/shared/ui-kit/toastStore';
 import { mockApiClient } from '@test/fakes/apiClient';
+import { settled } from '@test/settled';
+import { signedIn } from '@test/signedIn';
 
 import { useInfiniteRequest } from '../useInfiniteRequest';
 
@@ -184,5 +189,73 @@ describe('useInfiniteRequest', () => {
     });
     expect(result.current[0]).toMatchObject({ data: ['a'], loadingMore: false });
     expect(toastStore.getToasts()).toEqual([]);
+  });
+});
+
+describe('useInfiniteRequest outcome and owner', () => {
+  it.each([
+    [
+      'a refusal (no list: no rows)',
+      (m: MockAdapter) => m.onPost('/list').replyOnce(200, { code: 500, msg: '失败' }),
+      [],
+    ],
+    [
+      'a network failure (rows kept)',
+      (m: MockAdapter) => m.onPost('/list').networkErrorOnce(),
+      ['a'],
+    ],
+  ])('after %s the list is failed, not empty', async (_, fail, rows) => {
+    const { mock, result } = setup();
+    mock.onPost('/list').replyOnce(200, page(['a'], 1, 1));
+    await act(async () => {
+      await result.current[1]();
+    });
+    fail(mock);
+    await act(async () => {
+      await result.current[1]().catch(() => undefined);
+    });
+    expect(result.current[0]).toMatchObject({ data: rows, failed: true });
+    mock.onPost('/list').replyOnce(200, page([], 1, 1));
+    await act(async () => {
+      await result.current[1]();
+    });
+    expect(result.current[0]).toMatchObject({ data: [], failed: false });
+  });
+
+  async function signedInList() {
+    const SignedIn = await signedIn('driver-a');
+    const api = mockApiClient();
+    const hook = renderHook(
+      () => ({
+        list: useInfiniteRequest({ url: '/list', method: 'post' }, { ofDriver: true }),
+        auth: useAuth(),
+      }),
+      { wrapper: SignedIn },
+    );
+    await settled();
+    return { ...api, ...hook };
+  }
+
+  it("drops the driver's rows at a sign-out, and the late answer of the ended login", async () => {
+    const { mock, result } = await signedInList();
+    mock.onPost('/list').replyOnce(200, page(['a'], 1, 2));
+    await act(async () => {
+      await result.current.list[1]();
+    });
+    let release: () => void = () => undefined;
+    mock
+      .onPost('/list')
+      .replyOnce(() => new Promise((r) => (release = () => r([200, page(['late'], 1, 1)]))));
+    let late!: Promise<unknown>;
+    act(() => {
+      late = result.current.list[1]();
+    });
+    await act(() => result.current.auth.signOut());
+    expect(result.current.list[0]).toMatchObject({ data: [], hasMore: false });
+    release();
+    await act(async () => {
+      await late;
+    });
+    expect(result.current.list[0].data).toEqual([]);
   });
 });

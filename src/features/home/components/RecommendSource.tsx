@@ -137,6 +137,7 @@ export function RecommendSource({ isActive = true }: { isActive?: boolean }) {
         onRefresh={load}
         onLoadMore={loadMore}
         EmptyPlaceholder={Empty}
+        failed={(token ? driverList : visitorList).failed}
       />
       {/* Prompts and sheets: nothing of them shows before a press. */}
       <AfterFirstFrame>

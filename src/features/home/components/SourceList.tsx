@@ -23,6 +23,8 @@ export interface SourceListProps {
   onRefresh: () => void;
   onLoadMore?: () => void;
   EmptyPlaceholder?: ComponentType | ReactElement | null;
+  /** The list's request failed: without rows it offers a retry instead of the empty view. */
+  failed?: boolean;
 }
 
 interface RowProps {
@@ -53,6 +55,7 @@ export function SourceList({
   onRefresh,
   onLoadMore,
   EmptyPlaceholder,
+  failed,
 }: SourceListProps) {
   // Stable handlers, so a parent's render leaves the rows alone.
   const handlers = useRef({ onAccept, onRefuse });
@@ -83,6 +86,7 @@ export function SourceList({
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       EmptyPlaceholder={EmptyPlaceholder}
+      failed={failed}
       testID="source-list"
     />
   );

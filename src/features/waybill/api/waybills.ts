@@ -7,10 +7,10 @@ import { useBodyRequest } from '@/core/services/request';
  * once the driver has typed one, `fuzzySearch` in the data of every call.
  */
 export function useFindWaybillsPage() {
-  return useInfiniteRequest<Waybill>({
-    method: 'POST',
-    url: '/driver/v3/waybill/findWaybillsPage',
-  });
+  return useInfiniteRequest<Waybill>(
+    { method: 'POST', url: '/driver/v3/waybill/findWaybillsPage' },
+    { ofDriver: true },
+  );
 }
 
 /** Code 200: the courier number of the mailed receipt is stored on the waybill. */

@@ -1,7 +1,16 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, EmptyView, LimitedInput, List, Protocol, SubmitButton } from '@/shared/components';
+import {
+  Button,
+  EmptyView,
+  LIST_FAILED_TIP,
+  LIST_RETRY,
+  LimitedInput,
+  List,
+  Protocol,
+  SubmitButton,
+} from '@/shared/components';
 import { limitOnBlur, limitTyped } from '../limitNumber';
 
 const mockNavigate = jest.fn();
@@ -181,6 +190,26 @@ describe('List', () => {
     );
     expect(screen.getByText('甲')).toBeTruthy();
     expect(screen.queryByText('空')).toBeNull();
+  });
+
+  it('a failed list without rows offers a retry in place of the empty view; its rows stay', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(
+      <List
+        data={[]}
+        failed
+        renderItem={renderItem}
+        onRefresh={onRefresh}
+        EmptyPlaceholder={<Text>空</Text>}
+      />,
+    );
+    expect(screen.queryByText('空')).toBeNull();
+    expect(screen.getByText(LIST_FAILED_TIP)).toBeTruthy();
+    fireEvent.press(screen.getByText(LIST_RETRY));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(<List data={['甲']} failed renderItem={renderItem} onRefresh={onRefresh} />);
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(screen.queryByText(LIST_FAILED_TIP)).toBeNull();
   });
 
   it('calls onLoadMore at the end only when given, with its own threshold', () => {

@@ -26,6 +26,7 @@ export function HistoryList<Item>({ list, loadMore, ...rest }: HistoryListProps<
       {...rest}
       data={list.data}
       loading={list.loading}
+      failed={list.failed}
       onLoadMore={
         list.hasMore
           ? () => {

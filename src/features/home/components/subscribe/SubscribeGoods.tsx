@@ -122,6 +122,7 @@ export function SubscribeGoods({ isActive = false }: { isActive?: boolean }) {
               onRefresh={reload}
               onLoadMore={loadMore}
               EmptyPlaceholder={Empty}
+              failed={recommend.failed}
             />
           </View>
         </>

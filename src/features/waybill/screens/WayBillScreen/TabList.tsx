@@ -55,7 +55,8 @@ export function TabList({
 }: TabListProps) {
   const { token } = useAuth();
   const dispatch = useAppDispatch();
-  const [{ data, loading, loadingMore, hasMore }, refresh, loadMore] = useFindWaybillsPage();
+  const [{ data, loading, loadingMore, hasMore, failed }, refresh, loadMore] =
+    useFindWaybillsPage();
   const mounted = useRef(true);
   const inFlight = useRef(false);
 
@@ -119,6 +120,7 @@ export function TabList({
         onRefresh={start}
         onLoadMore={hasMore ? more : undefined}
         EmptyPlaceholder={EMPTY}
+        failed={failed}
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}

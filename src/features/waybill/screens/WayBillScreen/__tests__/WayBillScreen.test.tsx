@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/core/session/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
+import { LIST_FAILED_TIP, LIST_RETRY } from '@/shared/components';
 import { Storage, StorageKey } from '@/core/storage';
 import { updateWaybillTargetTab } from '@/features/waybill';
 import { mockApiClient } from '@test/fakes/apiClient';
@@ -36,11 +37,21 @@ afterEach(() => Storage.remove(StorageKey.Token));
 const bodies = () => api.mock.history.post.map((r) => JSON.parse(r.data));
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
+let signOut: () => Promise<void>;
+function Session({ children }: { children: ReactNode }) {
+  signOut = useAuth().signOut;
+  return children;
+}
+
 async function renderList(store?: Awaited<ReturnType<typeof readyStore>>['store']) {
   const utils = renderWithProviders(<WayBillScreen />, {
     store,
     routeName: 'WayBill',
-    wrapper: AuthProvider,
+    wrapper: ({ children }) => (
+      <AuthProvider>
+        <Session>{children}</Session>
+      </AuthProvider>
+    ),
   });
   await screen.findByText('全部');
   return utils;
@@ -155,5 +166,27 @@ describe('WayBillScreen', () => {
     expect(screen.getAllByText('暂时还没有运单').length).toBeGreaterThan(0);
     await pause(50);
     expect(api.mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('WayBillScreen when the list is not known', () => {
+  it('says the list failed and loads again on 重试, never that there are no waybills', async () => {
+    api.mock.onPost(PAGE).networkErrorOnce();
+    await renderList();
+    const first = within(screen.getByTestId('waybill-tab-0'));
+    expect(await first.findByText(LIST_FAILED_TIP)).toBeTruthy();
+    expect(first.queryByText('暂时还没有运单')).toBeNull();
+    api.mock.onPost(PAGE).reply(() => page([row(1)]));
+    fireEvent.press(first.getByText(LIST_RETRY));
+    await screen.findByText('货主1');
+  });
+
+  it("drops the driver's rows when the login ends where he stands", async () => {
+    api.mock.onPost(PAGE).reply(() => page([row(1)]));
+    await renderList();
+    await screen.findByText('货主1');
+    // A login-expired answer elsewhere signs out without navigating.
+    await act(() => signOut());
+    await waitFor(() => expect(screen.queryByText('货主1')).toBeNull());
   });
 });
