@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colors } from '@/shared/theme/colors';
 import { limitOnBlur, limitTyped } from './limitNumber';
@@ -23,24 +23,36 @@ export function LimitedInput({
   style,
   ...rest
 }: LimitedInputProps) {
-  const [shown, setShown] = useState('');
+  const [shown, setShown] = useState(value ?? '');
+  // What the field reported and the caller has not handed back yet, oldest first. Keys come
+  // faster than the caller's copy: an older copy coming back must not overwrite a newer key.
+  const unanswered = useRef<string[]>([]);
 
-  // Follow the caller, also when it empties the field (e.g. after a reset).
+  // Follow the caller's own changes, also when it empties the field (e.g. after a reset).
   useEffect(() => {
-    setShown(value ?? '');
+    const text = value ?? '';
+    const echo = unanswered.current.indexOf(text);
+    if (echo >= 0) {
+      unanswered.current = unanswered.current.slice(echo + 1);
+      return;
+    }
+    unanswered.current = [];
+    setShown(text);
   }, [value]);
 
-  const change = (raw: string) => {
-    const next = limitTyped(raw, decimalPlaces, maxValue);
+  const report = (next: string) => {
     setShown(next);
-    onChangeText?.(next);
+    if (!onChangeText) return;
+    // Only a caller that hands a value back answers a report.
+    if (value !== undefined) unanswered.current.push(next);
+    onChangeText(next);
   };
+
+  const change = (raw: string) => report(limitTyped(raw, decimalPlaces, maxValue));
 
   const blur = () => {
     onBlur?.();
-    const next = limitOnBlur(shown, decimalPlaces, minValue);
-    setShown(next);
-    onChangeText?.(next);
+    report(limitOnBlur(shown, decimalPlaces, minValue));
   };
 
   return (

@@ -80,6 +80,41 @@ describe('LimitedInput', () => {
     expect(screen.getByTestId('amount').props.value).toBe('');
   });
 
+  // The caller's copy comes back one key late, as when keys arrive faster than it draws.
+  function Lagging() {
+    const [value, setValue] = useState('');
+    const previous = React.useRef('');
+    return (
+      <>
+        <LimitedInput
+          testID="lagging"
+          value={value}
+          decimalPlaces={2}
+          onChangeText={(t) => {
+            setValue(previous.current);
+            previous.current = t;
+          }}
+        />
+        <Text onPress={() => setValue(previous.current)}>跟上</Text>
+      </>
+    );
+  }
+
+  it.each([
+    ['12.5', '12.5'],
+    ['60000', '60000'],
+    ['1.239', '1.23'],
+  ])('keeps every key of %p typed back to back (shows %p)', (keys, result) => {
+    render(<Lagging />);
+    for (const key of keys) {
+      const input = screen.getByTestId('lagging');
+      fireEvent.changeText(input, `${input.props.value}${key}`);
+    }
+    expect(screen.getByTestId('lagging').props.value).toBe(result);
+    fireEvent.press(screen.getByText('跟上'));
+    expect(screen.getByTestId('lagging').props.value).toBe(result);
+  });
+
   it('opens the numeric keyboard and lets the caller override defaults', () => {
     render(<LimitedInput testID="w" keyboardType="decimal-pad" />);
     const input = screen.getByTestId('w');
