@@ -81,8 +81,11 @@ describe('ReceiverScreen', () => {
     await waitFor(() => expect(currentRoute(navigation).name).toBe('WayBill'));
   });
 
-  it('an unticked agreement sends nothing; a false data keeps the screen', async () => {
-    api.mock.onPost(ASSIGN).reply(...envelope(false));
+  it.each([
+    ['a false data', envelope(false)],
+    ['a refusal with a true data', envelope(true, 500, '指定失败')],
+  ])('an unticked agreement sends nothing; %s keeps the screen', async (_, answer) => {
+    api.mock.onPost(ASSIGN).reply(...answer);
     const { navigation } = await open();
     await lookUp();
     fireEvent.press(screen.getByText('我已阅读并同意'));
