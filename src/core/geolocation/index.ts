@@ -9,6 +9,7 @@ export {
   LocateFailedType,
   LocateRefusedError,
   isLocateRefused,
+  isPositionRefused,
   type SemanticLocation,
   type PlainLocation,
 } from './useCurrentLocation';

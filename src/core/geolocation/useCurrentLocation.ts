@@ -50,6 +50,14 @@ export function isLocateRefused(error: unknown): error is LocateRefusedError {
   return !!error && (error as LocateRefusedError).refused === true;
 }
 
+/**
+ * True when the driver refused the position: the permission, or the position
+ * service's own refusal (code 1, as iOS answers), which shows nothing either.
+ */
+export function isPositionRefused(error: unknown): boolean {
+  return isLocateRefused(error) || (error as { code?: unknown } | null)?.code === 1;
+}
+
 export interface CurrentLocationState<T> {
   data?: T;
   loading: boolean;

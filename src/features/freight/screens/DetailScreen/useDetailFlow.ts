@@ -2,11 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isLocateRefused, useCurrentLocation } from '@/core/geolocation';
 import { settle } from '@/core/http';
 import type { SourcePlace } from '@/core/models';
 import {
-  useDischarge,
   useGetIOTDetail,
   useGetIOTTaskDetail,
   useGetTakingBill,
@@ -16,6 +14,7 @@ import {
   useSupplementPoundList,
   useUserInfo,
 } from '@/core/services';
+import { useManualUnload } from '@/core/services/manualUnload';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { useCallUpLocalApi, type MapInfo } from '@/shared/linking';
 import { CustomToast } from '@/shared/toast';
@@ -71,8 +70,7 @@ export function useDetailFlow() {
   const [iotTaskState, fetchIotTask] = useGetIOTTaskDetail(id);
   const [waybillState, fetchWaybill] = useGetTakingBill(waybillNo);
   const [supplementState, fetchSupplement] = useSupplementPoundList();
-  const [dischargeState, discharge] = useDischarge();
-  const [locateState, locate] = useCurrentLocation(true);
+  const manualUnload = useManualUnload();
   const { onCallUpPhone } = useCallUpLocalApi();
   const [, toSignUrl] = useSignUrl();
 
@@ -195,18 +193,7 @@ export function useDetailFlow() {
 
   const unload = async () => {
     setUnloadConfirm(false);
-    let position;
-    try {
-      position = await locate();
-    } catch (failure) {
-      if (!isLocateRefused(failure)) CustomToast.show({ title: DetailTexts.noPosition });
-      return;
-    }
-    const outcome = await settle(
-      discharge({ waybillNo, latitude: position.lat, longitude: position.long }),
-    );
-    // Only an accepted unload is done; anything else the client has reported.
-    if (outcome.kind === 'accepted' && outcome.data) navigation.goBack();
+    if (await manualUnload.unload(waybillNo)) navigation.goBack();
   };
 
   const busy =
@@ -214,8 +201,7 @@ export function useDetailFlow() {
     billState.loading ||
     waybillState.loading ||
     supplementState.loading ||
-    dischargeState.loading ||
-    locateState.loading ||
+    manualUnload.busy ||
     operatorLookup ||
     actions.busy;
 

@@ -1,20 +1,17 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settle } from '@/core/http';
-import { isLocateRefused, useCurrentLocation } from '@/core/geolocation';
 import type { Waybill } from '@/core/models';
-import { useDischarge } from '@/core/services';
+import { useManualUnload } from '@/core/services/manualUnload';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { CustomModal, useBusyReport } from '@/shared/dialogs';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
-import { CustomToast } from '@/shared/toast';
 
 import { ShippingAddressView } from '../exception';
 
-export const NO_POSITION_TOAST = '没有获取到地理位置，请稍后重试';
+export { NO_POSITION_TOAST } from '@/core/services/manualUnload';
 
 /** The total freight: the amount as sent, then 元. */
 export function IotWaybillPriceView({ totalAmount }: { totalAmount?: number | string }) {
@@ -51,27 +48,12 @@ export function ReceivableView({
   onBusy,
 }: ReceivableViewProps) {
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [locateState, locate] = useCurrentLocation(true);
-  const [dischargeState, discharge] = useDischarge();
-  useBusyReport(locateState.loading || dischargeState.loading, onBusy);
+  const manualUnload = useManualUnload();
+  useBusyReport(manualUnload.busy, onBusy);
 
   const unload = async () => {
     setConfirmOpen(false);
-    let position;
-    try {
-      position = await locate();
-    } catch (failure) {
-      if (!isLocateRefused(failure)) CustomToast.show({ title: NO_POSITION_TOAST });
-      return;
-    }
-    const outcome = await settle(
-      discharge({
-        waybillNo: info.waybillNo ?? '',
-        latitude: position.lat,
-        longitude: position.long,
-      }),
-    );
-    if (outcome.kind === 'accepted' && outcome.data) handleRefresh();
+    if (await manualUnload.unload(info.waybillNo ?? '')) handleRefresh();
   };
 
   const entries = [

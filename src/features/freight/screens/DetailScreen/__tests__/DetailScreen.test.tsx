@@ -409,6 +409,11 @@ describe('DetailScreen manual unload', () => {
     await view.press('手动卸货');
     await view.press('确认');
     expect(screen.queryByText('没有获取到地理位置，请稍后重试')).toBeNull();
+    // The position service's own refusal, as iOS answers it.
+    mockLocate.mockRejectedValueOnce({ code: 1, message: 'User denied Geolocation' });
+    await view.press('手动卸货');
+    await view.press('确认');
+    expect(screen.queryByText('没有获取到地理位置，请稍后重试')).toBeNull();
     expect(view.urls()).not.toContain(URL.discharge);
     expect(view.top()?.name).toBe('Detail');
   });

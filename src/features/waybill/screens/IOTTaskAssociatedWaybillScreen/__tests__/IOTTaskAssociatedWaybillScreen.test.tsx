@@ -108,6 +108,18 @@ describe('IOTTaskAssociatedWaybillScreen', () => {
     expect(screen.getByText('100.00')).toBeTruthy();
   });
 
+  it('a refusal with a true data is no unload: the list stays', async () => {
+    api.mock.onPost(PAGE).reply(...envelope([row(2, 2)]));
+    api.mock.onPost('/driver/v3/iotTask/discharge').reply(...envelope(true, 500, '卸货失败'));
+    await open();
+    fireEvent.press(screen.getByText('手动卸货'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(pages()).toHaveLength(1);
+  });
+
   it('manual unload locates, discharges and reloads on a true data', async () => {
     api.mock.onPost(PAGE).replyOnce(...envelope([row(2, 2)]));
     api.mock.onPost(PAGE).reply(...envelope([row(2, 4)]));
@@ -146,6 +158,7 @@ describe('IOTTaskAssociatedWaybillScreen', () => {
   it.each([
     ['a failed locate toasts', new Error('no fix'), ['没有获取到地理位置，请稍后重试']],
     ['a refused permission stays quiet', new LocateRefusedError(), []],
+    ["the position service's refusal (code 1) stays quiet", { code: 1, message: 'denied' }, []],
   ])('%s and sends nothing', async (_, failure, toasts) => {
     api.mock.onPost(PAGE).reply(...envelope([row(2, 2)]));
     mockLocate.mockRejectedValue(failure);
