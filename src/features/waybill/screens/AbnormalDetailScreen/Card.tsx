@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOneAtATime } from '@/core/hooks';
 import { settle } from '@/core/http';
 import type { HomePageBill, WaybillException } from '@/core/models';
 import { useCloseTripReport } from '@/core/tripReport';
@@ -38,9 +39,20 @@ export function Card({ info, onSuccess, wayBillNum, billDetail }: CardProps) {
   const images = info.images ?? [];
   const status = STATUS_WORDS[info.handleStatus ?? -1];
 
+  // One decision per question: presses that reach the dialog before it closed take none.
+  const question = useRef<Decision | null>(null);
+  const ask = (decision: Decision | null) => {
+    question.current = decision;
+    setAsked(decision);
+  };
+  const runner = useOneAtATime();
   const decide = async () => {
-    const decision = asked;
-    setAsked(null);
+    const decision = question.current;
+    ask(null);
+    if (decision !== null) await runner.run(() => send(decision));
+  };
+
+  const send = async (decision: Decision) => {
     if (decision === 'refuse') {
       await reject().catch(() => undefined);
       onSuccess(false);
@@ -83,13 +95,13 @@ export function Card({ info, onSuccess, wayBillNum, billDetail }: CardProps) {
         </Text>
       ) : null}
       {info.handleStatus === 1 ? (
-        <DecisionButtons onRefuse={() => setAsked('refuse')} onAgree={() => setAsked('agree')} />
+        <DecisionButtons onRefuse={() => ask('refuse')} onAgree={() => ask('agree')} />
       ) : null}
       <CustomModal
         visible={asked !== null}
         title={asked === 'refuse' ? '确认要拒绝该异常处理结果吗' : '确认要同意该异常处理结果吗'}
         options={{ titleStyle: styles.dialogTitle }}
-        cancel={() => setAsked(null)}
+        cancel={() => ask(null)}
         confirm={() => void decide()}
       />
       <ImageViewer visible={viewer} images={images} index={0} onClose={() => setViewer(false)} />

@@ -5,6 +5,7 @@ import { FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
+import { CustomModal } from '@/shared/dialogs';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { tripFake } from '@test/fakes/tripReporting';
@@ -205,6 +206,32 @@ describe('AbnormalDetailScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['同意', CONFIRM],
+    ['拒绝', REJECT],
+  ])('%s pressed three times in one frame decides once and reloads once', async (button, url) => {
+    api.mock.onPost(LIST).reply(...envelope([waiting]));
+    api.mock.onGet(url).reply(...envelope(null, 400, '已处理'));
+    await renderDetail({ showNavIcon: false });
+    fireEvent.press(await screen.findByText(button));
+    await screen.findByText('确认');
+    // Presses that land before the dialog has drawn again all reach the same handler.
+    const shown = screen.UNSAFE_getAllByType(CustomModal).find((m) => m.props.visible);
+    const { confirm } = shown!.props as { confirm: () => void };
+    const tick = () => new Promise<void>((done) => setTimeout(done, 0));
+    await act(async () => {
+      confirm();
+      await tick();
+      confirm();
+      await tick();
+      confirm();
+    });
+    await waitFor(() => expect(listCalls()).toBe(2));
+    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+    expect(gets(url)).toBe(1);
+    expect(listCalls()).toBe(2);
   });
 
   it('"取消" sends nothing', async () => {
