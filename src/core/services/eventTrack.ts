@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { useRequest } from '@/core/hooks';
-import { isSecretKey } from '@/shared/helpers/redact';
+import { isSecretKey, redactSecrets } from '@/shared/helpers/redact';
 import { InfoManager } from '@/shared/native/InfoManager';
 import { ToolModule } from '@/shared/native/ToolModule';
 
@@ -38,8 +38,10 @@ interface TrackDevice {
   appVersion?: unknown;
 }
 
-// The event log is no place for credentials or personal numbers.
+// The event log is no place for credentials or personal numbers: secret fields are left out, and
+// texts are masked as the network debugger masks them (an ID-card number inside a text).
 function withoutSecrets(value: unknown): unknown {
+  if (typeof value === 'string') return redactSecrets(value);
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};

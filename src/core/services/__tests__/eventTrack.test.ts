@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/core/http';
+import { redactSent } from '@/core/diagnostics/redact';
 import { Storage, StorageKey } from '@/core/storage';
 import { infoManager } from '@test/fakes/infoManager';
 import { toolModule } from '@test/fakes/toolModule';
@@ -83,6 +84,18 @@ describe('useDriverEventTrack', () => {
       ['channel', 'event', 'eventName', 'pageName', 'param', 'peg', 'reqUrl', 'versionNo'].sort(),
     );
     await Storage.remove(StorageKey.Token);
+  });
+
+  it('masks an ID-card number inside a text value, as the network debugger does', async () => {
+    setOS('android');
+    const text = '司机 110101199003077777 上传';
+    const [body] = await track({ ...click, param: JSON.stringify({ remark: text, list: [text] }) });
+    expect(body.param).not.toContain('110101199003077777');
+    expect(JSON.parse(body.param)).toEqual({
+      remark: redactSent(text),
+      list: [redactSent(text)],
+      source: '2',
+    });
   });
 
   it.each([
