@@ -110,10 +110,13 @@ export const flows: Flow[] = [
       await holdUp(page, 'https://example.com/x');
       await seeText(page, '暂不支持此类二维码，请重新扫描Velmora二维码');
       assert.match(pathOf(page), /^\/ScanScreen/);
-      // A source the risk check refuses: its message, and no detail.
+      // A source the risk check refuses: its message, and no detail; back where the scanner was
+      // opened from, the main screen for a scanner opened by its address.
       await holdUp(page, 'sourceId=3002');
       await seeText(page, '该货源存在风险，暂不支持扫码接单');
-      assert.match(pathOf(page), /^\/ScanScreen/);
+      await waitForPath(page, /^\/Main/);
+      await ctx.openApp('/ScanScreen');
+      await page.locator('video').waitFor({ state: 'attached', timeout: 15_000 });
       await holdUp(page, 'sourceId=3001&groupId=9001');
       await waitForPath(page, /^\/Detail\?id=3001&scan=true$/);
       // The detail of a scanned source offers 接单.

@@ -68,7 +68,7 @@ async function subscribeLuoyangToXian(page: Page) {
 }
 
 async function headerBack(page: Page) {
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
 }
 
 export const flows: Flow[] = [

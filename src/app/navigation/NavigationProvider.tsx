@@ -6,7 +6,9 @@ import { settings, type AppEnv } from '@/core/config/settings';
 import { performanceMonitor } from '@/core/diagnostics';
 import { useTheme } from '@/shared/theme';
 
+import { resetToMain } from '@/routes/actions';
 import { activeRouteName } from '@/routes/activeRouteName';
+import { Screen } from '@/routes/Screen';
 import { navigationRef } from '@/routes/navigationRef';
 import { installHistoryFence } from './webHistory';
 import { webLinking } from './webLinking';
@@ -23,8 +25,17 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 // Set up before the container mounts, so the browser's Back meets it first.
 if (Platform.OS === 'web' && typeof window !== 'undefined') installHistoryFence(navigationRef);
 
-// Names from the server or a page that no navigator knows simply open nothing.
-const ignoreUnhandledAction = () => {};
+/** True when the secured stack holds one screen, and it is not the main screen. */
+function onStackRootBesideMain(): boolean {
+  const secured = navigationRef.getRootState()?.routes[0]?.state;
+  return secured?.routes.length === 1 && secured.routes[0]?.name !== Screen.Main;
+}
+
+// Names from the server or a page that no navigator knows simply open nothing. Going back from
+// the stack's only screen (opened by address, or after a reload on the web) leads to Main.
+const onUnhandledAction = (action: { type: string }) => {
+  if (action.type === 'GO_BACK' && onStackRootBesideMain()) navigationRef.dispatch(resetToMain());
+};
 
 export function NavigationProvider({ children }: { children: ReactNode }) {
   const { color } = useTheme();
@@ -65,7 +76,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
-      onUnhandledAction={ignoreUnhandledAction}
+      onUnhandledAction={onUnhandledAction}
     >
       {children}
     </NavigationContainer>

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { useSignOut } from '@/features/auth';
 import { useScanInvitationCarTeam } from '@/features/certification';
 import { useAfterFirstFrame } from '@/shared/components/afterFirstFrame';
+import { BackButton } from '@/shared/components/BackHeader';
 import { partLoadedOnMount } from '@/shared/components/screenLoader';
 import { useTheme } from '@/shared/theme';
 import { MainScreen } from '@/app/screens/MainScreen/MainScreen';
@@ -56,10 +57,16 @@ export function SecuredStackNavigator() {
 
   const optionsFor = useCallback(
     (def: RouteDef) =>
-      ({ route }: { route: { params?: object } }) =>
-        headerOptionsOf(def, route.params as Record<string, unknown> | undefined, {
+      ({ route, navigation }: { route: { params?: object }; navigation: { goBack(): void } }) => ({
+        ...headerOptionsOf(def, route.params as Record<string, unknown> | undefined, {
           backgroundLight: color.backgroundLight,
         }),
+        // Also on the stack's first screen (opened by address, or after a reload on the web):
+        // going back from there leads to Main.
+        headerLeft: ({ tintColor }: { tintColor?: string }) => (
+          <BackButton color={tintColor} onBack={() => navigation.goBack()} />
+        ),
+      }),
     [color.backgroundLight],
   );
 

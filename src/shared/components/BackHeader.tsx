@@ -9,21 +9,28 @@ interface Props {
   onBack: () => void;
 }
 
+/** The app's one back arrow: in the stack's headers and in the screens' own. */
+export function BackButton({ onBack, color }: { onBack: () => void; color?: string }) {
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={12}
+      onPress={onBack}
+      style={styles.back}
+    >
+      <Text style={[styles.arrow, color ? { color } : null]}>‹</Text>
+    </Pressable>
+  );
+}
+
 /** The own header of screens that hide the stack's: a back arrow and a centred title. */
 export function BackHeader({ title = '', onBack }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={12}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Text style={styles.arrow}>‹</Text>
-      </Pressable>
+      <BackButton onBack={onBack} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

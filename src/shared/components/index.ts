@@ -12,5 +12,5 @@ export {
   type ButtonProps,
   type SubmitButtonProps,
 } from './Button';
-export { BackHeader } from './BackHeader';
+export { BackButton, BackHeader } from './BackHeader';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -2,7 +2,7 @@
 import '@test/frameOnly';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 const mockRemoveLoginInfo = jest.fn(async () => true);
 jest.mock('@/features/auth/hooks/useSignOut', () => ({
@@ -87,6 +87,38 @@ describe('secured stack', () => {
     });
     await waitFor(() => expect(mockRemoveLoginInfo).toHaveBeenCalledTimes(2));
     expect(current()).toBe('Detail');
+  });
+});
+
+describe('back arrow', () => {
+  // As the web build starts at an address, or after a reload: the screen is the stack's only one.
+  const openAlone = (name: string) =>
+    act(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'SecuredNavigator', state: { index: 0, routes: [{ name }] } }],
+      }),
+    );
+
+  it.each(['Detail', 'ContactHistoryScreen', 'AddSubscriptionLine', 'OilCardConfigScreen'])(
+    '%s as the only screen has one, and it leads to Main',
+    async (name) => {
+      renderStack(true);
+      await waitFor(() => expect(current()).toBe('home'));
+      openAlone(name);
+      expect(current()).toBe(name);
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(current()).toBe('home'));
+    },
+  );
+
+  it('goes back one screen where there is one', async () => {
+    renderStack(true);
+    await waitFor(() => expect(current()).toBe('home'));
+    act(() => navigationRef.navigate('Detail' as never));
+    act(() => navigationRef.navigate('ContactHistoryScreen' as never));
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await waitFor(() => expect(current()).toBe('Detail'));
   });
 });
 

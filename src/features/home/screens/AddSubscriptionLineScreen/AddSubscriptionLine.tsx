@@ -1,13 +1,15 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAdministrativeArea } from '@/core/geolocation';
 import { settle } from '@/core/http';
 import { useSaveLine, useUpdateLine } from '@/core/services';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { SubmitButton } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
+import { useAdministrative } from '../../hooks/useAdministrative';
 import type { RegionPath } from '../../types';
 import { formatRegions, lineToPicks } from './regions';
 import { SendingAddressSelect } from './SendingAddressSelect';
@@ -23,6 +25,13 @@ export function AddSubscriptionLine() {
   const [receivePicks, setReceivePicks] = useState<RegionPath[]>(initial.receive);
   const [saveState, save] = useSaveLine();
   const [updateState, update] = useUpdateLine();
+
+  // Opened by address the home tab has not loaded the region tree: the picker needs it.
+  const treeLoaded = useAdministrative().administrativeDict.length > 0;
+  const { fetchAdministrativeArea } = useAdministrativeArea();
+  useEffect(() => {
+    if (!treeLoaded) fetchAdministrativeArea();
+  }, [treeLoaded, fetchAdministrativeArea]);
 
   const handleSubmit = async () => {
     const sendRegions = formatRegions(sendPicks);

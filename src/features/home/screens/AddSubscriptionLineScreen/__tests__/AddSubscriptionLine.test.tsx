@@ -6,6 +6,7 @@ import { createAppStore, getAdministrativeArea } from '@/core/store';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { signedIn } from '@test/signedIn';
 
 import type { RegionNode } from '../../../types';
 import { AddSubscriptionLine } from '../AddSubscriptionLine';
@@ -204,5 +205,21 @@ describe('AddSubscriptionLine', () => {
     await act(async () => undefined);
     expect(view.queryByText('main null')).toBeNull();
     expect(view.getByText('湖北省')).toBeTruthy();
+  });
+});
+
+describe('AddSubscriptionLine opened before the home tab', () => {
+  it('loads the region tree itself, so its picker offers the regions', async () => {
+    const api = mockApiClient();
+    api.mock.onGet('/driver/district/v3/getTrees').reply(...envelope(TREE));
+    const SignedIn = await signedIn('TKN');
+    const view = renderWithProviders(<AddSubscriptionLine />, {
+      routeName: 'AddSubscriptionLine',
+      wrapper: SignedIn,
+    });
+    fireEvent.press((await view.findAllByText('添加 +'))[0]);
+    const picker = within(view.getByTestId('region-picker-sendingAddress'));
+    expect(await picker.findByText('河南省')).toBeTruthy();
+    expect(api.mock.history.get.filter((r) => r.url?.includes('getTrees'))).toHaveLength(1);
   });
 });
