@@ -4,6 +4,7 @@ import { CSAnchor } from 'kelpo-kit';
 import { useTogglz } from '@/core/providers/TogglzProvider';
 import { useOpenCustomerService } from '@/features/message';
 import { screensWithCSAnchor } from '@/shared/constants';
+import { ANCHOR_LAYER } from '@/shared/ui-kit';
 import { useCSAnchor } from './useCSAnchor';
 import { useCurrentScreenName } from './useCurrentScreenName';
 
@@ -29,7 +30,9 @@ export function CustomerServiceAnchor() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', zIndex: 10000, right: 2, bottom: 110 },
+  // Over every screen, under every sheet and dialog: the overlay layers stand at 9500 and the
+  // browser's modal layer at 9999.
+  place: { position: 'absolute', zIndex: ANCHOR_LAYER, right: 2, bottom: 110 },
 });
 
 export default CustomerServiceAnchor;

@@ -65,6 +65,11 @@ export function OverlayLayerHost() {
   );
 }
 
+/** Stacking order of the floating customer-service anchor: over the screens. */
+export const ANCHOR_LAYER = 9000;
+/** Stacking order of the open overlays: over the anchor (and under the browser's modal layer). */
+export const OVERLAY_LAYER = 9500;
+
 export interface OverlayProps {
   isOpen: boolean;
   children?: ReactNode;
@@ -100,7 +105,11 @@ export function Overlay({
   }, [isOpen, onRequestClose]);
 
   const content = isOpen ? (
-    <View testID={testID} style={[StyleSheet.absoluteFill, style]} pointerEvents="box-none">
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, styles.layer, style]}
+      pointerEvents="box-none"
+    >
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         style={[StyleSheet.absoluteFill, backdropColor ? { backgroundColor: backdropColor } : null]}
@@ -125,3 +134,7 @@ export function Overlay({
   // Without a layer (a lone component in a test) draw in place.
   return layer ? null : content;
 }
+
+const styles = StyleSheet.create({
+  layer: { zIndex: OVERLAY_LAYER },
+});

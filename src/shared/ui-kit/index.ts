@@ -16,5 +16,11 @@ export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { GradientBox } from './GradientBox';
 export type { GradientBoxProps } from './GradientBox';
-export { Overlay, OverlayLayerHost, OverlayLayerProvider } from './Overlay';
+export {
+  ANCHOR_LAYER,
+  OVERLAY_LAYER,
+  Overlay,
+  OverlayLayerHost,
+  OverlayLayerProvider,
+} from './Overlay';
 export type { OverlayProps } from './Overlay';
