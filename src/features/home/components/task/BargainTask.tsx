@@ -61,7 +61,8 @@ function SplitCell({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.splitCell}>
       <Text style={styles.splitLabel}>{label}</Text>
-      <Text style={styles.splitValue}>{`${shown(value)}元`}</Text>
+      {/* An amount not given shows nothing, not a lone "元". */}
+      <Text style={styles.splitValue}>{isSet(value) ? `${shown(value)}元` : ''}</Text>
     </View>
   );
 }

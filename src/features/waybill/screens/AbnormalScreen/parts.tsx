@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   typeOn: { backgroundColor: Colors.yellowBg },
   typeOff: { backgroundColor: Colors.background },
   typeTextOn: { fontSize: 14, color: Colors.mainColor },
-  typeTextOff: { fontSize: 14, color: Colors.thFontColor },
+  // The secondary text colour: the hint colour is too faint to read on the grey chip.
+  typeTextOff: { fontSize: 14, color: Colors.seFontColor },
   input: {
     height: 108,
     padding: 10,

@@ -90,6 +90,13 @@ describe('BargainTask', () => {
     for (const text of hidden) expect(t.queryByText(text, { exact: false })).toBeNull();
   });
 
+  it('a split amount not given shows nothing after its label, not a lone 元', async () => {
+    const t = await page({ preAmount: 100, afterAmount: 50 });
+    expect(t.getByText('100元')).toBeTruthy();
+    expect(t.getByText('尾款')).toBeTruthy();
+    expect(t.queryByText('元', { exact: true })).toBeNull();
+  });
+
   it('取消报价 sends the trade bill and reloads on 200; a refusal only closes the dialog', async () => {
     const t = await page({});
     t.api.mock

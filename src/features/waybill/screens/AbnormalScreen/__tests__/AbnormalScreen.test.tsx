@@ -1,8 +1,8 @@
 // The phone's picker, permissions and file transfer are fakes.
 import '@test/photoNative';
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
@@ -13,6 +13,7 @@ import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { settled } from '@test/settled';
 
 import { AbnormalScreen } from '..';
+import { TypeButton } from '../parts';
 
 const REPORT = '/driver/v3/exception/wayBillExceptionReport';
 const SPEC_URL = '/v2/base/upload-spec/generate';
@@ -168,5 +169,29 @@ describe('AbnormalScreen', () => {
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('确认上报'));
     await waitFor(() => expect(sent().attachmentUrl).toEqual([]));
+  });
+});
+
+describe('exception type chips', () => {
+  // Relative luminance and contrast ratio of two "#RRGGBB" colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it('an unselected chip reads with at least the contrast body text needs', () => {
+    renderWithProviders(<TypeButton handleChose={() => undefined} />);
+    const off = screen.getAllByRole('button').find((b) => !b.props.accessibilityState?.selected)!;
+    const text = within(off).getByText(/.+/);
+    const fg = StyleSheet.flatten(text.props.style).color as string;
+    const bg = StyleSheet.flatten(off.props.style).backgroundColor as string;
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });
