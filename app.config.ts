@@ -99,6 +99,32 @@ export function addMapAppQueries(manifest: AndroidManifest): AndroidManifest {
   return manifest;
 }
 
+/**
+ * The Android permissions the app asks for: the network, the camera, photos and downloads by
+ * system level, the position, dialling, and the microphone for the customer-service chat's
+ * speech input.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.CALL_PHONE',
+  'android.permission.RECORD_AUDIO',
+] as const;
+/** Added by the template or a library, used by nothing the app does. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  // The album saver writes pictures only: it reads no sound or video.
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+] as const;
+
 const config: ExpoConfig = {
   name: 'Velmora司机',
   slug: 'driver',
@@ -112,7 +138,12 @@ const config: ExpoConfig = {
     supportsTablet: false,
     infoPlist: { LSApplicationQueriesSchemes: MAP_APP_SCHEMES.ios },
   },
-  android: { package: 'com.velmora.driver' },
+  android: {
+    package: 'com.velmora.driver',
+    // Only what the app asks for; the template's own extras go.
+    permissions: [...ANDROID_PERMISSIONS],
+    blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     '@react-native-community/datetimepicker',
