@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { notSeeText, seeMainTabs, seeText, tab } from '../lib/app';
+import { openAsDriver } from '../lib/orderRoad';
 import { openAsSeededDriver } from '../lib/session';
 import type { Flow } from '../lib/types';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const FAILURE = '页面出错了';
 const LIST_FAILED = '加载失败，请下拉刷新或点击重试';
+// The first province of the simulator's region tree.
+const FIRST_PROVINCE = '河南省';
 
 export const flows: Flow[] = [
   {
@@ -39,6 +42,50 @@ export const flows: Flow[] = [
       await page.unroute('**/driver/v3/waybill/findWaybillsPage');
       await first.getByText('重试', { exact: true }).click();
       await first.locator('[data-testid^="waybill-card-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'a screen opened by address has a back arrow to Main, and the route editor its regions',
+    async run(ctx) {
+      const { page, openApp } = ctx;
+      await openAsSeededDriver(ctx, '/ContactHistoryScreen');
+      await seeText(page, '历史抢单');
+      await page.screenshot({ path: path.join(SHOTS, 'contact-history-by-address.png') });
+      await page.getByTestId('header-back').click();
+      await seeMainTabs(page);
+      // The route editor alone: it loads the region tree the home tab would have.
+      await openApp('/AddSubscriptionLine');
+      await seeText(page, '添加订阅线路');
+      await page.getByText('添加 +').first().click();
+      await page.getByTestId('region-picker-sendingAddress').getByText(FIRST_PROVINCE).waitFor();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(SHOTS, 'route-editor-by-address.png') });
+    },
+  },
+  {
+    name: 'the customer-service anchor stays under an open sheet',
+    async run(ctx) {
+      const { page, sim } = ctx;
+      // No current task: the third page lists the bills assigned to the driver.
+      sim.state.store<{ homePageBill: unknown }>('bills').homePageBill = null;
+      await openAsDriver(ctx);
+      await page.getByText('运输任务', { exact: true }).click();
+      await seeText(page, '指派');
+      const anchor = page.locator('[data-testid="cs-anchor"]');
+      await anchor.waitFor();
+      await page.getByText('接单', { exact: true }).filter({ visible: true }).first().click();
+      await seeText(page, '该车辆可用');
+      await page.waitForTimeout(800);
+      const box = (await anchor.boundingBox())!;
+      const covered = await page.evaluate(
+        ([x, y]) => {
+          const top = document.elementFromPoint(x, y);
+          return !top?.closest('[data-testid="cs-anchor"]');
+        },
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      assert.ok(covered, 'the sheet covers the anchor');
+      await page.screenshot({ path: path.join(SHOTS, 'anchor-under-sheet.png') });
     },
   },
 ];

@@ -104,6 +104,15 @@ describe('platform simulator conventions', () => {
     if (code === 1002) expect(res.body.msg).toBe('登录已失效，请重新登录');
   });
 
+  it.each(['step_load.png', 'step_weight.png', 'plate_example.png', 'step_back.png'])(
+    'serves the example picture %s of the photo sheets',
+    async (name) => {
+      const res = await call(sim.url, 'GET', `/pictures/${name}`);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('image/png');
+    },
+  );
+
   it('gives a logged-in seeded driver the profile and bill, and a new number an empty account', async () => {
     const token = await login();
     const info = await call(sim.url, 'GET', '/driver/v3/certificate/qryDriverInfoDetail', {

@@ -121,4 +121,23 @@ describe('freight routes of the simulator', () => {
     });
     expect(some.data.list.map((s: { id: number }) => s.id)).toEqual([3006]);
   });
+
+  it('gives the assigned bill one price split, in its detail and in its bargain basis', async () => {
+    const detail = (await send('GET', '/driver/v3/tradeBill/findById?id=5201')).data;
+    const basis = (await send('GET', '/driver/v3/tradeBill/getPricingInfo?id=5201&type=3')).data;
+    expect([detail.prePayment, detail.arrivePayment, detail.balancePayment, detail.oilFee]).toEqual(
+      [basis.preAmount, basis.afterAmount, basis.billRebackAmount, basis.oilFee],
+    );
+    expect(detail.prePayment + detail.arrivePayment + detail.balancePayment + detail.oilFee).toBe(
+      detail.totalFreight,
+    );
+  });
+
+  it('gives source 3006 its places and its price', async () => {
+    const source = (await send('GET', '/driver/v3/freightSource/findById?id=3006')).data;
+    expect(source.sender.area).toContain(source.sendArea);
+    expect(source.receiver.area).toContain(source.receiverCityArea);
+    expect(source.consigneeAddress).toContain(source.receiverCityArea);
+    expect(source.totalFreight).toBe((source.unitFreight * source.goodsTotalWeight) / 1000);
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { call } from '../testing/httpCall';
 import { signedInSim } from '../testing/signedInSim';
 
 const HOUR = 60 * 60 * 1000;
@@ -55,6 +56,22 @@ describe('quotes and the grab and call history of the simulator', () => {
     });
     expect(page.data.list.map((s: { id: number }) => s.id)).toEqual([3006, 3002, 3004]);
     expect(page.data.list[0].communicationTime).toMatch(/^2026-01-01 \d\d:00$/);
+  });
+
+  it("keeps each driver's calls to himself", async () => {
+    const other = driver.sim.state.openSession(driver.sim.state.addAccount('13900139000').id);
+    const asOther = (path: string, body: object) =>
+      call(driver.sim.url, 'POST', path, { body, headers: { token: other } }).then((a) => a.body);
+    const PAGE = '/driver/v3/freightSource/communication-record/page';
+    expect((await asOther(PAGE, { pageNum: 1 })).data.list).toEqual([]);
+    await asOther('/driver/v3/freightSource/communication-record/insert', {
+      freightSourceId: 3006,
+    });
+    expect(
+      (await asOther(PAGE, { pageNum: 1 })).data.list.map((s: { id: number }) => s.id),
+    ).toEqual([3006]);
+    const own = await send('POST', PAGE, { pageNum: 1 });
+    expect(own.data.list.map((s: { id: number }) => s.id)).toEqual([3002, 3004]);
   });
 
   it('lists a grab as waiting for the shipper until its code confirms it, once', async () => {

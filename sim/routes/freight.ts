@@ -14,7 +14,10 @@ interface CallRecord {
 }
 
 interface TradeBills {
+  /** The seeded driver's calls. */
   callRecords: (CallRecord | number)[];
+  /** Every driver's own calls, by account, made on first use. */
+  callsByAccount?: Record<string, CallRecord[]>;
   groups: Record<string, number[]>;
 }
 
@@ -22,17 +25,26 @@ const HOUR_MS = 60 * 60 * 1000;
 /** The platform keeps the calls of the last 72 hours. */
 const CALL_WINDOW_MS = 72 * HOUR_MS;
 
-/** The calls with their times, newest first; seeded ones are placed relative to now once. */
+/**
+ * The signed-in driver's calls with their times, newest first: the seeded driver starts with the
+ * fixtures' (placed relative to now once), any other driver with none.
+ */
 function callRecords(ctx: RouteContext): CallRecord[] {
   const data = tradeBills(ctx);
-  const now = ctx.state.now();
-  data.callRecords = data.callRecords.map((r) => {
-    const record = typeof r === 'number' ? { id: r, hoursAgo: 1 } : r;
-    return record.at !== undefined
-      ? record
-      : { id: record.id, at: now - (record.hoursAgo ?? 0) * HOUR_MS };
-  });
-  return data.callRecords as CallRecord[];
+  const byAccount = (data.callsByAccount ??= {});
+  const key = ctx.accountId ?? '';
+  if (!byAccount[key]) {
+    const now = ctx.state.now();
+    byAccount[key] = ctx.state.account(ctx.accountId)?.seeded
+      ? data.callRecords.map((r) => {
+          const record = typeof r === 'number' ? { id: r, hoursAgo: 1 } : r;
+          return record.at !== undefined
+            ? record
+            : { id: record.id, at: now - (record.hoursAgo ?? 0) * HOUR_MS };
+        })
+      : [];
+  }
+  return byAccount[key];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -32,6 +32,15 @@ export const IMAGE_TYPES = [
 
 const CONTENT_TYPES = /^(image\/(jpeg|png|webp|heic|gif)|application\/pdf)$/;
 
+// The example pictures the photo sheets show beside the driver's own, on the public store.
+const EXAMPLE_PICTURES = new Set([
+  'step_load.png',
+  'step_unload.png',
+  'step_weight.png',
+  'plate_example.png',
+  'step_back.png',
+]);
+
 // A 1x1 grey PNG for the seeded pictures that have no upload behind them.
 export const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO8WQ8AAjcBesWAt0sAAAAASUVORK5CYII=',
@@ -96,7 +105,7 @@ export function register(router: Router): void {
       if (stored?.bytes) {
         return { headers: { 'Content-Type': stored.contentType }, body: stored.bytes };
       }
-      if (params.name.startsWith('seed-')) {
+      if (params.name.startsWith('seed-') || EXAMPLE_PICTURES.has(params.name)) {
         return { headers: { 'Content-Type': 'image/png' }, body: PLACEHOLDER_PNG };
       }
       return failure(404, 'NOT_FOUND');
