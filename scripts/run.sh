@@ -57,4 +57,16 @@ echo "  Open http://127.0.0.1:${WEB_PORT} in a browser (a phone-sized window sui
 echo "  The seeded driver logs in with 13800138000; the SMS code appears in this log."
 echo "  Ctrl-C stops the simulator and the web server."
 echo
-wait -n "${pids[@]}"
+# The web build stays served when the simulator stops (a crash, a kill); it says how to start
+# the simulator again. Ctrl-C or the web server's end stops everything.
+sim_pid="${pids[0]}"
+web_pid="${pids[1]}"
+wait -n "$sim_pid" "$web_pid" || true
+if kill -0 "$web_pid" 2>/dev/null && ! kill -0 "$sim_pid" 2>/dev/null; then
+  echo >&2
+  echo "  The simulator has stopped; the web build is still served on http://127.0.0.1:${WEB_PORT}." >&2
+  echo "  Start the simulator again in another terminal with:" >&2
+  echo "    SIM_PORT=${SIM_PORT} SIM_WEB_ORIGIN=http://127.0.0.1:${WEB_PORT} npx tsx sim/index.ts" >&2
+  echo >&2
+  wait "$web_pid" || true
+fi
