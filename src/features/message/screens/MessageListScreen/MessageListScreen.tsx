@@ -27,7 +27,10 @@ const renderItem = ({ item }: { item: MessageItem }) => <MessageCard message={it
 
 /** One category's messages, page by page, from the message slice. */
 export function MessageListScreen() {
-  const { messageBizType, hasNew = false } = useAppRoute<Screen.MessageListScreen>().params;
+  // Opened by name without a category (a page, an address), it asks for no list.
+  const params = useAppRoute<Screen.MessageListScreen>().params ?? {};
+  const messageBizType = params.messageBizType ?? '';
+  const hasNew = params.hasNew ?? false;
   const dispatch = useAppDispatch();
   const store = useStore<{ message: MessageState }>();
   const page = useAppSelector((s) => selectMessageListDataByType(s, messageBizType));
@@ -38,6 +41,7 @@ export function MessageListScreen() {
 
   const load = useCallback(
     (pageNum: number) => {
+      if (!messageBizType) return;
       void dispatch(getMessageListByBizType({ messageBizType, pageNum, pageSize: PAGE_SIZE }));
     },
     [dispatch, messageBizType],
