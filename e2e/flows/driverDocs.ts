@@ -77,7 +77,8 @@ export const flows: Flow[] = [
       );
       await page.screenshot({ path: 'e2e/screenshots/driver-docs-pending.png' });
       // Both documents on file: the first entry leaves without asking.
-      await page.getByTestId('header-back').click();
+      // The top screen's own arrow (the screens below keep theirs).
+      await page.getByTestId('header-back').last().click();
       await page.waitForURL(/ImproveInfo/, { timeout: 15_000 });
     },
   },
