@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useRequest } from '@/core/hooks';
-import { settle, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
+import { isAccepted, settle, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
 import { answerForLogin } from '@/core/storage';
 import {
   updateCertificateStatus,
@@ -103,7 +103,8 @@ export function useUserInfo() {
    */
   const getVehicle = useCallback(async (): Promise<Vehicle[] | undefined> => {
     const envelope = await answerForLogin(() => getDriverList());
-    const list = envelope?.data;
+    // A refusal's data is no vehicle list.
+    const list = isAccepted(envelope) ? envelope.data : undefined;
     if (!Array.isArray(list)) {
       dispatch(updateVehicleList([]));
       return undefined;
@@ -115,7 +116,7 @@ export function useUserInfo() {
 
   const getVehicleByImproved = useCallback(async (): Promise<Vehicle[] | undefined> => {
     const envelope = await fetchImproved();
-    const list = Array.isArray(envelope?.data) ? envelope.data : [];
+    const list = isAccepted(envelope) && Array.isArray(envelope.data) ? envelope.data : [];
     setVehicleByImprovedList(list);
     return list;
   }, [fetchImproved]);

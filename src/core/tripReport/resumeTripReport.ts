@@ -1,4 +1,5 @@
 import { Storage, StorageKey } from '@/core/storage';
+import { isAccepted } from '@/core/http/outcome';
 import type { ResponseEnvelope } from '@/core/http/types';
 import { MyNativeModule, type TripReportResult } from '@/shared/native/MyNativeModule';
 import { SurperviceManager } from '@/shared/native/SurperviceManager';
@@ -105,7 +106,8 @@ async function fetchReportOrg(bill: HomePageBill, deps: TripReportDeps) {
     uqiNum: String(bill.wayBillNum ?? ''),
     type: bill.sourceOrder,
   });
-  return answer?.data ?? undefined;
+  // A refusal carries no credentials.
+  return isAccepted(answer) ? (answer.data ?? undefined) : undefined;
 }
 
 async function resumeAndroid(bill: HomePageBill, deps: TripReportDeps) {

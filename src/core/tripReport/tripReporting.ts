@@ -1,4 +1,4 @@
-import { isBodyAnswer, settle } from '@/core/http/outcome';
+import { isAccepted, isBodyAnswer, settle } from '@/core/http/outcome';
 import type { ResponseEnvelope } from '@/core/http/types';
 import { Storage, StorageKey } from '@/core/storage';
 import {
@@ -272,11 +272,13 @@ export function getOrgInfo(
     const login = await deps.currentLogin().catch(() => null);
     const answer = await deps.queryReportOrg({ uqiNum: bill.wayBillNum!, type: bill.sourceOrder });
     const trip = createTrip(bill, login, deps);
+    // A refusal carries no credentials.
+    const org = isAccepted(answer) ? answer.data : undefined;
     if (deps.platform === 'android') {
-      await trip.reportAndroid(isLoad, answer?.data);
+      await trip.reportAndroid(isLoad, org);
     } else {
       // iOS goes on in the background once the authorisation has been asked for.
-      trip.authorise(isLoad ? 'start' : 'stop', answer?.data ?? undefined).catch(ignore);
+      trip.authorise(isLoad ? 'start' : 'stop', org ?? undefined).catch(ignore);
     }
     return answer;
   })();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { isAccepted } from '@/core/http/outcome';
 import { settings } from '@/core/config/settings';
 import { positionBody, readStoredPosition } from '@/core/location/storedPosition';
 import { useGetHomeBill, useGetStepList } from '@/core/services';
@@ -65,7 +66,8 @@ export function useTripReportResumption({
     // The home tab reads the current bill as it shows up, with the stored position: the same
     // read serves both.
     const answer = await readCurrentBill(positionBody(await readStoredPosition()));
-    const bill = answer?.data;
+    // Only an accepted answer names the current bill.
+    const bill = isAccepted(answer) ? answer.data : undefined;
     if (isBill(bill) && deps.current && isCurrent()) {
       const { resumeTripReport } = await reporting();
       if (deps.current) await resumeTripReport(bill, { ...deps.current, isCurrent });
