@@ -228,6 +228,8 @@ export interface PickOverlayProps {
   tipTitle?: string;
   tipContent?: string;
   showTip: boolean;
+  /** The third tip line, shown with `showTip`. */
+  tipLine?: string;
   expImage?: ImageSourcePropType;
   disablePhotos: boolean;
   onCamera: () => void;
@@ -240,6 +242,7 @@ export function PickOverlay({
   tipTitle,
   tipContent,
   showTip,
+  tipLine = UPLOAD_TIP,
   expImage,
   disablePhotos,
   onCamera,
@@ -274,7 +277,7 @@ export function PickOverlay({
           >
             {tipTitle ? <Text style={styles.tipTitle}>{tipTitle}</Text> : null}
             {tipContent ? <Text style={styles.tipText}>{tipContent}</Text> : null}
-            {showTip ? <Text style={styles.tipText}>{UPLOAD_TIP}</Text> : null}
+            {showTip ? <Text style={styles.tipText}>{tipLine}</Text> : null}
             {expImage ? (
               <View style={styles.sampleFrame}>
                 <Image source={expImage} style={styles.sample} resizeMode="contain" />

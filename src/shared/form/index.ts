@@ -1,1 +1,8 @@
-export { useForm, useWatch, useController, type FormControl, type FieldRules } from './useForm';
+export {
+  useForm,
+  useWatch,
+  useController,
+  useFieldErrors,
+  type FormControl,
+  type FieldRules,
+} from './useForm';

@@ -48,6 +48,20 @@ function createControl<T extends Values>(defaults: T) {
     return Object.keys(errors).length === 0;
   };
 
+  /** Checks the named fields only; their messages show. */
+  const validateSome = (names: (keyof T)[]) => {
+    let ok = true;
+    const next = { ...errors };
+    for (const name of names) {
+      const message = messageOf(name);
+      next[name] = message;
+      if (message) ok = false;
+    }
+    errors = next;
+    notify();
+    return ok;
+  };
+
   const control: FormControl<T> = {
     getValues: () => values,
     getValue: (name) => values[name],
@@ -79,6 +93,11 @@ function createControl<T extends Values>(defaults: T) {
       notify();
       if (ok) onValid(values);
     },
+    validate: validateSome,
+    clearError(name: keyof T) {
+      errors = { ...errors, [name]: undefined };
+      notify();
+    },
     reset(next?: Partial<T>) {
       values = { ...defaults, ...next };
       errors = {};
@@ -99,6 +118,9 @@ export function useForm<T extends Values>({ defaultValues }: { defaultValues: T 
       setValue: form.control.setValue,
       getValues: form.control.getValues,
       reset: form.reset,
+      /** Checks some fields on demand (their messages show); true when all pass. */
+      validate: form.validate,
+      clearError: form.clearError,
     }),
     [form, handleSubmit],
   );
@@ -107,6 +129,21 @@ export function useForm<T extends Values>({ defaultValues }: { defaultValues: T 
 /** The current value of one field; the holder draws again when it changes. */
 export function useWatch<T extends Values, K extends keyof T>(control: FormControl<T>, name: K) {
   return useSyncExternalStore(control.subscribe, () => control.getValue(name));
+}
+
+/** The messages of the named fields; the holder draws again when one changes. */
+export function useFieldErrors<T extends Values>(control: FormControl<T>, names: (keyof T)[]) {
+  const key = useSyncExternalStore(control.subscribe, () =>
+    names.map((name) => control.error(name) ?? '').join('\u0000'),
+  );
+  return useMemo(() => {
+    const messages = key.split('\u0000');
+    return Object.fromEntries(names.map((name, i) => [name, messages[i] || undefined])) as Partial<
+      Record<keyof T, string>
+    >;
+    // The key carries every message.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 }
 
 /** Binds one field: its value, its change handler and its error message. */

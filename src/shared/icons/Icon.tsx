@@ -21,7 +21,8 @@ export type IconName =
   | 'plus-circle'
   | 'close-circle'
   | 'retweet'
-  | 'credit-card';
+  | 'credit-card'
+  | 'camera';
 
 export interface IconProps {
   name: IconName;
@@ -138,6 +139,16 @@ function shapes(name: IconName, color: string) {
           <Rect x={2.5} y={5} width={19} height={14} rx={2} {...line} />
           <Path d="M2.5 10h19" stroke={color} strokeWidth={3} />
           <Path d="M6 15h4" {...line} />
+        </>
+      );
+    case 'camera':
+      return (
+        <>
+          <Path
+            d="M3 8.5A1.5 1.5 0 0 1 4.5 7H8l1.5-2h5L16 7h3.5A1.5 1.5 0 0 1 21 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z"
+            {...line}
+          />
+          <Circle cx={12} cy={13} r={3.5} {...line} />
         </>
       );
   }

@@ -106,6 +106,8 @@ export const Colors = {
   seFontColor2: '#292928',
   thFontColor: '#ADABA7',
   auFontColor: '#E0DEDC',
+  /** Labels and values of the card forms. */
+  cardFieldText: '#3C3834',
   fontColorNew: '#040814',
   fontGray: '#8E9095',
   textGray: '#666A70',

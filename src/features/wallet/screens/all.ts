@@ -1,6 +1,7 @@
 // Every screen of this feature: the module its registry loads on the first visit of any of them.
 export { BankCardScreen } from './BankCardScreen';
 export { BankSelectListScreen } from './BankSelectListScreen';
+export { BindBankCardScreen } from './BindBankCardScreen';
 export { CommonProblemScreen } from './CommonProblemScreen';
 export { FundDetailsScreen } from './FundDetailsScreen';
 export { WalletScreen } from './WalletScreen';

@@ -8,6 +8,7 @@ const screen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   BankCardScreen: screen((m) => m.BankCardScreen),
   BankSelectListScreen: screen((m) => m.BankSelectListScreen),
+  BindBankCardScreen: screen((m) => m.BindBankCardScreen),
   CommonProblemScreen: screen((m) => m.CommonProblemScreen),
   WalletScreen: screen((m) => m.WalletScreen),
   FundDetailsScreen: screen((m) => m.FundDetailsScreen),

@@ -5,9 +5,9 @@ import { render, renderHook } from '@testing-library/react-native';
 import { AppTheme, AppThemeProvider, Colors, useTheme } from '@/shared/theme';
 
 describe('Colors', () => {
-  it('has 110 colours, all #RRGGBB except the transparent one', () => {
+  it('has 111 colours, all #RRGGBB except the transparent one', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(110);
+    expect(entries).toHaveLength(111);
     for (const [key, value] of entries) {
       if (key === 'transport') continue;
       expect(value).toMatch(/^#[0-9a-fA-F]{6}$/);

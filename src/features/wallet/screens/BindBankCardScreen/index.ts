@@ -1,0 +1,1 @@
+export { BindBankCardScreen, SMS_BIND_RULES } from './BindBankCardScreen';
