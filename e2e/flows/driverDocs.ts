@@ -13,6 +13,7 @@ const NEW_DRIVER = '13900139011';
 const SECOND_DRIVER = '13900139012';
 // The simulator holds this card for 13900139000.
 const BOUND_CARD = '410105199208082216';
+const SEEDED_DRIVER = '13800138000';
 
 /** Picks a picture for a tile through the browser's file chooser, which stands in for the camera. */
 async function photograph(page: Page, tile: string) {
@@ -97,6 +98,49 @@ export const flows: Flow[] = [
       await seeText(page, '选择验证真实身份的方式');
       await page.getByTestId('rebind-sms').click();
       await page.waitForURL(/VerifySmsCodeReplacePhoneScreen/, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'driver documents: the seeded driver signs on the platform page and saves his ID card picture',
+    async run(ctx) {
+      const { page, sim, openApp, context } = ctx;
+      sim.state.store<{ togglz: Record<string, boolean> }>('config').togglz.MEMBER_SIGNATURE_V3 =
+        true;
+      sim.state.store<{ seededSigned: boolean }>('driver-docs').seededSigned = false;
+      await givePosition(context);
+      await openApp();
+      await agreeToPrivacy(page);
+      await storeToken(page, simLogin(sim, SEEDED_DRIVER));
+      await openApp('/ImproveInfo');
+      await page.getByText('查看', { exact: true }).filter({ visible: true }).first().click();
+      await page.waitForURL(/DriverIdentityInfoScreen/, { timeout: 15_000 });
+      await page.getByTestId('sign-tile').click();
+      const signing = page.frameLocator('iframe[title="page"]');
+      await signing.getByText('签署人：张建国').waitFor({ timeout: 15_000 });
+      await signing.locator('#esign-done').click();
+      await page.getByTestId('sign-image').waitFor({ timeout: 15_000 });
+      await page
+        .getByTestId('document-status-电子签名')
+        .getByText('已通过', { exact: true })
+        .waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: 'e2e/screenshots/driver-docs-signed.png' });
+
+      // A passed card shows its pictures; a long press saves one, in the browser as a download.
+      await page.getByTestId('idcard-front').click();
+      const picture = page.getByTestId('zoomable-picture').first();
+      await picture.waitFor({ timeout: 15_000 });
+      const box = (await picture.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await seeText(page, '保存到本地');
+      const download = page.waitForEvent('download', { timeout: 15_000 });
+      await page.getByText('保存到本地', { exact: true }).click();
+      const file = await download;
+      assert.match(file.suggestedFilename(), /seed-idcard-front\.png$/);
+      await seeText(page, '保存图片');
+      await page.screenshot({ path: 'e2e/screenshots/driver-docs-saved.png' });
     },
   },
 ];

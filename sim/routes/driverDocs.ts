@@ -20,6 +20,8 @@ interface Store {
   };
   /** Documents of the accounts that are not the seeded driver, by account id. */
   byAccount: Record<string, DriverDocs>;
+  /** Whether the seeded driver has signed already (a flow may start him unsigned). */
+  seededSigned: boolean;
   /** Accounts that signed on the signature page. */
   signed: Record<string, boolean>;
   /** Signature page session → account id. */
@@ -43,7 +45,8 @@ export function documentsOf(ctx: RouteContext): DriverDocs {
 }
 
 export const hasSigned = (ctx: RouteContext) =>
-  !!ctx.state.account(ctx.accountId)?.seeded || !!store(ctx).signed[ctx.accountId ?? ''];
+  !!store(ctx).signed[ctx.accountId ?? ''] ||
+  (!!ctx.state.account(ctx.accountId)?.seeded && store(ctx).seededSigned);
 
 /** The first of the named fields that is missing, or undefined. */
 function missing(body: unknown, fields: Record<string, string>): string | undefined {

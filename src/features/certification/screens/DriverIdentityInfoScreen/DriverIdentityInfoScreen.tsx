@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useReducer, useRef } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Certificate } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 import { useUserInfo } from '@/core/services';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -11,7 +12,12 @@ import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
 import { DriverDriverLisense } from '../../components/driverDocs/driverLicence/DriverDriverLisense';
-import { DriverIdcardLisense } from '../../components/driverDocs/idCard/DriverIdcardLisense';
+import { DriverSign } from '../../components/driverDocs/driverSign/DriverSign';
+import {
+  DriverIdcardLisense,
+  sectionStyles,
+} from '../../components/driverDocs/idCard/DriverIdcardLisense';
+import { UploadQualification } from '../../components/driverDocs/qualification/UploadQualification';
 import { useBusyParts } from '../../components/driverDocs/useBusyParts';
 import { ExitConfirmModal, type ExitConfirmModalRef } from './ExitConfirmModal';
 import { identityReducer, initialIdentity, mayLeave, needsIdentityCheck } from './identityModel';
@@ -81,6 +87,19 @@ export function DriverIdentityInfoScreen() {
           onPressBack={onDriverPressBack}
           onBusy={busy.reporter('driver')}
         />
+        {isEditQualification ? (
+          <View style={sectionStyles.section}>
+            <UploadQualification
+              flag="qualification"
+              certificate={params?.qualificationCertificate as Certificate | null | undefined}
+              isIdcardLicense={state.isIdcardLicense}
+              onBusy={busy.reporter('qualification')}
+            />
+          </View>
+        ) : null}
+        {signature ? (
+          <DriverSign isEditQualification={isEditQualification} userName={state.userName} />
+        ) : null}
       </ScrollView>
       <ExitConfirmModal
         ref={exit}
