@@ -7,3 +7,4 @@ export type {
   TagChoice,
   VehicleProperties,
 } from './types';
+export { TagPicker, type TagPickerProps } from './components/TagPicker';

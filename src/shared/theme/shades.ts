@@ -4,6 +4,12 @@
  */
 export const Shades = {
   headerBgLight: '#F9F9F9',
+  // Mine tab: the header's gradient start, the tag and invitation cards' gradient ends, carousel dots
+  mineHeaderStart: 'rgba(255, 198, 107, 0.7)',
+  tagsCardEnd: '#FFD1A4',
+  inviteCardEnd: '#FFE7D0',
+  carouselDot: '#ccc',
+  carouselDotActive: '#000',
   tabInactive: '#999999',
   textDark: '#333333',
   cameraBg: '#1a1a1a',

@@ -4,3 +4,5 @@ export { CourseScreen } from './CourseScreen';
 export { ProtocolManagementScreen } from './ProtocolManagementScreen';
 export { SettingScreen } from './SettingScreen';
 export { UserQRCodeScreen } from './UserQRCodeScreen';
+export { MineScreen } from './MineScreen';
+export { TagsManagementScreen } from './TagsManagementScreen';

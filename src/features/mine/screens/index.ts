@@ -6,6 +6,9 @@ const screen = screenLoaders(() => import('./all'));
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
+  // The main screen's "mine" tab.
+  mine: screen((m) => m.MineScreen),
+  TagsManagementScreen: screen((m) => m.TagsManagementScreen),
   Setting: screen((m) => m.SettingScreen),
   ProtocolManagementScreen: screen((m) => m.ProtocolManagementScreen),
   CourseScreen: screen((m) => m.CourseScreen),

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import {
+  EventBffEnum,
+  EventNameEnum,
+  MarketActivitySite,
+  useDriverEventTrack,
+} from '@/core/services';
+
+/** Records an advert tap by its site and activity; sent without waiting, failures ignored. */
+export function useAdvertClick() {
+  const [, track] = useDriverEventTrack();
+  return useCallback(
+    (site: unknown, activityNo: unknown) => {
+      const pageName = MarketActivitySite[Number(site)];
+      if (!pageName || !activityNo) return;
+      track({
+        pageName,
+        peg: String(activityNo),
+        event: EventBffEnum.CLICK,
+        eventName: EventNameEnum.DRIVER_CLICK,
+      }).catch(() => undefined);
+    },
+    [track],
+  );
+}

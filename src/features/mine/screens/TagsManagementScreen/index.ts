@@ -1,0 +1,1 @@
+export { TagsManagementScreen } from './TagsManagementScreen';
