@@ -2,10 +2,10 @@ import { OilH5TypeEnum } from '@/core/services/enums';
 
 import { settleDrag } from '../../components/mineTab/AdCarouselCard';
 import { oilPageType } from '../../components/mineTab/WalletView';
-import { topBarOpacity } from '../../screens/MineScreen/MineScreen';
 import { FIRST_TITLE, headerTexts, needsWarning, opensOverview } from '../header';
 import { menuDataOf } from '../menuData';
 import { pickOne, tagIncomplete, tagSaveBody } from '../tags';
+import { topBarOpacity } from '../topBar';
 
 const pic = (url: string) => [{ url }];
 

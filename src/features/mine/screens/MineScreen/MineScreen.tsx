@@ -32,12 +32,10 @@ import { useAdvertClick } from '../../components/mineTab/useAdvertClick';
 import { ChooseTagsActionSheet } from '../../components/tags/ChooseTagsActionSheet';
 import { useMenuLoad } from '../../hooks/useMenuLoad';
 import type { GridEntry } from '../../model/menuData';
+import { topBarOpacity } from '../../model/topBar';
 import { useMineFocus } from './useMineFocus';
 
 export const SCAN_LOGIN_FIRST = '请先登录之后再进行扫码';
-
-/** The top bar's white: transparent at the top, opaque from 50 of scroll on. */
-export const topBarOpacity = (offset: number) => Math.min(1, Math.max(0, offset / 50));
 
 function ScanIcon() {
   return (
