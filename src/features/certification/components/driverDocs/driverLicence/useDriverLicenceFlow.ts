@@ -37,7 +37,9 @@ export function useDriverLicenceFlow({
 }: DriverLicenceFlowOptions) {
   const [state, dispatch] = useReducer(licenceReducer, initialLicence);
   const [profileState, fetchProfile] = useQryDriverInfoDetail();
-  const [, recognise] = ocrDriver();
+  // One request per page: a page's recognition never cancels the other's.
+  const [, recogniseFront] = ocrDriver();
+  const [, recogniseBack] = ocrDriver();
   const [saveState, save] = editDriver();
   const sheetToast = useSheetToast(LICENCE_SHEET_TOAST_MS);
   const report = useRef(onPressBack);
@@ -61,7 +63,9 @@ export function useDriverLicenceFlow({
     ImageType.DRIVER_LICENSE,
     async (side, spec) => {
       const url = spec.preview.url;
-      const outcome = await settle(recognise({ url, drivingLicenseSide: side }));
+      const outcome = await settle(
+        (side === 'front' ? recogniseFront : recogniseBack)({ url, drivingLicenseSide: side }),
+      );
       if (outcome.kind !== 'accepted') throw new Error('not recognised');
       // The front page is taken only with what it reads as.
       if (side === 'front' && !outcome.data) throw new Error('not recognised');

@@ -47,7 +47,9 @@ async function rememberName(name: string) {
 export function useIdCardFlow({ from, onPressBack }: IdCardFlowOptions) {
   const [state, dispatch] = useReducer(idCardReducer, initialIdCard);
   const [profileState, fetchProfile] = useQryDriverInfoDetail();
-  const [, recognise] = ocrIdCard();
+  // One request per page: a page's recognition never cancels the other's.
+  const [, recogniseFront] = ocrIdCard();
+  const [, recogniseBack] = ocrIdCard();
   const [saveState, save] = editIdCard();
   const sheetToast = useSheetToast(ID_CARD_SHEET_TOAST_MS);
   const report = useRef(onPressBack);
@@ -75,7 +77,9 @@ export function useIdCardFlow({ from, onPressBack }: IdCardFlowOptions) {
     ImageType.ID_CARD,
     async (side, spec) => {
       const url = spec.preview.url;
-      const outcome = await settle(recognise({ url, idCardSide: side }));
+      const outcome = await settle(
+        (side === 'front' ? recogniseFront : recogniseBack)({ url, idCardSide: side }),
+      );
       if (outcome.kind !== 'accepted' || !outcome.data) throw new Error('not recognised');
       return { url, data: outcome.data };
     },

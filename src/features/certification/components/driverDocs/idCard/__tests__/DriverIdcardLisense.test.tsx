@@ -8,7 +8,7 @@ import { Storage, StorageKey } from '@/core/storage';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
-import { imagePickerFake } from '@test/fakes/imagePicker';
+import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { answerUploads, photograph } from '@test/driverDocs';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -84,6 +84,32 @@ const pressConfirm = () =>
   });
 
 describe('ID card form', () => {
+  it('a recognition that answers after a newer picture of its side is dropped', async () => {
+    await open({ idcardCertificate: null });
+    let late: (v: [number, object]) => void = () => undefined;
+    let calls = 0;
+    api.mock.onPost(OCR).reply(() => {
+      calls += 1;
+      if (calls === 1) return new Promise((r) => (late = r));
+      return envelope({ idCardNum: 'NEW', name: '新' });
+    });
+    for (const name of ['first', 'second']) {
+      imagePickerFake.willPick(pickedPicture(name, 100));
+      fireEvent.press(screen.getByTestId('idcard-front'));
+      const album = await screen.findByText('从相册上传');
+      await act(async () => {
+        fireEvent.press(album);
+      });
+    }
+    await waitFor(() => expect(calls).toBe(2));
+    await act(async () => late(envelope({ idCardNum: 'OLD', name: '旧' })));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await take('back');
+    await screen.findByText('证件信息确认');
+    expect(screen.getByTestId('idcard-number').props.value).toBe('NEW');
+    expect(tileUri('front')).toBe('https://store.test/k2');
+  });
+
   it('the portrait alone opens no sheet; the emblem opens it with the merged fields', async () => {
     await toSheet();
     expect(screen.getByTestId('idcard-name').props.value).toBe('李四');
