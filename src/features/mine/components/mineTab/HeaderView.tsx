@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import {
   opensOverview,
   type HeaderTexts,
 } from '../../model/header';
+import { ImproveInfoTipModal, type ImproveInfoTipModalHandle } from './ImproveInfoTipModal';
 
 const visitorAvatar = require('../../images/user_alt_light.png');
 const ORANGE = Colors.mainColor;
@@ -43,10 +44,12 @@ function WarningPerson() {
 
 export interface HeaderViewProps {
   userInfo: UserInfo | null | undefined;
+  gotoImproveInfo: (name: string, flag: boolean) => void;
 }
 
 /** Who is logged in, the way in for a visitor, and a warning when documents need attention. */
-export function HeaderView({ userInfo }: HeaderViewProps) {
+export function HeaderView({ userInfo, gotoImproveInfo }: HeaderViewProps) {
+  const tip = useRef<ImproveInfoTipModalHandle>(null);
   const { token } = useAuth();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
@@ -112,6 +115,8 @@ export function HeaderView({ userInfo }: HeaderViewProps) {
           </Pressable>
         </View>
       ) : null}
+      {/* Mounted closed: no control of the header opens it. */}
+      <ImproveInfoTipModal ref={tip} gotoImproveInfo={gotoImproveInfo} />
     </LinearGradient>
   );
 }

@@ -78,6 +78,12 @@ export function MineScreen() {
   const trackClick = useAdvertClick();
   const [offset, setOffset] = useState(0);
 
+  const gotoImproveInfo = (name: string, flag: boolean) => {
+    if (!token) CustomToast.show({ title: '请先登录之后再进行操作' });
+    else if (flag || !name) navigation.navigate(Screen.ImproveInfo);
+    else navigation.navigate(Screen.IdentityAuthentication, { name });
+  };
+
   const scan = () => {
     if (token) navigation.navigate(Screen.ScanScreen);
     else CustomToast.show({ title: SCAN_LOGIN_FIRST });
@@ -100,7 +106,7 @@ export function MineScreen() {
           />
         }
       >
-        <HeaderView userInfo={mine.userInfo} />
+        <HeaderView userInfo={mine.userInfo} gotoImproveInfo={gotoImproveInfo} />
         <WalletView wallet={mine.wallet} gasolineCards={mine.oilCards} />
         <WaybillsCard />
         <MenuView menu={menus} loading={menuLoading} />
