@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { agreeToPrivacy, seeText } from '../lib/app';
 import { givePosition } from '../lib/geo';
-import { tinyJpeg } from '../lib/pictures';
+import { photograph } from '../lib/pictures';
 import { simLogin, storeToken } from '../lib/session';
 import type { FlowContext, Flow } from '../lib/types';
 
@@ -14,18 +14,6 @@ const SECOND_DRIVER = '13900139012';
 // The simulator holds this card for 13900139000.
 const BOUND_CARD = '410105199208082216';
 const SEEDED_DRIVER = '13800138000';
-
-/** Picks a picture for a tile through the browser's file chooser, which stands in for the camera. */
-async function photograph(page: Page, tile: string) {
-  await page.locator(`[data-testid="${tile}"]`).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
-  chooser.catch(() => undefined);
-  await page.getByText('拍照上传', { exact: true }).click({ timeout: 15_000 });
-  await (
-    await chooser
-  ).setFiles({ name: `${tile}.jpg`, mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
-  await page.getByText('拍照上传', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
-}
 
 /** A new driver on 身份信息, entered from 完善资料. */
 async function toIdentity(ctx: FlowContext, phone: string) {

@@ -20,3 +20,15 @@ export async function tinyJpeg(page: Page): Promise<Buffer> {
   assert.equal(bytes.subarray(0, 2).toString('hex'), 'ffd8', 'a JPEG file');
   return bytes;
 }
+
+/** Picks a picture for a tile through the browser's file chooser, which stands in for the camera. */
+export async function photograph(page: Page, tile: string) {
+  await page.locator(`[data-testid="${tile}"]`).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  chooser.catch(() => undefined);
+  await page.getByText('拍照上传', { exact: true }).click({ timeout: 15_000 });
+  await (
+    await chooser
+  ).setFiles({ name: `${tile}.jpg`, mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
+  await page.getByText('拍照上传', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+}

@@ -103,4 +103,29 @@ describe('simulator: vehicle records and requests', () => {
     // The seeded driver's list is his own.
     expect((await send('GET', list)).body.data).toHaveLength(1);
   });
+
+  it('a saved licence creates the vehicle: kilograms in the reply and detail, tonnes in the list', async () => {
+    const as = await freshAccount();
+    const saved = await as('POST', '/driver/v3/vehicle/addVehicle', {
+      licensePlateNumber: '豫C24680',
+      vehicleColor: '2',
+      vehicleLong: '1',
+      frontUrl: IMG,
+      backUrl: IMG,
+      totalWeight: 4500,
+    });
+    expect(saved.body.code).toBe(200);
+    const { vehicleId, totalWeight } = saved.body.data.data;
+    expect(totalWeight).toBe(4500);
+    const detail = await as('GET', `/driver/v3/vehicle/getDetailById/${vehicleId}`);
+    expect(detail.body.data.vehicleLicense.totalWeight).toBe(4500);
+    const list = await as('GET', '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=false');
+    expect(list.body.data).toEqual([
+      expect.objectContaining({
+        vehicleId,
+        vehicleLong: '1',
+        vehicleLicense: expect.objectContaining({ totalWeight: 4.5, vehicleColor: '2' }),
+      }),
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
 import { isObject } from '../core/util';
-import { vehiclesOf } from './vehicle';
+import { asListEntry, vehiclesOf } from './vehicle';
 
 interface Region {
   name: string;
@@ -73,5 +73,7 @@ export function register(router: Router): void {
   });
 
   // The driver's own vehicles (the order road reads them before its checks).
-  router.get('/driver/v3/vehicle/findDriverVehicleList', (ctx) => ok(vehiclesOf(ctx)));
+  router.get('/driver/v3/vehicle/findDriverVehicleList', (ctx) =>
+    ok(vehiclesOf(ctx).map(asListEntry)),
+  );
 }

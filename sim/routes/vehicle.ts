@@ -37,6 +37,20 @@ export function vehiclesOf(ctx: RouteContext): VehicleRecord[] {
   return (all.byAccount[ctx.accountId ?? ''] ??= []);
 }
 
+/**
+ * A vehicle as the list sends it: the licence's total mass in tonnes (the platform keeps
+ * kilograms, which the detail and the licence save answer with).
+ */
+export function asListEntry(vehicle: VehicleRecord): VehicleRecord {
+  const licence = vehicle.vehicleLicense;
+  if (!isObject(licence) || licence.totalWeight === undefined || licence.totalWeight === null) {
+    return vehicle;
+  }
+  const kilograms = Number(licence.totalWeight);
+  if (!Number.isFinite(kilograms)) return vehicle;
+  return { ...vehicle, vehicleLicense: { ...licence, totalWeight: kilograms / 1000 } };
+}
+
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const byVehicleId = (ctx: RouteContext, id: string) =>
   vehiclesOf(ctx).find((v) => sameId(v.vehicleId, id) || sameId(v.id, id));
@@ -126,6 +140,7 @@ export function register(router: Router): void {
       frontUrl: '请上传行驶证主页',
       backUrl: '请上传行驶证副页',
       licensePlateNumber: '请输入车牌号码',
+      vehicleColor: '请选择车牌颜色',
     });
     if (problem) return refuse(problem);
     const list = vehiclesOf(ctx);
@@ -137,6 +152,8 @@ export function register(router: Router): void {
     }
     const licence = { ...ctx.body, vehicleId: vehicle.vehicleId, totalStatus: 1 };
     vehicle.licensePlateNumber = text(ctx.body.licensePlateNumber);
+    vehicle.vehicleType = ctx.body.vehicleType;
+    vehicle.vehicleLong = ctx.body.vehicleLong;
     vehicle.vehicleLicense = licence;
     return ok({ data: licence });
   });

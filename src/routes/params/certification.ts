@@ -7,8 +7,18 @@ export interface DriverIdentityInfoParams {
   signImage?: string;
 }
 
+/** The vehicle documents screen's parameters. */
+export interface VehicleInformationParams {
+  /** The driver's qualification record. */
+  qualificationCertificate?: Record<string, unknown> | null;
+  /** The list `id` of the vehicle to complete; empty for the normal mode. */
+  supplementaryInfoVehicleId?: number | string;
+}
+
 /** Routes of the certification screens whose parameters are known; add each route here as its screen lands. */
 export interface CertificationRoutes {
   ImproveInfo: undefined;
   DriverIdentityInfoScreen: DriverIdentityInfoParams | undefined;
+  VehicleInformation: VehicleInformationParams | undefined;
+  TrailereAndVehiclePhotoScreen: { vehicleId?: number | string } | undefined;
 }

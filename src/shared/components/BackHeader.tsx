@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/shared/theme';
@@ -7,6 +15,8 @@ import { Colors } from '@/shared/theme';
 interface Props {
   title?: string;
   onBack: () => void;
+  barStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The app's one back arrow: in the stack's headers and in the screens' own. */
@@ -26,12 +36,12 @@ export function BackButton({ onBack, color }: { onBack: () => void; color?: stri
 }
 
 /** The own header of screens that hide the stack's: a back arrow and a centred title. */
-export function BackHeader({ title = '', onBack }: Props) {
+export function BackHeader({ title = '', onBack, barStyle, titleStyle }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }, barStyle]}>
       <BackButton onBack={onBack} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.back} />

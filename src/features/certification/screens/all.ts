@@ -1,3 +1,4 @@
 // Every screen of this feature: the module its registry loads on the first visit of any of them.
 export { ImproveInfo } from './ImproveInfo';
 export { DriverIdentityInfoScreen } from './DriverIdentityInfoScreen';
+export { VehicleInformationScreen } from './VehicleInformationScreen';

@@ -9,4 +9,5 @@ const screen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   [Screen.ImproveInfo]: screen((m) => m.ImproveInfo),
   [Screen.DriverIdentityInfoScreen]: screen((m) => m.DriverIdentityInfoScreen),
+  [Screen.VehicleInformation]: screen((m) => m.VehicleInformationScreen),
 };

@@ -1,0 +1,105 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { CertificateStatus } from '@/shared/constants';
+
+import { VehicleActionSheet } from '../../CheckActionSheet';
+import { CertificateItemDetailsView } from '../../notices';
+import { FormDialogs } from '../FormDialogs';
+import { DocTile, SelectorRow, TitleRow, cardStyles } from '../sections';
+import { isLocked } from '../statusRule';
+import { useDrivingLicenceFlow, type DrivingLicenceProps } from './useDrivingLicenceFlow';
+
+const SHEET_ROWS = [
+  { label: '车牌号码', properties: 'licensePlateNumber' },
+  { label: '车辆类型', properties: 'vehicleType' },
+  { label: '整备质量', properties: 'curbWeight' },
+  { label: '准牵引总质量', properties: 'tractionMass' },
+];
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The vehicle licence: length and plate colour, both pages, the confirmation and the save. */
+export function UploadDrivingLicense(props: DrivingLicenceProps) {
+  const flow = useDrivingLicenceFlow(props);
+  const { state, isDetails, tiles } = flow;
+  const { status, record } = state;
+  const selectorsShown = isDetails
+    ? status === CertificateStatus.Unsaved || (status !== undefined && status > 2)
+    : true;
+  return (
+    <View>
+      {selectorsShown ? (
+        <>
+          <SelectorRow
+            label="车辆长度"
+            value={state.length?.desc}
+            placeholder="请选择车辆长度"
+            onPress={() => flow.openPicker(1)}
+          />
+          <SelectorRow
+            label="车牌颜色"
+            value={state.colour?.desc}
+            placeholder="请选择车牌颜色"
+            onPress={() => flow.openPicker(2)}
+          />
+        </>
+      ) : null}
+      <TitleRow title="行驶证" status={status} hideStatus={status === CertificateStatus.Unsaved} />
+      <View style={cardStyles.tiles}>
+        <DocTile
+          half
+          name="front"
+          testID="vehicle-licence-front"
+          tile={tiles.front}
+          page={state.pages.front}
+          tipTitle="行驶证正页"
+          tip="请按照示例上传行驶证正页"
+          gate={flow.gate('front')}
+        />
+        <DocTile
+          half
+          name="back"
+          testID="vehicle-licence-back"
+          tile={tiles.back}
+          page={state.pages.back}
+          tipTitle="行驶证副页"
+          tip="请按照示例上传行驶证副页"
+          gate={flow.gate('back')}
+        />
+      </View>
+      {isDetails && isLocked(record.totalStatus) ? (
+        <CertificateItemDetailsView
+          ItemProps={[
+            { label: '车牌号码', value: text(record.licensePlateNumber) },
+            { label: '车牌颜色', value: text(record.licensePlateColorText) },
+            { label: '车辆类型', value: text(record.vehicleType) },
+            { label: '整备质量', value: text(record.curbWeight) },
+            { label: '准牵引总质量', value: text(record.tractionMass) },
+          ]}
+        />
+      ) : null}
+      <VehicleActionSheet
+        visible={flow.picker !== undefined}
+        type={flow.picker ?? 1}
+        confirm={flow.choose}
+        cancel={flow.closePicker}
+      />
+      <FormDialogs
+        sheet={{
+          visible: state.sheetOpen,
+          title: '证件信息确认',
+          rows: SHEET_ROWS,
+          data: record,
+          toast: state.sheetMessage,
+          confirm: flow.save,
+          cancel: flow.closeSheet,
+        }}
+        viewerIndex={flow.viewerIndex}
+        images={state.zoom}
+        closeViewer={flow.closeViewer}
+        busy={flow.busy}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { VehicleInformationScreen } from './VehicleInformationScreen';
