@@ -65,12 +65,12 @@ export const flows: Flow[] = [
       await page.screenshot({ path: 'e2e/screenshots/vehicle-info-saved.png' });
 
       // Leaving before the road licence is filed asks first.
-      await page.getByTestId('header-back').click();
+      await page.getByTestId('header-back').last().click();
       await seeText(page, '还有未完善的证件信息哦');
       await page.screenshot({ path: 'e2e/screenshots/vehicle-info-exit.png' });
       await page.getByText('我再想想', { exact: true }).click();
       await page.getByText('还有未完善的证件信息哦').waitFor({ state: 'hidden' });
-      await page.getByTestId('header-back').click();
+      await page.getByTestId('header-back').last().click();
       await page.getByText('仍然关闭', { exact: true }).click();
       await page.waitForURL(/ImproveInfo/, { timeout: 15_000 });
     },
