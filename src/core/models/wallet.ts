@@ -134,3 +134,46 @@ export interface TransportTicket {
   payOrderId?: number | string;
   [key: string]: unknown;
 }
+
+/** State of a freight settlement confirmation's factoring. */
+export enum FactoringStatus {
+  underReview = 'UNDER_REVIEW',
+  pendingApply = 'PENDING_APPLY',
+  loanDisbursing = 'LOAN_DISBURSING',
+  loanDisbursed = 'LOAN_DISBURSED',
+  canceling = 'CANCELING',
+  canceled = 'CANCELED',
+  awaitingHonor = 'AWAITING_HONOR',
+}
+
+/** A freight settlement confirmation offered for factoring; amounts in yuan. */
+export interface FactoringRecord {
+  id: number | string;
+  waybillNo?: string;
+  sendArea?: string;
+  receiveArea?: string;
+  applyAmount?: number;
+  factoringInterest?: number;
+  factoringAmount?: number;
+  remainingDays?: number;
+  status?: FactoringStatus | string;
+  factoringNo?: string;
+  [key: string]: unknown;
+}
+
+/** A waybill whose factoring the platform is about to void. */
+export interface FactoringCancelItem {
+  waybillNo?: string;
+  factoringId: number | string;
+  payOrderId: number | string;
+}
+
+/** The figures of one prospective factoring application; amounts in yuan. */
+export interface FinancingPreCalculation {
+  financingAmt?: number;
+  arriveAmt?: number;
+  interestAmt?: number;
+  finaContUrl?: string;
+  protocolName?: string;
+  [key: string]: unknown;
+}

@@ -18,6 +18,7 @@ import {
 import settings from '@/core/config/settings';
 
 import * as S from '..';
+import { FACTORING_HOOKS } from '@test/factoringHooks';
 import { FREIGHT_HOOKS } from '@test/freightHooks';
 import { VEHICLE_HOOKS } from '@test/vehicleHooks';
 import { WALLET_HOOKS } from '@test/walletHooks';
@@ -787,6 +788,8 @@ describe('request contract of the shared hooks', () => {
       ...FREIGHT_HOOKS,
       // The vehicle hooks' own table (vehicleContract.test.tsx).
       ...VEHICLE_HOOKS,
+      // The factoring hooks' own table (factoringContract.test.tsx).
+      ...FACTORING_HOOKS,
       // The wallet hooks' own table (walletContract.test.tsx).
       ...WALLET_HOOKS,
       // The pricing and quote hooks' cases (the home task pages' tests).
