@@ -8,7 +8,7 @@ import { tinyJpeg } from '../lib/pictures';
 import { agreeToPrivacy } from '../lib/app';
 import { givePosition } from '../lib/geo';
 import { loginBySms, openLoginScreen } from '../lib/login';
-import { smsCodeOf } from '../lib/simControl';
+import { smallAmountOf, smsCodeOf } from '../lib/simControl';
 import type { Flow, FlowContext } from '../lib/types';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -107,6 +107,35 @@ export const flows: Flow[] = [
         .first()
         .waitFor({ timeout: 15_000 });
       await shot(page, 'card-binding-help.png');
+    },
+  },
+  {
+    name: 'Card binding: a second card by the small amount the bank paid into it',
+    async run(flow) {
+      const { page, sim } = flow;
+      const typed = '6217000011112222';
+      await openAddCard(flow);
+      await visible(page, '小额鉴权绑卡').click();
+      await see(page, '短信验证绑卡');
+      await typeAndLeave(page, 'card-number', typed);
+      await byTestId(page, 'bank-name').click();
+      await see(page, '选择开户行');
+      await visible(page, '建设银行').click();
+      await page.locator('input[value="建设银行"]').first().waitFor({ timeout: 15_000 });
+      await typeAndLeave(page, 'reserved-phone', RESERVED_PHONE);
+      await byTestId(page, 'ask-amount').click();
+      await see(page, '鉴权金额已发送，请查收');
+      await page
+        .getByText(/s后重新获取$/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await typeAndLeave(page, 'small-amount', await smallAmountOf(sim, typed));
+      await byTestId(page, 'protocol-check').click();
+      await shot(page, 'card-binding-small-amount-form.png');
+      await byTestId(page, 'submit').click();
+      await see(page, '绑卡成功');
+      await see(page, '6217 0000 1111 2222');
+      await shot(page, 'card-binding-small-amount-bound.png');
     },
   },
 ];

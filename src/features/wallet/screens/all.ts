@@ -1,4 +1,5 @@
 // Every screen of this feature: the module its registry loads on the first visit of any of them.
+export { AddBankCardBySmallAmountScreen } from './AddBankCardBySmallAmountScreen';
 export { BankCardScreen } from './BankCardScreen';
 export { BankSelectListScreen } from './BankSelectListScreen';
 export { BindBankCardScreen } from './BindBankCardScreen';

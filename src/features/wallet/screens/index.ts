@@ -6,6 +6,7 @@ const screen = screenLoaders(() => import('./all'));
 
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
+  AddBankCardBySmallAmountScreen: screen((m) => m.AddBankCardBySmallAmountScreen),
   BankCardScreen: screen((m) => m.BankCardScreen),
   BankSelectListScreen: screen((m) => m.BankSelectListScreen),
   BindBankCardScreen: screen((m) => m.BindBankCardScreen),

@@ -1,6 +1,13 @@
 export { AuthTypeSwitcher, type AuthTypeSwitcherProps } from './AuthTypeSwitcher';
 export { CardField, type CardFieldProps } from './CardField';
 export {
+  BankPickerField,
+  CardNoInputField,
+  CardPhotoSheet,
+  CommonProblemLink,
+  PhoneNumberInputField,
+} from './cardFields';
+export {
   cleanNumber,
   recognizeCebCard,
   recognizePingAnCard,
@@ -8,6 +15,7 @@ export {
   type CardReader,
 } from './cardRecognition';
 export { PHONE_TIP, TipsActionSheet, type TipsActionSheetProps } from './TipsActionSheet';
+export { CardRules } from './cardRules';
 export {
   CARD_PHOTO_TIP,
   UploadBankCardView,
@@ -15,8 +23,4 @@ export {
 } from './UploadBankCardView';
 export { BIND_BANK_CARD_SCENE, useCardAgreements } from './useCardAgreements';
 export { useCardReader } from './useCardReader';
-
-/** The sheet's example: the front of a card. */
-export const CARD_FRONT_EXAMPLE = require('@/assets/images/bank_page.png');
-export const CARD_PHOTO_TITLE = '银行卡正页';
-export const CARD_PHOTO_LINE = '照片必须符合以下条件:';
+export { useDelay } from './useDelay';

@@ -16,19 +16,20 @@ import { useAndroidBack } from '@/shared/codeScreen';
 import { VerificationExitDialog } from '@/shared/codeScreen/VerificationExitDialog';
 import { Loading } from '@/shared/dialogs';
 import { useFieldErrors, useForm, useWatch, type FieldRules } from '@/shared/form';
-import { BANK_CARD_NUMBER_REGEX, ELEVEN_NUMBER_REGEX } from '@/shared/helpers/patterns';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 
 import {
   AuthTypeSwitcher,
-  CARD_FRONT_EXAMPLE,
-  CARD_PHOTO_LINE,
-  CARD_PHOTO_TITLE,
+  BankPickerField,
   CardField,
+  CardNoInputField,
+  CardPhotoSheet,
+  CommonProblemLink,
+  PhoneNumberInputField,
+  CardRules,
   recognizePingAnCard,
   TipsActionSheet,
-  UploadBankCardView,
   useCardAgreements,
   useCardReader,
 } from '../../components/CardBinding';
@@ -42,16 +43,10 @@ export interface SmsBindForm {
 }
 
 export const SMS_BIND_RULES: { [K in keyof SmsBindForm]: FieldRules<string> } = {
-  name: { required: '请输入姓名' },
-  cardNumber: {
-    required: '请输入银行卡号',
-    validate: (v) => !BANK_CARD_NUMBER_REGEX.test(v) && '请输正确格式的银行卡号',
-  },
-  bankName: { required: '请选择开户行' },
-  phone: {
-    required: '请输入银行预留手机号',
-    validate: (v) => !ELEVEN_NUMBER_REGEX.test(v) && '请输正确格式的手机号',
-  },
+  name: CardRules.holder,
+  cardNumber: CardRules.cardNumber,
+  bankName: CardRules.bank,
+  phone: CardRules.phone,
 };
 const FIELDS = Object.keys(SMS_BIND_RULES) as (keyof SmsBindForm)[];
 const EMPTY: SmsBindForm = { name: '', cardNumber: '', bankName: '', phone: '' };
@@ -192,54 +187,28 @@ export function BindBankCardScreen() {
           readOnly
           errorMessage={errorOf('name')}
         />
-        <CardField
-          label="银行卡号"
+        <CardNoInputField
           value={values.cardNumber}
           onChangeText={(text) => setValue('cardNumber', text)}
           onBlur={blurred}
-          placeholder="请输入银行卡号"
-          numeric
-          maxLength={20}
-          errorMessage={errorOf('cardNumber')}
+          errorMessage={errors.cardNumber}
           testID="card-number"
-          right={
-            <Pressable
-              onPress={() => setSheet('photo')}
-              hitSlop={8}
-              accessibilityLabel="拍摄银行卡"
-            >
-              <Icon name="camera" size={22} color={Colors.mainColor} />
-            </Pressable>
-          }
+          onScan={() => setSheet('photo')}
         />
-        <CardField
-          label="开户银行"
+        <BankPickerField
           value={values.bankName}
           placeholder="请选择开户银行"
           onPress={() => navigation.navigate(Screen.BankSelectListScreen)}
-          errorMessage={errorOf('bankName')}
+          errorMessage={errors.bankName}
           testID="bank-name"
-          right={<Icon name="chevron-right" size={16} color={Colors.thFontColor} />}
         />
-        <CardField
-          label="手机号"
+        <PhoneNumberInputField
           value={values.phone}
           onChangeText={(text) => setValue('phone', text)}
           onBlur={blurred}
-          placeholder="请输入银行预留手机号"
-          numeric
-          maxLength={11}
-          errorMessage={errorOf('phone')}
+          errorMessage={errors.phone}
           testID="reserved-phone"
-          right={
-            <Pressable
-              onPress={() => setSheet('phoneTip')}
-              hitSlop={8}
-              accessibilityLabel="手机号说明"
-            >
-              <Icon name="info-circle" size={18} color={Colors.thFontColor} />
-            </Pressable>
-          }
+          onTip={() => setSheet('phoneTip')}
         />
         <Protocol
           check={ticked}
@@ -247,9 +216,7 @@ export function BindBankCardScreen() {
           agreementList={agreements}
           clickToProtocol={openAgreement}
         />
-        <Text style={styles.help} onPress={() => navigation.navigate(Screen.CommonProblemScreen)}>
-          绑卡常见问题？
-        </Text>
+        <CommonProblemLink />
       </ScrollView>
       <View style={styles.bottom}>
         {fromIdentity ? (
@@ -271,14 +238,10 @@ export function BindBankCardScreen() {
           下一步
         </SubmitButton>
       </View>
-      <UploadBankCardView
-        isVisible={sheet === 'photo'}
-        tipTitle={CARD_PHOTO_TITLE}
-        tipContent={CARD_PHOTO_LINE}
-        expImage={CARD_FRONT_EXAMPLE}
+      <CardPhotoSheet
+        visible={sheet === 'photo'}
         onChange={recognise}
-        cancel={() => setSheet(null)}
-        openSettings={() => setSheet(null)}
+        close={() => setSheet(null)}
       />
       <TipsActionSheet visible={sheet === 'phoneTip'} cancel={() => setSheet(null)} />
       <VerificationExitDialog
@@ -294,7 +257,6 @@ export function BindBankCardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.gray2 },
   form: { paddingVertical: 16, paddingHorizontal: 8, gap: 16 },
-  help: { fontSize: 14, fontWeight: '500', color: Colors.mainColor, marginLeft: 16 },
   bottom: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   identity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   identityText: { fontSize: 14, color: Colors.mainColor },

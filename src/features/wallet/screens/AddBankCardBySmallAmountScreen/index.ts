@@ -1,0 +1,1 @@
+export { AddBankCardBySmallAmountScreen } from './AddBankCardBySmallAmountScreen';
