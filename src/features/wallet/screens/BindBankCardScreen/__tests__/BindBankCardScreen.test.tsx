@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
@@ -183,5 +183,34 @@ describe('binding a card by SMS code', () => {
       name: 'AddBankCardBySmallAmountScreen',
       params: { bankData: CMB },
     });
+  });
+
+  it('opens a tapped agreement, fetched by its id, in the PDF viewer', async () => {
+    const { navigation } = await openForm({ from: 'BankCardScreen' });
+    fireEvent.press(screen.getByText('《银行卡绑定协议》'));
+    await settled();
+    expect(currentRoute(navigation)).toEqual({
+      name: 'Pdfpreview',
+      params: { title: '《银行卡绑定协议》', urlSource: 'https://x/46.pdf' },
+    });
+  });
+
+  it.each([
+    ['from the identity check, asks and resets to Main', 'IdentityAuthentication', 'Main'],
+    ['from the card list, leaves the back key alone', 'BankCardScreen', null],
+  ])('the back key %s', async (_, from, landing) => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const { navigation } = await openForm({ from });
+    const handled = await act(async () => listeners.map((l) => l()).some(Boolean));
+    expect(handled).toBe(landing !== null);
+    if (landing === null) return;
+    expect(screen.getByText('正在进行身份验证，确认退出吗？')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认退出'));
+    await settled();
+    expect(navigation.getState()?.routes.map((r) => r.name)).toEqual([landing]);
   });
 });
