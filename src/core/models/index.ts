@@ -15,3 +15,4 @@ export * from './agreement';
 export * from './appUpdate';
 export * from './oilCard';
 export * from './subscription';
+export * from './fleet';

@@ -37,3 +37,4 @@ export * from './bargain';
 export * from './afterDelivery';
 export * from './routeSubscriptions';
 export * from './driverInsurance';
+export * from './fleet';

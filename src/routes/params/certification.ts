@@ -21,4 +21,16 @@ export interface CertificationRoutes {
   DriverIdentityInfoScreen: DriverIdentityInfoParams | undefined;
   VehicleInformation: VehicleInformationParams | undefined;
   TrailereAndVehiclePhotoScreen: { vehicleId?: number | string } | undefined;
+  AuthorizationCertificateScreen: undefined;
+  AuthorizationCertificateDetailScreen: AuthorizationCertificateDetailParams;
+  TruckFleetScreen: undefined;
+}
+
+export interface AuthorizationCertificateDetailParams {
+  /** The request's id. */
+  id: number | string;
+  /** "2" pending, "3" granted. */
+  status: string;
+  /** The company that asks. */
+  name?: string;
 }

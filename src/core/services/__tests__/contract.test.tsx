@@ -713,6 +713,39 @@ const rows: Row[] = [
     url: `/driver/v3/driver/route-sub/${path}`,
     body,
   })),
+  // the truck fleet: the scanned invitation goes whole; an invitation id stays one path segment
+  ...(
+    [
+      ['useGetCaptainInviteInfo', () => S.useGetCaptainInviteInfo(), 'queryCaptainInviteInfo'],
+      ['useGetMyMotorcade', () => S.useGetMyMotorcade(), 'queryMyMotorcade'],
+      ['useUnbindMotorcade', () => S.useUnbindMotorcade(), 'unbindMotorcade'],
+      [
+        'useAcceptCaptainInvite',
+        () => S.useAcceptCaptainInvite('5/../unbindMotorcade'),
+        'agreeCaptainInvite/5%2F..%2FunbindMotorcade',
+      ],
+      ['useRejectCaptainInvite', () => S.useRejectCaptainInvite(5), 'rejectCaptainInvite/5'],
+    ] as const
+  ).map(([name, useHook, path]) => ({
+    name,
+    useHook,
+    call: run,
+    method: 'post' as const,
+    url: `/driver/v3/driver/motorcade/${path}`,
+  })),
+  ...(
+    [
+      ['useGetMotorcadeMsg', () => S.useGetMotorcadeMsg(), 'new-addMotorcadeMsg'],
+      ['useAddMotorcade', () => S.useAddMotorcade(), 'addMotorcade'],
+    ] as const
+  ).map(([name, useHook, path]) => ({
+    name,
+    useHook,
+    call: send({ operatorId: '88', freightPression: '1', version: '2' }),
+    method: 'post' as const,
+    url: `/driver/v3/driver/motorcade/${path}`,
+    body: { operatorId: '88', freightPression: '1', version: '2' },
+  })),
 ];
 
 const DATA = { answer: 'x' };

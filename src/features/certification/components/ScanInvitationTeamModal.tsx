@@ -1,166 +1,155 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProtocolCheckbox } from '@/core/agreements';
+import { useOneAtATime } from '@/core/hooks';
 import { isBodyAnswer, settle } from '@/core/http';
+import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
+import { useAgreementRecord } from '@/core/services';
+import { useAddMotorcade, type InvitationPayload } from '@/core/services/fleet';
+import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { navigationRef } from '@/routes/navigationRef';
 import { Screen } from '@/routes/Screen';
-import type { PdfpreviewParams } from '@/routes/params';
-import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import type { AgreementRecord } from '@/core/models';
-import { useAgreementGetByType, useAgreementRecord } from '@/core/services';
-import { leadingDebounce } from '@/core/update/leadingDebounce';
-import { Protocol, type ProtocolLinkItem } from '@/shared/components';
 import { Colors } from '@/shared/theme/colors';
 import { Shades } from '@/shared/theme/shades';
 import { CustomToast } from '@/shared/toast';
 import { Overlay } from '@/shared/ui-kit';
-import { isOpenableServerPage, openServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 
-import { useAddMotorcade, type InvitationPayload } from '../api/motorcade';
+import { INVITATION_PICTURE } from '../pictures';
 
-export const FLEET_SERVICE_AGREEMENT = 15;
-export const E_SIGNATURE_AGREEMENT = 28;
+export const FLEET_SERVICE_AGREEMENT = { type: 15, name: '服务协议' };
+export const E_SIGNATURE_AGREEMENT = { type: 28, name: '电子签名服务协议' };
 export const AGREEMENT_UNCHECKED_TEXT = '请勾选同意协议';
 
 const TAP_WAIT = 500;
 
+// The back key leaves the question open (and the screen under it where it is).
+const keepOpen = () => undefined;
+
 export interface ScanInvitationTeamModalProps {
-  visible: boolean;
   /** The inviter, as the platform names him. */
-  operatorName: string;
-  invitationTeamParams: InvitationPayload;
-  onClose: () => void;
+  inviter: string;
+  /** The scanned invitation, sent whole. */
+  inviteInfo: InvitationPayload;
+  visible: boolean;
+  handleClose: (visible: boolean) => void;
 }
 
-type AgreementItem = AgreementRecord & ProtocolLinkItem;
+// The scanned code's values are texts: a right counts only as "1".
+const grants = (value: unknown) => value === '1';
 
-const grants = (value: unknown) => String(value) === '1';
+const hasData = (data: unknown) => data !== undefined && data !== null && data !== '';
+
+const fleetAgreementTypes = (withSignature: boolean) =>
+  withSignature
+    ? [FLEET_SERVICE_AGREEMENT.type, E_SIGNATURE_AGREEMENT.type]
+    : [FLEET_SERVICE_AGREEMENT.type];
 
 /** Asks the driver whether to join the fleet of the one who invited him. */
 export function ScanInvitationTeamModal({
+  inviter,
+  inviteInfo,
   visible,
-  operatorName,
-  invitationTeamParams,
-  onClose,
+  handleClose,
 }: ScanInvitationTeamModalProps) {
   const togglz = useTogglz();
   const withSignature = isFlagOn(togglz, 'MEMBER_SIGNATURE_V3');
-  const types = useMemo(
-    () =>
-      withSignature ? [FLEET_SERVICE_AGREEMENT, E_SIGNATURE_AGREEMENT] : [FLEET_SERVICE_AGREEMENT],
-    [withSignature],
+  // Fixed when the dialog is first built.
+  const [agreementList] = useState(() =>
+    withSignature ? [FLEET_SERVICE_AGREEMENT, E_SIGNATURE_AGREEMENT] : [FLEET_SERVICE_AGREEMENT],
   );
-  const operatorId = invitationTeamParams.operatorId as number | string;
-
   const [check, setCheck] = useState(true);
-  const [agreements, setAgreements] = useState<AgreementItem[]>([]);
-  const [, fetchAgreements] = useAgreementGetByType();
   const [, recordAgreements] = useAgreementRecord();
   const [, addMotorcade] = useAddMotorcade();
-  // While an agreement page is open the modal steps aside; it returns with the driver.
-  const [awayFrom, setAwayFrom] = useState<string>();
-  const sending = useRef(false);
+  const joining = useOneAtATime();
+  const operatorId = inviteInfo.operatorId as number | string;
 
-  useEffect(() => {
-    if (!visible) return;
-    fetchAgreements({ types, preViewFlag: true, operatorId })
-      .then((list) => setAgreements((list ?? []) as AgreementItem[]))
-      .catch(() => undefined);
-  }, [visible, types, operatorId, fetchAgreements]);
+  const close = useCallback(() => handleClose(false), [handleClose]);
 
-  useEffect(() => {
-    if (!awayFrom) return undefined;
-    return navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.key === awayFrom) setAwayFrom(undefined);
-    });
-  }, [awayFrom]);
-
-  const openAgreement = useCallback((item: AgreementItem) => {
-    if (!navigationRef.isReady()) return;
-    // Agreement pages come over https (or from the build's own hosts) only.
-    if (!isOpenableServerPage(item.url)) {
-      CustomToast.show({ title: UNSAFE_PAGE_TOAST });
-      return;
-    }
-    setAwayFrom(navigationRef.getCurrentRoute()?.key);
-    const open = navigationRef.navigate as (name: string, params: object) => void;
-    if (item.url.includes('pdf')) {
-      const params: PdfpreviewParams = { title: item.name, urlSource: item.url };
-      open(Screen.Pdfpreview, params);
-    } else {
-      openServerPage({ navigate: open }, item.url, item.name);
-    }
-  }, []);
-
-  const confirm = useCallback(async () => {
+  const join = useCallback(async () => {
     if (!check) {
       CustomToast.show({ title: AGREEMENT_UNCHECKED_TEXT });
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    const outcome = await settle(addMotorcade(invitationTeamParams));
-    sending.current = false;
-    // No answer: the client has shown why; the driver may try again.
-    if (!isBodyAnswer(outcome)) return;
-    recordAgreements({ types, preViewFlag: false, operatorId }).catch(() => undefined);
-    onClose();
-    if (outcome.kind === 'accepted' && outcome.data === true && navigationRef.isReady()) {
-      navigationRef.navigate(Screen.TruckFleetScreen as never);
-    }
-  }, [check, addMotorcade, invitationTeamParams, recordAgreements, types, operatorId, onClose]);
+    await joining.run(async () => {
+      const outcome = await settle(addMotorcade(inviteInfo));
+      // No answer: the client has told why; the dialog stays for another press.
+      if (!isBodyAnswer(outcome)) return;
+      // The driver consented, whatever the platform made of the join.
+      recordAgreements({
+        types: fleetAgreementTypes(withSignature),
+        preViewFlag: false,
+        operatorId,
+      }).catch(() => undefined);
+      close();
+      if (outcome.kind === 'accepted' && hasData(outcome.data) && navigationRef.isReady()) {
+        navigationRef.navigate(Screen.TruckFleetScreen as never);
+      }
+    });
+  }, [
+    check,
+    joining,
+    addMotorcade,
+    inviteInfo,
+    recordAgreements,
+    withSignature,
+    operatorId,
+    close,
+  ]);
 
-  // First tap counts; taps within the wait after it are dropped.
-  const confirmRef = useRef(confirm);
-  confirmRef.current = confirm;
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  const onConfirm = useMemo(() => leadingDebounce(() => void confirmRef.current(), TAP_WAIT), []);
-  const onReject = useMemo(() => leadingDebounce(() => closeRef.current(), TAP_WAIT), []);
-  useEffect(
-    () => () => {
-      onConfirm.cancel();
-      onReject.cancel();
-    },
-    [onConfirm, onReject],
+  // One handler for both buttons: the first tap counts, taps within the wait after it are dropped.
+  const latest = useRef({ join, close });
+  latest.current = { join, close };
+  const onPress = useMemo(
+    () =>
+      leadingDebounce((choice: 'join' | 'reject') => {
+        if (choice === 'join') void latest.current.join();
+        else latest.current.close();
+      }, TAP_WAIT),
+    [],
   );
+  useEffect(() => () => onPress.cancel(), [onPress]);
 
-  const freight = grants(invitationTeamParams.freightPression);
-  const freightDetail = grants(invitationTeamParams.capitalFlowPression);
+  const freight = grants(inviteInfo.freightPression);
+  const freightDetail = grants(inviteInfo.capitalFlowPression);
 
   return (
     <Overlay
-      isOpen={visible && !awayFrom}
+      isOpen={visible}
       backdropColor={Shades.modalMask}
-      onRequestClose={onReject}
+      onRequestClose={keepOpen}
       style={styles.layer}
       testID="scan-invitation-team-modal"
     >
       <View style={styles.card}>
+        <Image source={INVITATION_PICTURE} style={styles.picture} />
         <Text style={styles.title}>您收到了一个车队邀请</Text>
-        <View style={styles.inviter}>
-          <Text style={styles.name}>{operatorName}</Text>
-          <Text style={styles.body}>邀请您加入他的车队</Text>
-        </View>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {inviter}
+        </Text>
+        <Text style={styles.body}>邀请您加入他的车队</Text>
         {freight || freightDetail ? (
           <View style={styles.rights}>
-            <Text style={styles.body}>加入后车队长可以：</Text>
-            {freight ? <Text style={styles.right}>· 查看运费</Text> : null}
-            {freightDetail ? <Text style={styles.right}>· 查看运费明细</Text> : null}
+            <Text style={styles.body}>若您加入后，您将获得以下权限</Text>
+            {freight ? <Text style={styles.right}>• 可以查看车队业务运费</Text> : null}
+            {freightDetail ? <Text style={styles.right}>• 可以查看车队业务运费明细</Text> : null}
           </View>
         ) : null}
         <Text style={styles.notice}>需注意，加入车队后运费将由车队长收款</Text>
-        <Protocol
+        <ProtocolCheckbox
           check={check}
           setCheck={setCheck}
-          agreementList={agreements}
-          clickToProtocol={openAgreement}
+          agreementList={agreementList}
+          operatorId={operatorId}
+          afterClick={close}
+          styleLin={styles.protocol}
         />
+        {check ? null : <Text style={styles.tip}>{AGREEMENT_UNCHECKED_TEXT}</Text>}
         <View style={styles.row}>
-          <Pressable style={[styles.btn, styles.reject]} onPress={onReject}>
+          <Pressable style={[styles.btn, styles.reject]} onPress={() => onPress('reject')}>
             <Text style={styles.rejectText}>拒绝加入</Text>
           </Pressable>
-          <Pressable style={[styles.btn, styles.accept]} onPress={onConfirm}>
+          <Pressable style={[styles.btn, styles.accept]} onPress={() => onPress('join')}>
             <Text style={styles.acceptText}>确认加入</Text>
           </Pressable>
         </View>
@@ -172,23 +161,25 @@ export function ScanInvitationTeamModal({
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', zIndex: 9999, elevation: 99 },
   card: { width: '86%', backgroundColor: Colors.gray1, borderRadius: 8, padding: 20 },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    color: Colors.ftFontColor,
-    textAlign: 'center',
-    marginBottom: 14,
-  },
-  inviter: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
-  name: { fontSize: 15, fontWeight: '600', color: Colors.mainColor },
+  picture: { position: 'absolute', top: 0, right: 0, width: 90, height: 90 },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.ftFontColor, marginBottom: 12 },
+  name: { fontSize: 16, fontWeight: '600', color: Colors.mainColor, marginRight: 80 },
   body: { fontSize: 15, color: Colors.ftFontColor, lineHeight: 22 },
-  rights: { marginBottom: 10 },
+  rights: { marginTop: 10 },
   right: { fontSize: 14, color: Colors.ftFontColor, lineHeight: 22, paddingLeft: 8 },
-  notice: { fontSize: 13, color: Colors.seFontColor, lineHeight: 20, marginBottom: 8 },
+  notice: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: Colors.red,
+    lineHeight: 20,
+    marginVertical: 10,
+  },
+  protocol: { marginLeft: -6 },
+  tip: { fontSize: 12, color: Colors.red, marginTop: 4 },
   row: { flexDirection: 'row', marginTop: 16 },
   btn: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  reject: { marginRight: 12, borderWidth: 1, borderColor: Colors.partingLine },
-  accept: { backgroundColor: Colors.mainColor },
+  reject: { marginRight: 12, backgroundColor: Colors.background },
+  accept: { backgroundColor: Colors.ftFontColor },
   rejectText: { fontSize: 15, color: Colors.seFontColor },
   acceptText: { fontSize: 15, color: Colors.gray1 },
 });

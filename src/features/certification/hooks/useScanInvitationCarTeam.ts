@@ -1,80 +1,61 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 
+import { useCurrentAttempt } from '@/core/hooks';
 import { settle } from '@/core/http';
+import type { InvitationMsg } from '@/core/models';
+import { hasInvitation, useGetMotorcadeMsg, type InvitationPayload } from '@/core/services/fleet';
 import { saveInvitationTeamParams, useAppDispatch, useAppSelector } from '@/core/store';
 import { partLoadedOnMount } from '@/shared/components/screenLoader';
 
-import {
-  NO_INVITATION,
-  hasInvitation,
-  useAddMotorcadeMsg,
-  type InvitationMsg,
-  type InvitationPayload,
-} from '../api/motorcade';
-
-// Asked only when a scanned invitation is pending: the modal loads then.
+// Asked only when a scanned invitation names its inviter: the dialog loads then.
 const ScanInvitationTeamModal = partLoadedOnMount(() =>
   import('../components/ScanInvitationTeamModal').then((m) => m.ScanInvitationTeamModal),
 );
 
-export {
-  hasInvitation,
-  useAddMotorcade,
-  useAddMotorcadeMsg,
-  type InvitationMsg,
-  type InvitationPayload,
-} from '../api/motorcade';
-
 /**
- * The pending fleet invitation: a scanned code lands in the store, the
- * platform names the inviter, and the modal asks the driver. Take it once,
- * high up (the secured stack), and draw what `scanInvitationTeamModalHooks`
- * returns.
+ * The scanned fleet invitation: a scan stores it, the platform names the
+ * inviter, and the dialog asks the driver. The secured stack holds the one
+ * instance that draws what `scanInvitationTeamModalHooks` returns; the scanner
+ * uses it only to store what it read.
  */
 export function useScanInvitationCarTeam() {
   const dispatch = useAppDispatch();
   const invitationTeamParams = useAppSelector((s) => s.utils.invitationTeamParams);
-  const [invitation, setInvitation] = useState<InvitationMsg>();
+  const [message, setMessage] = useState<InvitationMsg>();
   const [visible, setVisible] = useState(false);
-  const [, fetchInvitationMsg] = useAddMotorcadeMsg();
+  const [, fetchMessage] = useGetMotorcadeMsg();
+  // A message answered for an earlier scan opens nothing.
+  const asking = useCurrentAttempt();
 
   const setInvitationTeamParams = useCallback(
     (params: InvitationPayload) => dispatch(saveInvitationTeamParams(params)),
     [dispatch],
   );
 
-  const handleShowInvitationModal = useCallback(() => setVisible(true), []);
+  const handleShowInvitationModal = useCallback(async () => {
+    if (!hasInvitation(invitationTeamParams)) return;
+    const attempt = asking.begin();
+    const outcome = await settle(fetchMessage(invitationTeamParams));
+    if (!attempt.isCurrent()) return;
+    // Anything but a named inviter shows nothing; the client has told of a failure.
+    if (outcome.kind === 'accepted' && outcome.data?.operatorName) {
+      setMessage(outcome.data);
+      setVisible(true);
+    }
+  }, [invitationTeamParams, fetchMessage, asking]);
 
+  // Every value stored counts, the same code scanned again too.
   useEffect(() => {
-    if (!hasInvitation(invitationTeamParams)) return undefined;
-    let current = true;
-    // Anything else the client has shown; without an inviter nothing is asked.
-    void settle(fetchInvitationMsg(invitationTeamParams)).then((outcome) => {
-      if (!current) return;
-      if (outcome.kind === 'accepted' && outcome.data?.operatorName) {
-        setInvitation(outcome.data);
-        setVisible(true);
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [invitationTeamParams, fetchInvitationMsg]);
-
-  // Answered either way: the invitation is no longer pending.
-  const close = useCallback(() => {
-    setVisible(false);
-    setInvitation(undefined);
-    dispatch(saveInvitationTeamParams(NO_INVITATION));
-  }, [dispatch]);
+    void handleShowInvitationModal();
+  }, [handleShowInvitationModal]);
 
   const scanInvitationTeamModalHooks = () =>
-    invitation?.operatorName && hasInvitation(invitationTeamParams)
+    message?.operatorName && hasInvitation(invitationTeamParams)
       ? createElement(ScanInvitationTeamModal, {
           visible,
-          operatorName: invitation.operatorName,
-          invitationTeamParams,
-          onClose: close,
+          inviter: message.operatorName,
+          inviteInfo: invitationTeamParams,
+          handleClose: setVisible,
         })
       : null;
 

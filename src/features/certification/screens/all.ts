@@ -2,3 +2,6 @@
 export { ImproveInfo } from './ImproveInfo';
 export { DriverIdentityInfoScreen } from './DriverIdentityInfoScreen';
 export { VehicleInformationScreen } from './VehicleInformationScreen';
+export { AuthorizationCertificateScreen } from './AuthorizationCertificateScreen';
+export { AuthorizationCertificateDetailScreen } from './AuthorizationCertificateDetailScreen';
+export { TruckFleetScreen } from './TruckFleetScreen';

@@ -10,4 +10,9 @@ export const screens: ScreenRegistry = {
   [Screen.ImproveInfo]: screen((m) => m.ImproveInfo),
   [Screen.DriverIdentityInfoScreen]: screen((m) => m.DriverIdentityInfoScreen),
   [Screen.VehicleInformation]: screen((m) => m.VehicleInformationScreen),
+  [Screen.AuthorizationCertificateScreen]: screen((m) => m.AuthorizationCertificateScreen),
+  [Screen.AuthorizationCertificateDetailScreen]: screen(
+    (m) => m.AuthorizationCertificateDetailScreen,
+  ),
+  [Screen.TruckFleetScreen]: screen((m) => m.TruckFleetScreen),
 };

@@ -18,7 +18,7 @@ import { CustomToast } from '@/shared/toast';
 
 import { ScanIcon } from '../../components/icons';
 import { RecommendSource } from '../../components/RecommendSource';
-import { usePagerRest } from '../../hooks/usePagerRest';
+import { usePagerRest } from '@/shared/components/tabs/usePagerRest';
 import { screenLoaders } from '@/shared/components/screenLoader';
 import { loadHomePages, loadTaskPages } from './pageLoaders';
 

@@ -1,0 +1,2 @@
+export { AuthorizationCard, isGranted } from './AuthorizationCard';
+export { CaptainCard } from './CaptainCard';

@@ -1,0 +1,1 @@
+export { AuthorizationCertificateDetailScreen } from './AuthorizationCertificateDetailScreen';

@@ -1,0 +1,1 @@
+export { AuthorizationCertificateScreen } from './AuthorizationCertificateScreen';

@@ -1,0 +1,1 @@
+export { TruckFleetScreen } from './TruckFleetScreen';
