@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { notSeeText, seeMainTabs, seeText, tab } from '../lib/app';
 import { openAsDriver } from '../lib/orderRoad';
+import { openWithTask } from './tasks';
 import { openAsSeededDriver } from '../lib/session';
 import type { Flow } from '../lib/types';
 
@@ -86,6 +87,29 @@ export const flows: Flow[] = [
       );
       assert.ok(covered, 'the sheet covers the anchor');
       await page.screenshot({ path: path.join(SHOTS, 'anchor-under-sheet.png') });
+    },
+  },
+  {
+    name: 'a reloaded clock-in sends no clock-in and gives way to the main screen',
+    async run(ctx) {
+      const { page } = ctx;
+      await openWithTask(ctx, 'loading');
+      await seeText(page, '正在运输');
+      await page.waitForTimeout(800);
+      await page.locator('[data-testid="clock-button"]').filter({ visible: true }).click();
+      await seeText(page, '确认打卡');
+      // Only plain values in the address: the records stay with the screen.
+      assert.ok(!decodeURIComponent(page.url()).includes('[object Object]'), page.url());
+      const batches: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/batch/update')) batches.push(r.postData() ?? '');
+      });
+      await page.reload();
+      await seeMainTabs(page);
+      await page.waitForTimeout(800);
+      assert.deepEqual(batches, [], 'no clock-in sent');
+      assert.ok(!/ClockIn/.test(page.url()), page.url());
+      await page.screenshot({ path: path.join(SHOTS, 'clock-in-reloaded.png') });
     },
   },
 ];

@@ -53,6 +53,12 @@ describe('clock-in routes', () => {
     ['a departure without position', [{ ...load('30')[4], lon: undefined }], 400],
     ['an unknown step record', [{ step: 4, id: 1, sysOssList: pic }], 400],
     ['a body that is no list', { step: 4 }, 400],
+    // What a reloaded clock-in sent: only a departure naming no step.
+    [
+      'a batch that names no step',
+      [{ id: null, step: null, lon: 113.6, lat: 34.7, address: '郑州市', driverRemark: '' }],
+      400,
+    ],
   ])('refuses %s', async (_name, body, code) => {
     const answer = await update(body);
     expect(answer.code).toBe(code);

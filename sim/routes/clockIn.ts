@@ -53,10 +53,17 @@ const tonnes = (value: unknown) => {
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** Checks one batch; the reason it is refused, or null. */
+const absent = (v: unknown) => v === undefined || v === null;
+
 function refusal(data: Bills, records: unknown[]): string | null {
+  // As the platform: a batch naming no step of the waybill is no clock-in.
+  if (!records.some((r) => isObject(r) && !absent(r.id) && !absent(r.step)))
+    return '打卡步骤不存在';
   for (const record of records) {
     if (!isObject(record)) return '参数错误';
-    const step = record.step === null ? null : Number(record.step);
+    // A record names its step by both its id and its number, or (the departure) by neither.
+    if (absent(record.id) !== absent(record.step)) return '参数错误';
+    const step = absent(record.step) ? null : Number(record.step);
     if (step !== null && !data.steps.some((s) => s.id === record.id && s.step === step)) {
       return '打卡步骤不存在';
     }

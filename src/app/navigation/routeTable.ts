@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Screen } from '@/routes/Screen';
+import { isRecord } from '@/routes/openerRecords';
 
 /** Route of the customer-service chat kit, registered by the secured stack. */
 import { CHAT_ROUTE } from '@/routes/params';
@@ -121,7 +122,7 @@ export const securedRoutes: readonly RouteDef[] = [
   standard(Screen.SetPaymentVerificationPwdScreen, fromTitleParam()),
   standard(Screen.WebViewScreen, fromTitleParam()),
   standard(Screen.AddSubscriptionLine, (params) =>
-    params?.lineData !== undefined && params?.lineData !== null ? '编辑订阅线路' : '添加订阅线路',
+    isRecord(params?.lineData) ? '编辑订阅线路' : '添加订阅线路',
   ),
   // Standard on another background.
   { ...standard(Screen.Setting, '设置'), background: Shades.headerBgLight },

@@ -1,8 +1,9 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { TabDef } from '@/app/screens/MainScreen/tabs';
 
 import { securedRoutes } from './routeTable';
+import { isPlainValue } from '@/routes/openerRecords';
 import { Screen } from '@/routes/Screen';
 
 /** The root stack's only route; it takes no part of the address. */
@@ -17,19 +18,6 @@ const securedScreens = Object.fromEntries(
 securedScreens[Screen.Main] = {
   path: Screen.Main,
   screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab, tab])),
-};
-
-// Routes whose params are records: their address carries them as JSON text.
-const json = (text: string) => {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
-securedScreens[Screen.ClockIn] = {
-  path: Screen.ClockIn,
-  parse: { stepList: json, billDetail: json, allStep: json },
 };
 
 /**
@@ -49,9 +37,29 @@ const config = {
 // state is always this one.
 const startState = () => ({ routes: [{ name: SECURED_NAVIGATOR, path: '' }] });
 
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+/**
+ * The state with only plain values (ids, texts, flags) left in every route's params: a record
+ * in the address would read back as the text "[object Object]" after a reload.
+ */
+export function withPlainParams(state: NavState): NavState {
+  const route = (r: NavRoute): NavRoute => {
+    const params = r.params as Record<string, unknown> | undefined;
+    const plain = params
+      ? Object.fromEntries(Object.entries(params).filter(([, v]) => isPlainValue(v)))
+      : undefined;
+    const nested = r.state ? withPlainParams(r.state as NavState) : undefined;
+    return { ...r, params: plain, ...(nested ? { state: nested } : {}) } as NavRoute;
+  };
+  return { ...state, routes: state.routes.map(route) } as NavState;
+}
+
 export const webLinking: AppLinking = {
   prefixes: [],
   config,
   getStateFromPath: (path, options) =>
     path === '/' || path === '' ? startState() : getStateFromPath(path, options),
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
 };

@@ -3,6 +3,8 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 // The root stack's only route (RootStackNavigator's SECURED_NAVIGATOR).
 const SECURED_NAVIGATOR = 'SecuredNavigator';
 import { securedRoutes } from '../routeTable';
+import { hasClockInRecords } from '@/routes/openerRecords';
+
 import { webLinking } from '../webLinking';
 
 const config = webLinking.config as Parameters<typeof getStateFromPath>[1];
@@ -64,10 +66,30 @@ describe('web addresses', () => {
     expect(getPathFromState(state as never, config as never)).toBe('/Detail?id=7');
   });
 
-  it('reads the clock-in records from JSON text; unreadable text gives nothing', () => {
-    const steps = [{ id: 1, step: 4 }];
-    const path = `/ClockIn?type=load&stepList=${encodeURIComponent(JSON.stringify(steps))}&billDetail=%7Bx`;
+  it('writes only plain values into the address: records stay with the screens', () => {
+    const clockIn = {
+      title: '装货打卡',
+      type: 'load',
+      stepList: [{ id: 1, step: 4 }],
+      billDetail: { wayBillNum: 'W1' },
+      allStep: [{ id: 1, step: 4 }],
+    };
+    const state = {
+      routes: [
+        {
+          name: SECURED_NAVIGATOR,
+          state: { routes: [{ name: 'Main' }, { name: 'ClockIn', params: clockIn }], index: 1 },
+        },
+      ],
+    };
+    const path = webLinking.getPathFromState!(state as never, config as never);
+    expect(path).toBe(`/ClockIn?title=${encodeURIComponent('装货打卡')}&type=load`);
+  });
+
+  it('reads no records from an address: what it carries is text, which no screen acts on', () => {
+    const steps = encodeURIComponent(JSON.stringify([{ id: 1, step: 4 }]));
+    const path = `/ClockIn?type=load&stepList=${steps}&billDetail=%7B%7D`;
     const route = (getStateFromPath(path, config)?.routes[0].state as any).routes[0];
-    expect(route.params).toEqual({ type: 'load', stepList: steps, billDetail: undefined });
+    expect(hasClockInRecords(route.params)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { isAccepted, settle } from '@/core/http';
 import type { OrderTakingPayload } from '@/core/models';
 import { useBargain, usePricingInfo } from '@/core/services';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
+import { recordOrNothing } from '@/routes/openerRecords';
 import { KeyboardAvoiding, Primary } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { useForm, useWatch } from '@/shared/form';
@@ -104,7 +105,7 @@ export function BargainScreen() {
         <ChooseCarActionSheet
           visible={sheetOpen}
           scan={scan}
-          task={params.task ?? null}
+          task={recordOrNothing<Record<string, unknown>>(params.task) ?? null}
           operatorId={isSet(info?.operatorId) ? info?.operatorId : undefined}
           cancel={() => setSheetOpen(false)}
           confirm={(payload) => void confirm(payload)}

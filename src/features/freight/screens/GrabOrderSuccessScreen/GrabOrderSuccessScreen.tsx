@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settle } from '@/core/http';
 import { QuotationMode, type FreightSource } from '@/core/models';
 import { Screen, useAppNavigation, useAppRoute, type GrabOrderSuccessScreenParams } from '@/routes';
+import { recordOrNothing } from '@/routes/openerRecords';
 import { useReviceByCode } from '@/core/services';
 import type { PasswordCheckModalHandle } from '@/features/wallet';
 import { Icon } from '@/shared/icons';
@@ -20,7 +21,7 @@ export type GrabOrderSuccessParams = GrabOrderSuccessScreenParams;
 export function GrabOrderSuccessScreen() {
   const navigation = useAppNavigation();
   const params: GrabOrderSuccessParams = useAppRoute<Screen.GrabOrderSuccessScreen>().params ?? {};
-  const taskItem = (params.taskItem ?? {}) as FreightSource;
+  const taskItem = recordOrNothing<FreightSource>(params.taskItem) ?? {};
   const { tradeBillId } = params;
   const dialog = useRef<PasswordCheckModalHandle>(null);
   const [, reviceByCode] = useReviceByCode();

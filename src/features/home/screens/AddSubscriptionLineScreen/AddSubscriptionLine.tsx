@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAdministrativeArea } from '@/core/geolocation';
 import { settle } from '@/core/http';
 import { useSaveLine, useUpdateLine } from '@/core/services';
-import { Screen, useAppNavigation, useAppRoute } from '@/routes';
+import { Screen, useAppNavigation, useAppRoute, type SubscriptionLine } from '@/routes';
+import { recordOrNothing } from '@/routes/openerRecords';
 import { SubmitButton } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
@@ -18,7 +19,8 @@ import { SendingAddressSelect } from './SendingAddressSelect';
 export function AddSubscriptionLine() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<Screen.AddSubscriptionLine>();
-  const lineData = params?.lineData;
+  // Only a record is a line to change; anything else makes a new one.
+  const lineData = recordOrNothing<SubscriptionLine>(params?.lineData);
   const insets = useSafeAreaInsets();
   const [initial] = useState(() => lineToPicks(lineData));
   const [sendPicks, setSendPicks] = useState<RegionPath[]>(initial.send);

@@ -10,6 +10,7 @@ import { useDeleteLine, useGetLine } from '@/core/services';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useToLoginEntry } from '@/features/auth';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
+import { isRecord } from '@/routes/openerRecords';
 import { Primary } from '@/shared/components';
 import { CustomModal } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
@@ -70,7 +71,11 @@ export function DispatchScreen() {
   const insets = useSafeAreaInsets();
   const [lineState, fetchLines] = useGetLine();
   const [, deleteLine] = useDeleteLine();
-  const [lines, setLines] = useState<SubscriptionLine[] | undefined>(params?.initialLineList);
+  // Only a list of records is a list of routes (an address carries none).
+  const given = params?.initialLineList;
+  const initialLines =
+    Array.isArray(given) && given.every(isRecord) ? (given as SubscriptionLine[]) : undefined;
+  const [lines, setLines] = useState<SubscriptionLine[] | undefined>(initialLines);
   const [editMode, setEditMode] = useState(false);
   const [pendingDelete, setPendingDelete] = useState<SubscriptionLine['id'] | null>(null);
   const [contentWidth, setContentWidth] = useState(0);
@@ -92,7 +97,7 @@ export function DispatchScreen() {
   }, [token, fetchLines]);
 
   // Given routes hold off focus reloads until the params are replaced.
-  const holdsInitial = !!params && 'initialLineList' in params;
+  const holdsInitial = initialLines !== undefined;
   useFocusEffect(
     useCallback(() => {
       if (!holdsInitial) load();

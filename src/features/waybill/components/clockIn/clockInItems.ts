@@ -283,7 +283,8 @@ export interface PlateCheckState {
 export const INITIAL_PLATE_CHECK: PlateCheckState = { failed: false, surplusCheckCount: -1 };
 
 export type AssemblyResult =
-  { ok: true; list: ClockInSubmission } | { ok: false; reason: 'incomplete' | 'position' };
+  | { ok: true; list: ClockInSubmission }
+  | { ok: false; reason: 'incomplete' | 'position' | 'steps' };
 
 const empty = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -326,6 +327,12 @@ export function assemble(
       return { ok: false, reason: 'position' };
     }
     if (step !== undefined && VEHICLE_STEPS.includes(step as 143)) continue;
+    // The platform finds a step by its record id and number: one without either goes nowhere
+    // (only the departure record of a phase without its step has neither).
+    const named = !empty(record.id) && step !== undefined && Number.isFinite(step);
+    if (!named && !(isDeparture && empty(record.id) && empty(record.step))) {
+      return { ok: false, reason: 'steps' };
+    }
     const sent: StepRecord = { ...record };
     if (
       step !== undefined &&
@@ -341,6 +348,8 @@ export function assemble(
     }
     list.push(sent);
   }
+  // A batch that names no step of the waybill clocks nothing in.
+  if (!list.some((r) => !empty(r.id) && !empty(r.step))) return { ok: false, reason: 'steps' };
   return { ok: true, list };
 }
 

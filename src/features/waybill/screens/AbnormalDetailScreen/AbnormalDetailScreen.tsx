@@ -6,6 +6,7 @@ import { settle } from '@/core/http';
 import type { HomePageBill, WaybillException } from '@/core/models';
 import { useGetTakingBill } from '@/core/services';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { recordOrNothing } from '@/routes/openerRecords';
 import { Screen } from '@/routes/Screen';
 import { List } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
@@ -33,7 +34,8 @@ export function AbnormalDetailScreen() {
   const wayBillNum = params?.wayBillNum ?? '';
   const billType = params?.billType;
   const showNavIcon = params?.showNavIcon ?? true;
-  const billDetail = params?.billDetail as HomePageBill | undefined;
+  // Only a record counts: anything else is no bill.
+  const billDetail = recordOrNothing<HomePageBill>(params?.billDetail);
 
   const [{ data: waybill }, findWaybill] = useGetTakingBill(wayBillNum);
   const [, findExceptions] = useFindExceptionByBillNo();

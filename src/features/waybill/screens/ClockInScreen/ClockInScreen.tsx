@@ -1,6 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '@/routes/hooks';
+import { GiveWayToMain, hasClockInRecords } from '@/routes/openerRecords';
+import type { Screen } from '@/routes/Screen';
 import { KeyboardAvoiding, Primary } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
@@ -14,6 +17,12 @@ export { RECEIPT_FAILED_TEXT, TRIP_REPORT_WAIT } from './useClockInFlow';
 
 /** The load or unload clock-in: the phase's photos and entries, then 确认打卡. */
 export function ClockInScreen() {
+  const { params } = useAppRoute<Screen.ClockIn>();
+  // Without its bill and steps (opened by address, after a reload) it sends nothing.
+  return hasClockInRecords(params) ? <ClockInForm /> : <GiveWayToMain />;
+}
+
+function ClockInForm() {
   const flow = useClockInFlow();
   return (
     <View style={styles.screen}>

@@ -58,6 +58,7 @@ export const RECEIPT_FAILED_TEXT = '有回单上传失败，请点击重试或�
 export const TRIP_REPORT_WAIT = 20000;
 
 export const RECEIPT_LIMIT = 15;
+export const STEPS_MISSING_TEXT = '运单步骤信息有误，请返回后重新打卡';
 const NO_PERMISSION = '未获得权限';
 
 interface PendingWeight {
@@ -359,6 +360,7 @@ export function useClockInFlow() {
     });
     if (!result.ok) {
       if (result.reason === 'position') CustomToast.show({ title: '获取地理位置失败' });
+      else if (result.reason === 'steps') CustomToast.show({ title: STEPS_MISSING_TEXT });
       else if (appeal) setMessage('申诉失败，请先填写打卡信息');
       else CustomToast.show({ title: '请完善必填信息' });
       return;

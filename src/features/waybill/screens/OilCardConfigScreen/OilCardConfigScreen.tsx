@@ -5,6 +5,7 @@ import { settle } from '@/core/http';
 import type { OilCardConfigDetail } from '@/core/models';
 import { OilH5TypeEnum, useGasolineCard, useOilH5Url, useUserInfo } from '@/core/services';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { GiveWayToMain, recordOrNothing } from '@/routes/openerRecords';
 import type { Screen } from '@/routes/Screen';
 import { Secondary, SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
@@ -22,9 +23,14 @@ import { WaybillInfo } from './WaybillInfo';
 
 /** Where the driver sets, changes or withdraws the oil-card share of one waybill. */
 export function OilCardConfigScreen() {
-  const navigation = useAppNavigation();
   const { params } = useAppRoute<Screen.OilCardConfigScreen>();
-  const detail = (params?.detail ?? { wayBillNum: '' }) as OilCardConfigDetail;
+  const detail = recordOrNothing<OilCardConfigDetail>(params?.detail);
+  // Without its waybill (opened by address, after a reload) it sends nothing.
+  return detail?.wayBillNum ? <OilCardConfig detail={detail} /> : <GiveWayToMain />;
+}
+
+function OilCardConfig({ detail }: { detail: OilCardConfigDetail }) {
+  const navigation = useAppNavigation();
   // Fixed by the param: a waybill that already has an amount offers its withdrawal.
   const [hasAmount] = useState(() => !!detail.oilFee);
   const [oilValue, setOilValue] = useState(detail.oilFee || '');

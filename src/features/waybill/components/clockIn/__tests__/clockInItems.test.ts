@@ -132,6 +132,13 @@ describe('the clock-in submission', () => {
     });
   });
 
+  it.each([
+    ['no steps at all (a reloaded clock-in)', [] as WaybillStep[]],
+    ['a step without its record id', [step(4, { id: null as unknown as number }), step(7)]],
+  ])('sends nothing for %s', (_, list) => {
+    expect(run(fill(buildRecords(list, NONE)), list)).toEqual({ ok: false, reason: 'steps' });
+  });
+
   it('clears interrupted on the departure record of an appeal, on a copy', () => {
     const list = [step(4), step(7, { interrupted: true })];
     const built = fill(buildRecords(list, NONE));
