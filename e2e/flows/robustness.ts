@@ -64,7 +64,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'the customer-service anchor stays under an open sheet',
+    name: 'the customer-service anchor stays under an open sheet, whose plate pictures fit their tiles',
     async run(ctx) {
       const { page, sim } = ctx;
       // No current task: the third page lists the bills assigned to the driver.
@@ -86,6 +86,19 @@ export const flows: Flow[] = [
         [box.x + box.width / 2, box.y + box.height / 2],
       );
       assert.ok(covered, 'the sheet covers the anchor');
+      // Each vehicle's plate picture stays inside its own tile.
+      const tiles = page.locator('[data-testid="vehicle-tile"]');
+      assert.ok((await tiles.count()) > 1, 'several vehicles');
+      for (const tile of await tiles.all()) {
+        const outer = (await tile.boundingBox())!;
+        const picture = (await tile.locator('img').first().boundingBox())!;
+        const inside =
+          picture.x >= outer.x - 0.5 &&
+          picture.y >= outer.y - 0.5 &&
+          picture.x + picture.width <= outer.x + outer.width + 0.5 &&
+          picture.y + picture.height <= outer.y + outer.height + 0.5;
+        assert.ok(inside, `plate picture ${JSON.stringify(picture)} in ${JSON.stringify(outer)}`);
+      }
       await page.screenshot({ path: path.join(SHOTS, 'anchor-under-sheet.png') });
     },
   },

@@ -84,6 +84,7 @@ export function VehicleSection({ flow }: { flow: OrderSheetFlow }) {
                 <Pressable
                   key={vehicle.id ?? `vehicle-${i}`}
                   style={local.tile}
+                  testID="vehicle-tile"
                   onPress={() => flow.actions.chooseVehicle(vehicle)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: picked }}
@@ -91,6 +92,7 @@ export function VehicleSection({ flow }: { flow: OrderSheetFlow }) {
                   <ImageBackground
                     source={plateItemBackgroundOf(vehicle.vehicleLicense?.vehicleColor)}
                     style={local.tileBackground}
+                    imageStyle={local.tileImage}
                     resizeMode="stretch"
                   >
                     <Text style={[local.tileText, picked ? local.tilePicked : null]}>
@@ -159,7 +161,9 @@ const local = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 10,
   },
-  tile: { width: '45%', height: 40 },
+  tile: { width: '45%', height: 40, overflow: 'hidden' },
+  // The plate picture fills its tile: drawn at its own size it covered the tiles around it.
+  tileImage: { width: '100%', height: '100%' },
   tileBackground: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 3 },
   tileText: {
     fontSize: 16,
