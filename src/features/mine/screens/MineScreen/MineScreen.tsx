@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { CancelingWaybillModal, VoidWaybillModal } from '@/features/finance';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
   selectAdMenus,
@@ -157,6 +158,20 @@ export function MineScreen() {
           <SettingsIcon />
         </Pressable>
       </View>
+      {mine.voidList ? (
+        <VoidWaybillModal
+          visible={mine.voidShown && mine.voidList.length > 0}
+          ids={mine.voidList}
+          handlerefreshMenuList={mine.voidAnswered}
+        />
+      ) : null}
+      {mine.cancelingList.length > 0 ? (
+        <CancelingWaybillModal
+          visible
+          cancelingList={mine.cancelingList}
+          handleCallback={mine.clearCanceling}
+        />
+      ) : null}
       {mine.tagsShown ? (
         <ChooseTagsActionSheet
           visible={mine.tagsShown}

@@ -4,8 +4,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAdministrativeArea } from '@/core/geolocation/useCurrentLocation';
 import { settle } from '@/core/http';
 import type { OilCardInfo } from '@/core/models/oilCard';
-import type { WalletBalance } from '@/core/models/wallet';
-import { useGasolineCard, useGetBalance, useGetDriverTag, useUserInfo } from '@/core/services';
+import type { FactoringCancelItem, FactoringRecord, WalletBalance } from '@/core/models/wallet';
+import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
+import {
+  useFactoringCancelList,
+  useFactoringCanceling,
+  useGasolineCard,
+  useGetBalance,
+  useGetDriverTag,
+  useUserInfo,
+} from '@/core/services';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchMe } from '@/core/store/slices/profile';
@@ -13,8 +21,9 @@ import { fetchMe } from '@/core/store/slices/profile';
 import { tagIncomplete } from '../../model/tags';
 
 /**
- * The tab's checks on every focus (and again when the login changes while it
- * has focus), and the pull that refreshes the money figures.
+ * The tab's checks on every focus (and again when the login or the
+ * factoring-consent flag changes while it has focus), the factoring prompts'
+ * lists, and the pull that refreshes the money figures.
  */
 export function useMineFocus(reloadMenus: () => void) {
   const { token } = useAuth();
@@ -27,6 +36,13 @@ export function useMineFocus(reloadMenus: () => void) {
   const [oilState, getOilCards] = useGasolineCard();
   const [wallet, setWallet] = useState<WalletBalance>();
   const [tagsShown, setTagsShown] = useState(false);
+  const togglz = useTogglz();
+  const factoringConfirm = isFlagOn(togglz, 'FACTORING_CONFIRM');
+  const [, getVoids] = useFactoringCancelList();
+  const [, getCanceling] = useFactoringCanceling();
+  const [voidList, setVoidList] = useState<FactoringCancelItem[]>();
+  const [voidShown, setVoidShown] = useState(false);
+  const [cancelingList, setCancelingList] = useState<FactoringRecord[]>([]);
 
   // Read when the step runs, not when the routine was made.
   const idCard = useRef<string | undefined>(undefined);
@@ -42,6 +58,21 @@ export function useMineFocus(reloadMenus: () => void) {
     if (idCard.current) getOilCards(idCard.current).catch(() => undefined);
   }, [getOilCards]);
 
+  // Voidings first; the cancellations are asked only once none is waiting.
+  const factoringCheck = useCallback(async () => {
+    const voids = await settle(getVoids());
+    if (voids.kind !== 'accepted') return;
+    const list = voids.data?.list ?? [];
+    if (list.length > 0) {
+      setVoidList(list);
+      setVoidShown(true);
+      return;
+    }
+    if (!factoringConfirm) return;
+    const canceling = await settle(getCanceling());
+    if (canceling.kind === 'accepted') setCancelingList(canceling.data ?? []);
+  }, [getVoids, getCanceling, factoringConfirm]);
+
   useFocusEffect(
     useCallback(() => {
       void dispatch(fetchMe());
@@ -54,6 +85,7 @@ export function useMineFocus(reloadMenus: () => void) {
         if (outcome.kind === 'accepted' && tagIncomplete(outcome.data)) setTagsShown(true);
       });
       void loadBalance();
+      void factoringCheck();
       void getCertificate();
       loadOilCards();
       // The region check is read at focus time only.
@@ -76,6 +108,13 @@ export function useMineFocus(reloadMenus: () => void) {
     loadOilCards();
   }, [token, loadBalance, reloadMenus, loadOilCards]);
 
+  // Whichever button answered the voiding: the menus and the check run again.
+  const voidAnswered = useCallback(() => {
+    setVoidShown(false);
+    reloadMenus();
+    void factoringCheck();
+  }, [reloadMenus, factoringCheck]);
+
   const oilCards: OilCardInfo | undefined =
     token && oilState.response?.code === 200 ? (oilState.response.data ?? undefined) : undefined;
 
@@ -85,6 +124,11 @@ export function useMineFocus(reloadMenus: () => void) {
     oilCards,
     balanceLoading: balanceState.loading,
     tagsShown,
+    voidList,
+    voidShown,
+    voidAnswered,
+    cancelingList,
+    clearCanceling: useCallback(() => setCancelingList([]), []),
     hideTags: useCallback(() => setTagsShown(false), []),
     refresh,
   };

@@ -12,6 +12,11 @@ import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { MineScreen } from '../MineScreen';
 
+let mockFlags: Record<string, unknown> = {};
+jest.mock('@/core/providers/TogglzProvider', () => ({
+  ...jest.requireActual('@/core/providers/TogglzProvider'),
+  useTogglz: () => ({ togglzData: mockFlags }),
+}));
 jest.mock(
   '@/shared/native/InfoManager',
   () => require('@test/fakes/infoManager').infoManagerModuleMock,
@@ -26,6 +31,9 @@ const TAG = '/driver/v3/driver/tag/findDriverTag';
 const CHOICES = '/driver/v3/driver/tag/getVehicleProperties';
 const SAVE_TAG = '/driver/v3/driver/tag/addDriverTag';
 const INFO = '/driver/v3/certificate/qryDriverInfoDetail';
+const VOIDS = '/driver/v3/payBill/selectFactoringCancelList';
+const CANCELING = '/driver/v3/factoring/driver/financing/canceling';
+const VOID_PASS = '/driver/v3/payBill/driverFactoringCancelPass';
 const INSURANCE = '/driver/driver-insurance/v3/insurance-list';
 const TRACK = '/driver/v3/DriverEventTrack/insert';
 
@@ -99,6 +107,8 @@ async function openTab({ signedIn = true, tag = TAGGED, menus, prepare, answers 
   api.mock.onGet(TAG).reply(...envelope(tag));
   api.mock.onGet(CHOICES).reply(...envelope(CHOICE_LIST));
   api.mock.onGet(INFO).reply(...envelope(ME));
+  api.mock.onPost(VOIDS).reply(...envelope({ list: [] }));
+  api.mock.onGet(CANCELING).reply(...envelope([]));
   // The test's own answers replace the defaults above.
   answers?.(api);
   const screens = Object.fromEntries(
@@ -216,6 +226,48 @@ describe('focus checks and the tag sheet', () => {
   it('a sheet whose choices cannot be loaded closes for this visit', async () => {
     await openTab({ tag: null, answers: (a) => a.mock.onGet(CHOICES).reply(500) });
     await waitFor(() => expect(screen.queryByText('选择你的车辆标签')).toBeNull());
+  });
+});
+
+describe('factoring check', () => {
+  const VOID = { factoringId: 1, payOrderId: 2, waybillNo: 'YD1' };
+  afterEach(() => {
+    mockFlags = {};
+  });
+
+  it.each<[string, boolean, object[], boolean]>([
+    ['a void list shows only its prompt, even with consent on', true, [VOID], false],
+    ['an empty void list asks the cancellations with consent on', true, [], true],
+    ['an empty void list asks nothing more with consent off', false, [], false],
+  ])('%s', async (_, consent, voids, asked) => {
+    mockFlags = { FACTORING_CONFIRM: consent };
+    const { api } = await openTab({
+      answers: (a) => {
+        a.mock.onPost(VOIDS).reply(...envelope({ list: voids }));
+        a.mock.onGet(CANCELING).reply(...envelope([{ id: 7, waybillNo: 'YD7' }]));
+      },
+    });
+    await act(async () => undefined);
+    expect(screen.queryByText('确认作废') !== null).toBe(voids.length > 0);
+    expect(gets(api, CANCELING)).toHaveLength(asked ? 1 : 0);
+    expect(screen.queryByText('同意取消') !== null).toBe(asked);
+  });
+
+  it('answering the void prompt reloads the menus and checks again', async () => {
+    const { api } = await openTab({
+      answers: (a) => {
+        // The first check finds one voiding; once answered, none.
+        let checks = 0;
+        a.mock.onPost(VOIDS).reply(() => envelope({ list: checks++ === 0 ? [VOID] : [] }));
+        a.mock.onPost(VOID_PASS).reply(...envelope(true));
+      },
+    });
+    await waitFor(() => expect(screen.getByText('确认作废')).toBeTruthy());
+    const menuLoads = gets(api, MENUS).length;
+    await act(async () => fireEvent.press(screen.getByText('确认作废')));
+    await waitFor(() => expect(posts(api, VOIDS)).toHaveLength(2));
+    expect(gets(api, MENUS).length).toBe(menuLoads + 1);
+    await waitFor(() => expect(screen.queryByText('确认作废')).toBeNull());
   });
 });
 
