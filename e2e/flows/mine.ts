@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { agreeToPrivacy, notSeeText, seeText, tab } from '../lib/app';
 import { givePosition } from '../lib/geo';
 import { openAsSeededDriver } from '../lib/session';
-import type { Flow } from '../lib/types';
+import type { Flow, FlowContext } from '../lib/types';
 
 const tap = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
@@ -17,6 +17,15 @@ const SHOTS = path.join(__dirname, '..', 'screenshots');
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+interface Factoring {
+  records: { canFactoring?: boolean }[];
+}
+
+/** No factoring cancellation waits for the driver, so no prompt covers the tab. */
+function noCancellationWaiting(sim: FlowContext['sim']) {
+  for (const record of sim.state.store<Factoring>('factoring').records) record.canFactoring = true;
 }
 
 interface Tags {
@@ -53,6 +62,10 @@ export const flows: Flow[] = [
       sim.state.store<Tags>('vehicle-tags').driverTag = null;
       await openAsSeededDriver(flow);
       await tab(page, 'mine').click();
+      // The cancellation awaiting consent is asked first, over the tag sheet.
+      await seeText(page, '同意取消');
+      await tap(page, '拒绝取消');
+      await page.getByText('同意取消').waitFor({ state: 'hidden' });
       await seeText(page, '选择你的车辆标签');
       await shot(page, 'mine-tag-sheet');
       await tap(page, '9米6');
@@ -88,6 +101,7 @@ export const flows: Flow[] = [
     name: 'Mine tab: 我的钱包 opens the wallet and 标签管理 saves a tag',
     async run(flow) {
       const { page, sim } = flow;
+      noCancellationWaiting(sim);
       await openAsSeededDriver(flow);
       await tab(page, 'mine').click();
       await seeText(page, '138****8000');
