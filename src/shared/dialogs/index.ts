@@ -6,3 +6,4 @@ export { ActionSheet, type ActionSheetProps, type ActionSheetToast } from './Act
 export { useSheetToast, SHEET_TOAST_DURATION } from './useSheetToast';
 export { PromptDialog, type PromptDialogProps } from './PromptDialog';
 export { ModalShell, shellStyles, type ModalShellProps, type ModalCloseMark } from './ModalShell';
+export { TipsModal, NoticeShell, type TipsModalProps } from './TipsModal';

@@ -3,6 +3,10 @@
  * the theme so that no screen writes a colour by value.
  */
 export const Shades = {
+  // Factoring status labels: paid, cancelled, awaiting the platform
+  factoringPaid: '#6ABF68',
+  factoringCanceled: '#B2B2B2',
+  factoringAwaiting: '#2C68FF',
   headerBgLight: '#F9F9F9',
   // Mine tab: the header's gradient start, the tag and invitation cards' gradient ends, carousel dots
   mineHeaderStart: 'rgba(255, 198, 107, 0.7)',

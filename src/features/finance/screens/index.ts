@@ -1,4 +1,10 @@
 import type { ScreenRegistry } from '@/routes/registry';
+import { screenLoaders } from '@/shared/components/screenLoader';
+
+// This feature's screens load together (one chunk on the web) on the first visit of any of them.
+const screen = screenLoaders(() => import('./all'));
 
 // Screens of this feature, by route name.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  FreightConfirmScreen: screen((m) => m.FreightConfirmScreen),
+};

@@ -7,7 +7,7 @@ import { openAppSettings } from '@/shared/permissions';
 
 import { DriverInsuranceInputModal } from './DriverInsuranceInputModal';
 import { TaskPageScroll } from './TaskPage';
-import { TipsModal } from './TipsModals';
+import { TipsModal } from '@/shared/dialogs';
 import { ClockWrapper, HomeBillCard } from './TransitCards';
 import { PRECISE_TIP, PRECISE_TITLE } from './transitRules';
 import { useTransitFlow, type TransitFlow, type TransitProps } from './useTransitFlow';

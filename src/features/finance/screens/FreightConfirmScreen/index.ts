@@ -1,0 +1,1 @@
+export { FreightConfirmScreen } from './FreightConfirmScreen';
