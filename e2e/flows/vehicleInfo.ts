@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { agreeToPrivacy, seeText } from '../lib/app';
 import { givePosition } from '../lib/geo';
 import { photograph } from '../lib/pictures';
-import { simLogin, storeToken } from '../lib/session';
+import { openAsSeededDriver, simLogin, storeToken } from '../lib/session';
 import type { Flow } from '../lib/types';
 
 // A number the simulator knows nothing of: the flow gives it a passed ID card and no vehicle.
@@ -76,3 +76,33 @@ export const flows: Flow[] = [
     },
   },
 ];
+
+flows.push({
+  name: 'vehicle information: the trailer and photo screen, by its address, files both for the seeded vehicle',
+  async run(ctx) {
+    const { page } = ctx;
+    await openAsSeededDriver(ctx, '/TrailereAndVehiclePhotoScreen?vehicleId=7001');
+    await seeText(page, '挂车行驶证');
+    await seeText(page, '（ 请上传与的合影）');
+    await pick(page, '请选择挂车车牌颜色', '黄色');
+    await photograph(page, 'trailer-licence-front');
+    await photograph(page, 'trailer-licence-back');
+    await seeText(page, '证件信息确认');
+    await page.getByText('确认无误', { exact: true }).click();
+    await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+    await seeText(page, '待审核');
+    const trailers = ctx.sim.state.store<{ vehicles: { trailerList?: object[] }[] }>('driver')
+      .vehicles[0].trailerList;
+    assert.equal(trailers?.length, 1, 'the trailer was saved for the vehicle');
+
+    await photograph(page, 'vehicle-photo');
+    await seeText(page, '合影信息确认');
+    await page.screenshot({ path: 'e2e/screenshots/vehicle-info-photo-sheet.png' });
+    await page.getByText('确认无误', { exact: true }).click();
+    await page.getByText('合影信息确认', { exact: true }).waitFor({ state: 'hidden' });
+    await page.screenshot({ path: 'e2e/screenshots/vehicle-info-trailer-photo.png' });
+    // The trailer licence is filed: leaving asks nothing.
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('挂车行驶证').waitFor({ state: 'hidden', timeout: 15_000 });
+  },
+});

@@ -5,3 +5,4 @@ export { VehicleInformationScreen } from './VehicleInformationScreen';
 export { AuthorizationCertificateScreen } from './AuthorizationCertificateScreen';
 export { AuthorizationCertificateDetailScreen } from './AuthorizationCertificateDetailScreen';
 export { TruckFleetScreen } from './TruckFleetScreen';
+export { TrailereAndVehiclePhotoScreen } from './TrailereAndVehiclePhotoScreen';

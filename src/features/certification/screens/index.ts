@@ -15,4 +15,5 @@ export const screens: ScreenRegistry = {
     (m) => m.AuthorizationCertificateDetailScreen,
   ),
   [Screen.TruckFleetScreen]: screen((m) => m.TruckFleetScreen),
+  [Screen.TrailereAndVehiclePhotoScreen]: screen((m) => m.TrailereAndVehiclePhotoScreen),
 };

@@ -18,7 +18,7 @@ export const isLocked = (value: unknown) => {
 
 /** What every vehicle form tells its host. */
 export interface FormReport {
-  vehicleId: number | string | undefined;
+  vehicleId?: number | string;
   init: boolean;
   topToastVisible?: boolean;
 }

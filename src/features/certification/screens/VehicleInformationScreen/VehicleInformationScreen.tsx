@@ -1,17 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { settle } from '@/core/http';
-import type { Certificate } from '@/core/models';
-import { useGetDriverVehicleList } from '@/core/services';
+import type { Certificate, Trailer, VehicleDriverPhoto } from '@/core/models';
+import { useGetDriverVehicleList, useGetVehicleDetailById } from '@/core/services';
 import { useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { BackHeader } from '@/shared/components/BackHeader';
-import { Colors } from '@/shared/theme';
 
 import { UploadDrivingLicense } from '../../components/vehicleDocs/drivingLicence/UploadDrivingLicense';
+import { UploadQualification } from '../../components/driverDocs/qualification/UploadQualification';
+import { UploadTrailereLicense } from '../../components/vehicleDocs/trailer/UploadTrailereLicense';
+import { UploadVehiclePhotoLicense } from '../../components/vehicleDocs/vehiclePhoto/UploadVehiclePhotoLicense';
 import { UploadRoadLicense } from '../../components/vehicleDocs/roadLicence/UploadRoadLicense';
 import { ExitDialog } from '../../components/vehicleDocs/ExitDialog';
+import { screenStyles } from '../../components/vehicleDocs/screenStyles';
 import { SmallLoading } from '../../components/vehicleDocs/SmallLoading';
 import type { FormReport } from '../../components/vehicleDocs/statusRule';
 import { useExitGuard } from '../../components/vehicleDocs/useExitGuard';
@@ -21,6 +24,7 @@ import {
   mustAsk,
   NOT_FINISHED,
   qualificationStatusOf,
+  supplementOf,
   vehicleIdAfter,
   type ChosenVehicle,
   type Finished,
@@ -35,9 +39,12 @@ export function VehicleInformationScreen() {
   const [vehicleId, setVehicleId] = useState<number | string | undefined>(undefined);
   const [mass, setMass] = useState<number | null>(0);
   const [qualificationStatus, setQualificationStatus] = useState(qualificationStatusOf(undefined));
+  const [trailer, setTrailer] = useState<Trailer | undefined>(undefined);
+  const [photo, setPhoto] = useState<VehicleDriverPhoto | undefined>(undefined);
   const [finished, setFinished] = useState<Finished>(NOT_FINISHED);
   const [loadingList, setLoadingList] = useState(true);
   const [, fetchList] = useGetDriverVehicleList(false);
+  const [, fetchDetail] = useGetVehicleDetailById(vehicleId);
   const exit = useExitGuard(mustAsk(finished));
 
   useEffect(() => {
@@ -58,6 +65,21 @@ export function VehicleInformationScreen() {
     // The screen loads once when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const supplementary = vehicle?.supplementary ?? false;
+  useEffect(() => {
+    if (vehicleId === undefined || vehicleId === '') return undefined;
+    let live = true;
+    void settle(fetchDetail()).then((outcome) => {
+      if (!live || !supplementary || outcome.kind !== 'accepted' || !outcome.data) return;
+      const next = supplementOf(outcome.data);
+      setTrailer((current) => next.trailer ?? current);
+      setPhoto(next.photo);
+    });
+    return () => {
+      live = false;
+    };
+  }, [vehicleId, supplementary, fetchDetail]);
 
   const handleFinish = useCallback((flag: string, report: FormReport) => {
     setVehicleId((current) => vehicleIdAfter(current, flag, report));
@@ -94,6 +116,37 @@ export function VehicleInformationScreen() {
             />
           </View>
         ) : null}
+        {shown.qualification ? (
+          <View style={styles.card}>
+            <UploadQualification
+              flag="qualification"
+              certificate={qualification}
+              handleFinish={handleFinish}
+              isIdcardLicense
+            />
+          </View>
+        ) : null}
+        {supplementary ? (
+          <>
+            <View style={styles.card}>
+              <UploadTrailereLicense
+                flag="trailete"
+                vehicleId={vehicleId}
+                certificate={trailer}
+                handleFinish={handleFinish}
+              />
+            </View>
+            <View style={styles.card}>
+              <UploadVehiclePhotoLicense
+                flag="vehiclePhoto"
+                vehicleId={vehicleId}
+                vehicleNumber={vehicle?.plate}
+                certificate={photo}
+                handleFinish={handleFinish}
+              />
+            </View>
+          </>
+        ) : null}
       </ScrollView>
       <ExitDialog visible={exit.asking} confirm={exit.confirmLeave} cancel={exit.stay} />
       <SmallLoading visible={loadingList} />
@@ -101,10 +154,4 @@ export function VehicleInformationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
-  header: { backgroundColor: Colors.gray1 },
-  headerTitle: { fontSize: 16, fontWeight: '500' },
-  content: { padding: 12, paddingBottom: 32 },
-  card: { backgroundColor: Colors.gray1, borderRadius: 8, padding: 12, marginBottom: 12 },
-});
+const styles = screenStyles;

@@ -70,9 +70,12 @@ export const NOT_FINISHED: Finished = { driving: false, roadLicense: false, qual
 export const mustAsk = (finished: Finished) => REQUIRED_FORMS.some((flag) => !finished[flag]);
 
 /** The trailer and photo of a vehicle's detail, for the supplementary forms. */
-export function supplementOf(detail: Vehicle | null | undefined, trailer: Trailer | undefined) {
+export function supplementOf(detail: Vehicle | null | undefined): {
+  trailer: Trailer | undefined;
+  photo: VehicleDriverPhoto | undefined;
+} {
   return {
-    trailer: detail?.trailerList?.[0] ?? trailer,
+    trailer: detail?.trailerList?.[0],
     photo: (detail?.vehicleDriverPhoto ?? undefined) as VehicleDriverPhoto | undefined,
   };
 }

@@ -1,0 +1,1 @@
+export { TrailereAndVehiclePhotoScreen } from './TrailereAndVehiclePhotoScreen';
