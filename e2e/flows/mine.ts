@@ -120,4 +120,28 @@ export const flows: Flow[] = [
       await seeText(page, '标签管理');
     },
   },
+  {
+    name: 'Mine tab: the fleet menu shows the pending invitation and joining opens 我的车队',
+    async run(flow) {
+      const { page, sim } = flow;
+      noCancellationWaiting(sim);
+      await openAsSeededDriver(flow);
+      await tab(page, 'mine').click();
+      await tap(page, '我的车队');
+      await seeText(page, '您收到了一个车队邀请');
+      await seeText(page, '王建国');
+      await seeText(page, '• 可以查看车队业务运费');
+      await shot(page, 'mine-fleet-invitation');
+      // Unticked: the toast and the red hint, and nothing is sent.
+      await tap(page, '确认加入');
+      await seeText(page, '请勾选同意协议');
+      await tap(page, '我已阅读并同意');
+      await page.waitForTimeout(600);
+      await tap(page, '确认加入');
+      await seeText(page, '车队长');
+      await seeText(page, '联系方式：13911112222');
+      // The card slides away.
+      await page.getByText('您收到了一个车队邀请').waitFor({ state: 'hidden' });
+    },
+  },
 ];

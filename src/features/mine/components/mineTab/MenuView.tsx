@@ -12,7 +12,9 @@ import { CustomToast } from '@/shared/toast';
 
 import type { GridEntry } from '../../model/menuData';
 import { LOGIN_FIRST } from './WalletView';
+import { InvitationCardModal } from './InvitationCardModal';
 import { useAdvertClick } from './useAdvertClick';
+import { useFleetEntry } from './useFleetEntry';
 
 export const FLEET_PATH = 'TruckFleetScreen';
 const SERVICE_PATH = 'CustomerServiceScreen';
@@ -21,17 +23,18 @@ const INSURANCE_PATH = 'MemberInsuranceScreen';
 export interface MenuViewProps {
   menu: GridEntry[];
   loading: boolean;
-  /** The fleet entry's tap; without it the entry opens the fleet screen. */
-  onFleet?: () => void;
+  /** Resets the menus and loads them again (after an invitation is refused). */
+  handlerefreshMenuList?: () => void;
 }
 
 /** A grid of the server's menu entries (or the adverts shown as entries), four a row. */
-export function MenuView({ menu, loading, onFleet }: MenuViewProps) {
+export function MenuView({ menu, loading, handlerefreshMenuList }: MenuViewProps) {
   const { token } = useAuth();
   const navigation = useAppNavigation();
   const [login, setLogin] = useState<ServiceLogin | null>(null);
   const [, fetchInsurance] = useDriverInsuranceList();
   const trackClick = useAdvertClick();
+  const fleet = useFleetEntry();
 
   useFocusEffect(
     useCallback(() => {
@@ -55,8 +58,7 @@ export function MenuView({ menu, loading, onFleet }: MenuViewProps) {
     }
     switch (entry.path) {
       case FLEET_PATH:
-        if (onFleet) onFleet();
-        else navigation.navigate(Screen.TruckFleetScreen);
+        await fleet.enter();
         return;
       case SERVICE_PATH:
         // Name and member number are encoded into the address, never pasted in raw.
@@ -101,6 +103,20 @@ export function MenuView({ menu, loading, onFleet }: MenuViewProps) {
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="menu-loading">
           <ActivityIndicator size={16} color={Colors.mainColor} />
         </View>
+      ) : null}
+      {fleet.invite ? (
+        <InvitationCardModal
+          visible={fleet.open}
+          inviter={fleet.invite.captainName}
+          allowCheckFreight={fleet.invite.freightPression}
+          allowCheckFreightDetail={fleet.invite.capitalFlowPression}
+          id={fleet.invite.id}
+          operatorId={fleet.invite.captainId}
+          agreementList={fleet.agreements}
+          clickAgreement={fleet.setOpen}
+          handleShowConfirm={fleet.setOpen}
+          handlerefreshMenuList={handlerefreshMenuList}
+        />
       ) : null}
     </View>
   );

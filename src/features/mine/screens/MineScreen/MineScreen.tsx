@@ -110,8 +110,10 @@ export function MineScreen() {
         <HeaderView userInfo={mine.userInfo} gotoImproveInfo={gotoImproveInfo} />
         <WalletView wallet={mine.wallet} gasolineCards={mine.oilCards} />
         <WaybillsCard />
-        <MenuView menu={menus} loading={menuLoading} />
-        {adMenus.length > 0 ? <MenuView menu={adMenus} loading={menuLoading} /> : null}
+        <MenuView menu={menus} loading={menuLoading} handlerefreshMenuList={reload} />
+        {adMenus.length > 0 ? (
+          <MenuView menu={adMenus} loading={menuLoading} handlerefreshMenuList={reload} />
+        ) : null}
         {advData.length > 0 ? (
           <AdCarouselCard
             width={bannerWidth}
