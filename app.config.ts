@@ -21,7 +21,12 @@ const REQUIRED_ADDRESSES = [
   'PICTURE_STORE_URL',
 ];
 // Addresses that may be left out; when given they pass the same rules.
-const OPTIONAL_ADDRESSES = ['CRASH_REPORT_DSN', 'IOS_APP_STORE_URL', 'ICP_SITE_URL'];
+const OPTIONAL_ADDRESSES = [
+  'CRASH_REPORT_DSN',
+  'IOS_APP_STORE_URL',
+  'ICP_SITE_URL',
+  'PUBLIC_FILE_URL',
+];
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])$/i;
 

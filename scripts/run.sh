@@ -45,6 +45,7 @@ EXPO_PUBLIC_CUSTOMER_SERVICE_URL="${SIM_URL}/pages/customer-service" \
 EXPO_PUBLIC_GASOLINE_CARD="${SIM_URL}/pages/oil" \
 EXPO_PUBLIC_AI_CS_APP_URL="${SIM_URL}/cs" \
 EXPO_PUBLIC_PICTURE_STORE_URL="${SIM_URL}/pictures" \
+EXPO_PUBLIC_PUBLIC_FILE_URL="${SIM_URL}/files" \
   npx expo export --platform web --output-dir dist/web --clear
 
 WEB_PORT="$WEB_PORT" node_modules/.bin/tsx sim/serve-web.ts dist/web &

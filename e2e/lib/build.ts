@@ -23,6 +23,7 @@ export function simSettings(simUrl: string): Record<string, string> {
     EXPO_PUBLIC_GASOLINE_CARD: `${simUrl}/pages/oil`,
     EXPO_PUBLIC_AI_CS_APP_URL: `${simUrl}/cs`,
     EXPO_PUBLIC_PICTURE_STORE_URL: `${simUrl}/pictures`,
+    EXPO_PUBLIC_PUBLIC_FILE_URL: `${simUrl}/files`,
     EXPO_PUBLIC_CRASH_REPORT_DSN: '',
     EXPO_PUBLIC_SERVICE_PHONE: '400-000-0000',
   };

@@ -45,6 +45,15 @@ export function register(router: Router): void {
     return { headers: { 'Content-Type': 'application/pdf' }, body: tinyPdf(`Velmora ${m[1]}`) };
   });
 
+  // The platform's public document host: the bank's registration notice.
+  router.get('/files/vlm-policy/:file', ({ params }) => {
+    if (params.file !== 'cebbank-Account-Registration-Notice.pdf') return failure(404, 'NOT_FOUND');
+    return {
+      headers: { 'Content-Type': 'application/pdf' },
+      body: tinyPdf('Velmora cebbank-Account-Registration-Notice'),
+    };
+  });
+
   router.get('/pages/customer-service', () =>
     html('在线客服', '<h1>在线客服</h1><p>客服页面（模拟）。</p>'),
   );

@@ -31,6 +31,8 @@ export interface Settings {
   CRASH_REPORT_DSN: string;
   /** Public picture store that serves the app's remote images. */
   PICTURE_STORE_URL: string;
+  /** Public document host that serves the platform's fixed PDFs. */
+  PUBLIC_FILE_URL: string;
   /** Customer-service phone number shown on screens that offer a call. */
   SERVICE_PHONE: string;
   /** The app's App Store page, opened by the iOS update dialog. */
@@ -66,6 +68,7 @@ export const settings: Settings = {
   REGULATORY_REPORTING_DZ_DEPTNAME: process.env.EXPO_PUBLIC_REGULATORY_REPORTING_DZ_DEPTNAME || '',
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || '',
   PICTURE_STORE_URL: process.env.EXPO_PUBLIC_PICTURE_STORE_URL || `${SIM}/pictures`,
+  PUBLIC_FILE_URL: process.env.EXPO_PUBLIC_PUBLIC_FILE_URL || `${SIM}/files`,
   SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE || '',
   // A store page is "/cn/app/id" followed by the app's store id; set the real one per build.
   IOS_APP_STORE_URL:

@@ -27,6 +27,11 @@ export interface SmallAmountBindParams {
   bankData?: BankData;
 }
 
+/** The e-account card forms: the bank the directory handed back. */
+export interface CebCardParams {
+  bankData?: BankData;
+}
+
 export interface SetPaymentVerificationPwdParams {
   title: string;
   /** As typed on the identity form: the resend sends them again. */
@@ -43,4 +48,7 @@ export interface WalletRoutes {
   [Screen.BankSelectListScreen]: BankSelectListParams | undefined;
   [Screen.AddBankCardBySmallAmountScreen]: SmallAmountBindParams | undefined;
   [Screen.CommonProblemScreen]: undefined;
+  [Screen.AddCebCardScreen]: CebCardParams | undefined;
+  [Screen.BindCebCardScreen]: CebCardParams | undefined;
+  [Screen.OpenSuccessScreen]: undefined;
 }

@@ -86,11 +86,10 @@ export interface SubmitButtonProps extends Omit<ButtonProps, 'onPress' | 'type'>
 }
 
 /**
- * The button that sends a form, an order or money: it shows `loading` (its
- * request's state) and takes one press at a time, also before `loading` turns
- * on, until the submission it started has settled.
+ * One press at a time: `press` ignores presses while `loading` is on or while
+ * the promise the last press returned has not settled; `pending` tells which.
  */
-export function SubmitButton({ onPress, loading, ...rest }: SubmitButtonProps) {
+export function useSettledPress(onPress: (() => unknown) | undefined, loading?: boolean) {
   const running = useRef(false);
   const [pending, setPending] = useState(false);
   const mounted = useRef(true);
@@ -122,6 +121,16 @@ export function SubmitButton({ onPress, loading, ...rest }: SubmitButtonProps) {
       settled();
     }
   }, [onPress, loading]);
+  return { press, pending };
+}
+
+/**
+ * The button that sends a form, an order or money: it shows `loading` (its
+ * request's state) and takes one press at a time, also before `loading` turns
+ * on, until the submission it started has settled.
+ */
+export function SubmitButton({ onPress, loading, ...rest }: SubmitButtonProps) {
+  const { press, pending } = useSettledPress(onPress, loading);
   return <Primary {...rest} loading={Boolean(loading) || pending} onPress={press} />;
 }
 

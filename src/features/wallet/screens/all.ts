@@ -9,3 +9,6 @@ export { WalletScreen } from './WalletScreen';
 export { SetPaymentPwdScreen } from './SetPaymentPwdScreen';
 export { SetPaymentPwdSucessScreen } from './SetPaymentPwdSucessScreen';
 export { SetPaymentVerificationPwdScreen } from './SetPaymentVerificationPwdScreen';
+export { AddCebCardScreen } from './AddCebCardScreen';
+export { BindCebCardScreen } from './BindCebCardScreen';
+export { OpenSuccessScreen } from './OpenSuccessScreen';

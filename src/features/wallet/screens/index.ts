@@ -16,4 +16,7 @@ export const screens: ScreenRegistry = {
   SetPaymentPwdScreen: screen((m) => m.SetPaymentPwdScreen),
   SetPaymentVerificationPwdScreen: screen((m) => m.SetPaymentVerificationPwdScreen),
   SetPaymentPwdSucessScreen: screen((m) => m.SetPaymentPwdSucessScreen),
+  AddCebCardScreen: screen((m) => m.AddCebCardScreen),
+  BindCebCardScreen: screen((m) => m.BindCebCardScreen),
+  OpenSuccessScreen: screen((m) => m.OpenSuccessScreen),
 };

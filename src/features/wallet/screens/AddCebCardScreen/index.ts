@@ -1,0 +1,1 @@
+export { AddCebCardScreen } from './AddCebCardScreen';

@@ -1,0 +1,1 @@
+export { BindCebCardScreen } from './BindCebCardScreen';

@@ -1,0 +1,1 @@
+export { OpenSuccessScreen } from './OpenSuccessScreen';
