@@ -18,12 +18,10 @@ import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 
 import {
-  CARD_FRONT_EXAMPLE,
-  CARD_PHOTO_LINE,
-  CARD_PHOTO_TITLE,
+  CardPhotoSheet,
+  CommonProblemLink,
   recognizeCebCard,
   TipsActionSheet,
-  UploadBankCardView,
   useCardAgreements,
   useCardReader,
 } from '../CardBinding';
@@ -168,9 +166,7 @@ export function AddCardContent({ isNewOpen, removeHeight, params }: AddCardConte
           agreementList={list}
           clickToProtocol={openAgreement}
         />
-        <Text style={styles.help} onPress={() => navigation.navigate(Screen.CommonProblemScreen)}>
-          绑卡常见问题？
-        </Text>
+        <CommonProblemLink />
         <LineGradientButton
           buttonText={isNewOpen ? '下一步' : '确认'}
           disabled={anyEmpty || !ticked}
@@ -179,14 +175,10 @@ export function AddCardContent({ isNewOpen, removeHeight, params }: AddCardConte
           testID="ceb-card-submit"
         />
       </ScrollView>
-      <UploadBankCardView
-        isVisible={sheet === 'photo'}
-        tipTitle={CARD_PHOTO_TITLE}
-        tipContent={CARD_PHOTO_LINE}
-        expImage={CARD_FRONT_EXAMPLE}
+      <CardPhotoSheet
+        visible={sheet === 'photo'}
         onChange={recognise}
-        cancel={() => setSheet(null)}
-        openSettings={() => setSheet(null)}
+        close={() => setSheet(null)}
       />
       <TipsActionSheet visible={sheet === 'phoneTip'} cancel={() => setSheet(null)} />
       <Loading loading={recognising || reading} />
@@ -202,5 +194,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 15, color: Colors.thFontColor },
   value: { fontSize: 15, color: Colors.ftFontColor },
-  help: { fontSize: 14, fontWeight: '500', color: Colors.mainColor, marginLeft: 16 },
 });

@@ -1,10 +1,7 @@
 import React from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/shared/icons';
-import { Colors } from '@/shared/theme';
-
-import { CardField } from '../CardBinding';
+import { BankPickerField, CardNoInputField, PhoneNumberInputField } from '../CardBinding';
 import type { CebCardForm } from './cebCardForm';
 
 export interface FormInfoProps {
@@ -33,47 +30,31 @@ export function FormInfo({
     trigger(field);
   };
   return (
-    <View style={{ gap: 16 }}>
-      <CardField
-        label="银行卡号"
+    <View style={styles.rows}>
+      <CardNoInputField
         value={values.cardNo}
         onChangeText={(text) => setValue('cardNo', text)}
         onBlur={blurred('cardNo')}
-        placeholder="请输入银行卡号"
-        numeric
-        maxLength={20}
         errorMessage={errors.cardNo}
         testID="ceb-card-number"
-        right={
-          <Pressable onPress={onUploadCard} hitSlop={8} accessibilityLabel="拍摄银行卡">
-            <Icon name="camera" size={22} color={Colors.mainColor} />
-          </Pressable>
-        }
+        onScan={onUploadCard}
       />
-      <CardField
-        label="开户银行"
+      <BankPickerField
         value={values.bankName}
         placeholder="请选择开户行"
         onPress={onSelectBank}
         testID="ceb-bank-name"
-        right={<Icon name="chevron-right" size={16} color={Colors.thFontColor} />}
       />
-      <CardField
-        label="手机号"
+      <PhoneNumberInputField
         value={values.phone}
         onChangeText={(text) => setValue('phone', text)}
         onBlur={blurred('phone')}
-        placeholder="请输入银行预留手机号"
-        numeric
-        maxLength={11}
         errorMessage={errors.phone}
         testID="ceb-reserved-phone"
-        right={
-          <Pressable onPress={onPhoneTip} hitSlop={8} accessibilityLabel="手机号说明">
-            <Icon name="info-circle" size={18} color={Colors.thFontColor} />
-          </Pressable>
-        }
+        onTip={onPhoneTip}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ rows: { gap: 16 } });

@@ -1,7 +1,8 @@
 import type { BankData } from '@/routes/params';
 import type { FieldRules } from '@/shared/form';
-import { BANK_CARD_NUMBER_REGEX, ELEVEN_NUMBER_REGEX } from '@/shared/helpers/patterns';
 import { settings } from '@/core/config/settings';
+
+import { CardRules } from '../CardBinding';
 
 export interface CebCardForm {
   cardNo: string;
@@ -23,15 +24,9 @@ export const EMPTY_CEB_CARD: CebCardForm = {
 };
 
 export const CEB_CARD_RULES: { [K in keyof CebCardForm]?: FieldRules<string> } = {
-  cardNo: {
-    required: '请输入银行卡号',
-    validate: (v) => !BANK_CARD_NUMBER_REGEX.test(v) && '请输正确格式的银行卡号',
-  },
-  bankName: { required: '请选择开户行' },
-  phone: {
-    required: '请输入银行预留手机号',
-    validate: (v) => !ELEVEN_NUMBER_REGEX.test(v) && '请输正确格式的手机号',
-  },
+  cardNo: CardRules.cardNumber,
+  bankName: CardRules.bank,
+  phone: CardRules.phone,
 };
 
 /** A bank's three fields as the form holds them; absent numbers stay empty. */

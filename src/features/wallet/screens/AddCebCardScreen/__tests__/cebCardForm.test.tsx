@@ -9,8 +9,8 @@ import { mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { settled } from '@test/settled';
 
-import { AddCebCardScreen } from '../../../screens/AddCebCardScreen';
-import { BindCebCardScreen } from '../../../screens/BindCebCardScreen';
+import { AddCebCardScreen } from '..';
+import { BindCebCardScreen } from '../../BindCebCardScreen';
 
 const OPEN = '/driver/v3/account/ceb/open';
 const BIND = '/driver/v3/account/ceb/bind/card';
