@@ -97,10 +97,6 @@ export const Colors = {
   mainBgColor: '#FFEDD8',
   yellowBg: '#FFF3E0',
   lightBg: '#FFF3E0',
-  // The e-account road's gradient button and the step header's dots.
-  gradientFrom: '#FFC658',
-  gradientTo: '#ED8132',
-  stepDot: '#cdcdc9',
   mineTopColor: '#FFECCF',
   mianFontColor: '#FF8B19',
   gold: '#EDC989',

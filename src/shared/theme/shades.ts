@@ -90,4 +90,8 @@ export const Shades = {
   // Stars of the shipper rating
   ratingStarOn: '#FFA500',
   ratingStarOff: '#D3D3D3',
+  // The e-account road: its gradient button and the step header's dots
+  cebButtonStart: '#FFC658',
+  cebButtonEnd: '#ED8132',
+  stepDot: '#cdcdc9',
 } as const;

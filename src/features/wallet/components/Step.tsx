@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { DashedLine } from '@/shared/bill/badges';
 import { Icon } from '@/shared/icons';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 /** The opening road's two steps. */
 export const OPENING_STEPS = ['完善身份信息', '添加银行卡'];
@@ -21,7 +21,7 @@ export function Step({ currStep, labels, itemStyle, style }: StepProps) {
     <View style={[styles.row, style]}>
       {labels.map((label, index) => (
         <Fragment key={label}>
-          {index > 0 ? <DashedLine style={styles.line} color={Colors.stepDot} /> : null}
+          {index > 0 ? <DashedLine style={styles.line} color={Shades.stepDot} /> : null}
           <View style={[styles.item, itemStyle]} testID={`step-${index}`}>
             {index < currStep ? (
               <Icon name="check-circle" size={16} color={Colors.success} />
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { color: Colors.gray1, fontSize: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.stepDot },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Shades.stepDot },
   label: { fontSize: 12, color: Colors.gray6 },
   current: { color: Colors.ftFontColor, fontWeight: '500' },
   line: { flex: 1, maxWidth: 100, marginHorizontal: 8 },

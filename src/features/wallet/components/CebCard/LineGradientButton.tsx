@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useSettledPress } from '@/shared/components/Button';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 
 export interface LineGradientButtonProps {
   disabled?: boolean;
@@ -42,7 +42,7 @@ export function LineGradientButton({
         <Text style={[styles.body, styles.off]}>{busy ? null : buttonText}</Text>
       ) : (
         <LinearGradient
-          colors={[Colors.gradientFrom, Colors.gradientTo]}
+          colors={[Shades.cebButtonStart, Shades.cebButtonEnd]}
           start={{ x: 0, y: 0.3 }}
           end={{ x: 1, y: 0.7 }}
           style={styles.body}
