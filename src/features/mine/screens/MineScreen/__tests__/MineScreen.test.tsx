@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { UserInfo } from '@/core/models/user';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { Storage, StorageKey } from '@/core/storage';
 import { saveUserInfo, setMenuData, type AppStore } from '@/core/store';
@@ -87,16 +88,24 @@ const posts = (api: Api, url: string) => api.mock.history.post.filter((r) => r.u
 
 interface Setup {
   signedIn?: boolean;
+  info?: UserInfo;
   tag?: object | null;
   menus?: [number, object];
   prepare?: (store: AppStore) => void;
   answers?: (api: Api) => void;
 }
 
-async function openTab({ signedIn = true, tag = TAGGED, menus, prepare, answers }: Setup = {}) {
+async function openTab({
+  signedIn = true,
+  info = ME,
+  tag = TAGGED,
+  menus,
+  prepare,
+  answers,
+}: Setup = {}) {
   const { store } = await readyStore({ isAppOpened: true, isAgreementAlreadyAgreed: true });
   if (signedIn) {
-    store.dispatch(saveUserInfo(ME));
+    store.dispatch(saveUserInfo(info));
     await Storage.set(StorageKey.Token, 'tk-1');
     await Storage.set(StorageKey.UserInfo, { token: 'tk-1', phone: ME.phone, memberNo: 'M1' });
   }
@@ -106,13 +115,20 @@ async function openTab({ signedIn = true, tag = TAGGED, menus, prepare, answers 
   api.mock.onPost(RESOURCES).reply(...envelope({ activityResourceList: [AD] }));
   api.mock.onGet(TAG).reply(...envelope(tag));
   api.mock.onGet(CHOICES).reply(...envelope(CHOICE_LIST));
-  api.mock.onGet(INFO).reply(...envelope(ME));
+  api.mock.onGet(INFO).reply(...envelope(info));
   api.mock.onPost(VOIDS).reply(...envelope({ list: [] }));
   api.mock.onGet(CANCELING).reply(...envelope([]));
   // The test's own answers replace the defaults above.
   answers?.(api);
   const screens = Object.fromEntries(
-    ['WebViewScreen', 'CourseScreen', 'Setting', 'IdentityAuthentication'].map((n) => [n, stub(n)]),
+    [
+      'WebViewScreen',
+      'CourseScreen',
+      'Setting',
+      'IdentityAuthentication',
+      'ImproveInfo',
+      'DriverIdentityInfoScreen',
+    ].map((n) => [n, stub(n)]),
   );
   const utils = renderWithProviders(<MineScreen />, {
     store,
@@ -226,6 +242,38 @@ describe('focus checks and the tag sheet', () => {
   it('a sheet whose choices cannot be loaded closes for this visit', async () => {
     await openTab({ tag: null, answers: (a) => a.mock.onGet(CHOICES).reply(500) });
     await waitFor(() => expect(screen.queryByText('选择你的车辆标签')).toBeNull());
+  });
+});
+
+describe('header and benefits', () => {
+  it('a named driver not yet verified is sent to the identity check', async () => {
+    const { navigation } = await openTab({ info: { ...ME, flag: false } });
+    expect(currentRoute(navigation)).toMatchObject({
+      name: 'IdentityAuthentication',
+      params: { name: '王五' },
+    });
+  });
+
+  it.each<[string, { totalStatus: number }, string, object | undefined]>([
+    ['an ID card to complete opens the overview', { totalStatus: 6 }, 'ImproveInfo', undefined],
+    [
+      'a rejected ID card opens the documents in edit mode',
+      { totalStatus: 5 },
+      'DriverIdentityInfoScreen',
+      { qualificationCertificate: sound, isEditQualification: true },
+    ],
+  ])('去查看: %s', async (_, idcardCertificate, route, params) => {
+    const { navigation } = await openTab({ info: { ...ME, idcardCertificate } });
+    expect(screen.getByText('您的证件存在异常')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('去查看')));
+    expect(currentRoute(navigation)?.name).toBe(route);
+    expect(currentRoute(navigation)?.params).toEqual(params);
+  });
+
+  it('the fuel card of a driver without its application id asks for the documents', async () => {
+    await openTab();
+    await act(async () => fireEvent.press(screen.getByTestId('mine-preferential-card')));
+    expect(toasted('请先完善证件')).toBe(true);
   });
 });
 
