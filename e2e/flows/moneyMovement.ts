@@ -35,7 +35,60 @@ async function onWallet(flow: FlowContext) {
   return phone;
 }
 
+/** Types the payment password into the entry dialog that is open. */
+async function enterPassword(page: Page, digits: string) {
+  await see(page, '请输入支付密码');
+  await page.waitForTimeout(300);
+  await byTestId(page, 'password-check-input').pressSequentially(digits);
+}
+
+// The header reads 提现 too: the button is the last one.
+const pressWithdraw = (page: Page) =>
+  page.getByText('提现', { exact: true }).filter({ visible: true }).last().click();
+
+const balanceOf = (flow: FlowContext) =>
+  flow.sim.state.store<{ balance: { amountCash: number } }>('wallet').balance.amountCash;
+
 export const flows: Flow[] = [
+  {
+    name: 'Withdrawal: a wrong password moves nothing, the right one and the bank code complete',
+    async run(flow) {
+      const { page, sim } = flow;
+      const phone = await onWallet(flow);
+      const before = balanceOf(flow);
+      await visible(page, '提现').click();
+      await see(page, '到账银行卡');
+      await see(page, '尾号：7788');
+      await byTestId(page, 'card-row').click();
+      await see(page, '选择到账银行卡');
+      await visible(page, '中国工商银行 储蓄卡（7788）').click();
+      await byTestId(page, 'withdraw-amount').fill('100.01');
+      await see(page, '《平安银行提现协议》');
+      await shot(page, 'withdrawal-prepare.png');
+      await pressWithdraw(page);
+
+      await enterPassword(page, '000000');
+      await see(page, '支付密码错误');
+      await shot(page, 'withdrawal-wrong-password.png');
+      assert.equal(balanceOf(flow), before, 'a refused password moves nothing');
+      await visible(page, '重试').click();
+
+      await pressWithdraw(page);
+      await enterPassword(page, '123456');
+      await see(page, '提现需验证您的身份');
+      await see(page, '重新发送验证码(60s)');
+      await shot(page, 'withdrawal-code.png');
+      const code = await smsCodeOf(sim, phone);
+      await byTestId(page, 'code-input').pressSequentially(code);
+      await see(page, '银行处理中');
+      await shot(page, 'withdrawal-done.png');
+      assert.equal(balanceOf(flow), Math.round(before * 100 - 10001) / 100, 'less 100.01');
+      await visible(page, '完成').click();
+      await see(page, '修改支付密码');
+      await see(page, '8,499.99');
+      await shot(page, 'withdrawal-wallet-after.png');
+    },
+  },
   {
     name: 'Payment password: reset from the wallet menu with the SMS code, old one refused after',
     async run(flow) {
@@ -64,6 +117,13 @@ export const flows: Flow[] = [
       await see(page, '修改支付密码');
       const wallet = sim.state.store<WalletAccounts>('wallet-accounts');
       assert.equal(wallet.paymentPassword, '654321', 'the platform holds the new password');
+
+      // The old password no longer moves money.
+      await visible(page, '提现').click();
+      await byTestId(page, 'withdraw-amount').fill('1');
+      await pressWithdraw(page);
+      await enterPassword(page, '123456');
+      await see(page, '支付密码错误');
     },
   },
 ];

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { passwordDigest } from '../core/money';
-import type { WalletAccounts } from '../routes/walletAccounts';
+import { WRONG_PASSWORD, type WalletAccounts } from '../routes/walletAccounts';
 import { signedInSim } from '../testing/signedInSim';
 
 const RIGHT = passwordDigest('123456');
@@ -21,7 +21,7 @@ describe('simulator: money movement and the e-account', () => {
   it('withdraws to a Ping An card after the password check and the bank code', async () => {
     const check = '/driver/v3/account/check/withdraw/password';
     const ask = { password: RIGHT, tranAmt: '100.10', cardID: 501 };
-    expect((await post(check, { ...ask, password: WRONG })).code).not.toBe(200);
+    expect((await post(check, { ...ask, password: WRONG })).code).toBe(WRONG_PASSWORD);
     expect((await post(check, { ...ask, tranAmt: '9000000' })).msg).toBe('可提现余额不足');
     expect((await post(check, ask)).code).toBe(200);
     const withdraw = { bankCode: 501, password: RIGHT, tranAmount: '100.10' };
@@ -30,6 +30,26 @@ describe('simulator: money movement and the e-account', () => {
     expect(done.code).toBe(200);
     expect(done.data).toEqual({ withdrawNo: expect.any(String) });
     expect(balance().amountCash).toBe(8499.9);
+  });
+
+  it('transfers to an operator found by phone, within both quotas', async () => {
+    const found = await get('/driver/v3/business/selectByBusinessPhone?contactNumber=13512345678');
+    expect(found.data.map((o: any) => o.memberId)).toEqual([9101, 9102]);
+    const quota = await post('/driver/v3/memberQuota/getMemberQuota', {
+      receipterId: 9101,
+      receipterName: '郑州恒达运营中心',
+    });
+    expect(quota.data).toMatchObject({ availableReceiptQuota: 300, maximumTransferable: 300 });
+    const transfer = '/driver/v3/account/transfer';
+    const send = { password: RIGHT, amount: '120.55', receiveType: 3, receiverMemberId: 9101 };
+    expect((await post(transfer, { ...send, password: WRONG })).code).toBe(WRONG_PASSWORD);
+    expect((await post(transfer, { ...send, amount: '300.01' })).msg).toBe(
+      '超出运营商本月收款额度',
+    );
+    expect((await post(transfer, send)).code).toBe(200);
+    expect(balance().amountCash).toBe(8479.45);
+    const after = await post('/driver/v3/memberQuota/getMemberQuota', { receipterId: 9101 });
+    expect(after.data.maximumTransferable).toBe(179.45);
   });
 
   it('confirms a ticket, checks the e-signature code and starts its financing', async () => {

@@ -5,7 +5,7 @@ import { ok, paginate, refuse } from '../core/envelope';
 import { centsOf, minusCents } from '../core/money';
 import { sendSmsCode, takeSmsCode } from '../core/smsCheck';
 import { isObject } from '../core/util';
-import { rightPassword, walletAccountsOf } from './walletAccounts';
+import { rightPassword, walletAccountsOf, WRONG_PASSWORD } from './walletAccounts';
 
 interface Ticket {
   id: number;
@@ -32,7 +32,7 @@ const reference = (prefix: string) => `${prefix}${randomBytes(6).toString('hex')
 /** Ping An withdrawal: the password check that sends the bank's code, then the withdrawal. */
 function withdrawalRefusal(ctx: RouteContext, password: unknown, cardId: unknown, amount: unknown) {
   const wallet = walletAccountsOf(ctx);
-  if (!rightPassword(wallet, password)) return { refusal: refuse('支付密码错误') };
+  if (!rightPassword(wallet, password)) return { refusal: refuse('支付密码错误', WRONG_PASSWORD) };
   if (!wallet.cards.PING_AN_BANK.some((card) => String(card.id) === String(cardId))) {
     return { refusal: refuse('银行卡不存在') };
   }

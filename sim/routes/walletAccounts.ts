@@ -20,7 +20,7 @@ export interface WalletAccounts {
   issuers: { name: string; code: string }[];
 }
 
-/** The platform answers a wrong payment password on an unbind with this code. */
+/** The platform answers a wrong payment password with this code (unbind, withdrawal, transfer). */
 export const WRONG_PASSWORD = 10002;
 const BANK_TYPES: readonly string[] = ['PING_AN_BANK', 'CEB_BANK'];
 

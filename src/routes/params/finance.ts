@@ -1,7 +1,27 @@
 import type { Screen } from '../Screen';
 
+export interface TransferParams {
+  /** The wallet's withdrawable balance; absent counts as 0. */
+  balanceAmount?: number | string;
+}
+
+/** The payee operator as the transfer screens hand it on. */
+export interface SelectedBusiness {
+  memberId?: number | string;
+  businessName?: string;
+  contactNumber?: string;
+  [key: string]: unknown;
+}
+
+export interface TransferConfirmParams extends TransferParams {
+  selectedBusiness: SelectedBusiness;
+}
+
 /** Routes of the finance screens whose parameters are known; add each route here as its screen lands. */
 export interface FinanceRoutes {
   [Screen.FreightConfirmScreen]: undefined;
   [Screen.FinancingApplyScreen]: { id: number | string; factoringNo: string };
+  [Screen.WithdrawDepositScreen]: undefined;
+  [Screen.TransferScreen]: TransferParams | undefined;
+  [Screen.TransferConfirmScreen]: TransferConfirmParams;
 }

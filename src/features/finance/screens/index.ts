@@ -7,4 +7,5 @@ const screen = screenLoaders(() => import('./all'));
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
   FreightConfirmScreen: screen((m) => m.FreightConfirmScreen),
+  WithdrawDepositScreen: screen((m) => m.WithdrawDepositScreen),
 };

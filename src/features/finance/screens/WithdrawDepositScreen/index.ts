@@ -1,0 +1,1 @@
+export { WithdrawDepositScreen } from './WithdrawDepositScreen';
