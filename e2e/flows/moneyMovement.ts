@@ -126,4 +126,45 @@ export const flows: Flow[] = [
       await see(page, '支付密码错误');
     },
   },
+  {
+    name: 'Transfer: an operator found by phone, capped by its quota, to completion',
+    async run(flow) {
+      const { page } = flow;
+      await onWallet(flow);
+      const before = balanceOf(flow);
+      await visible(page, '转账').click();
+      await see(page, '指定收款运营商');
+      await byTestId(page, 'operator-phone').fill('13512345678');
+      await byTestId(page, 'operator-name').click();
+      await see(page, '选择运营商');
+      await see(page, '郑州恒达运营中心二部');
+      await shot(page, 'transfer-picker.png');
+      await visible(page, '郑州恒达运营中心').click();
+      await see(page, '郑州恒达运营中心');
+      await visible(page, '下一步').click();
+
+      await see(page, '转账对象');
+      await see(page, '13512345678');
+      // The payee's quota has arrived.
+      await page.waitForFunction(() => document.body.innerText.includes('本次转账最多可转300元'));
+      await visible(page, '全部').click();
+      // The field takes the value on its next render.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="transfer-amount"]') as HTMLInputElement | null)
+            ?.value === '300',
+        undefined,
+        { timeout: 15_000 },
+      );
+      await shot(page, 'transfer-confirm.png');
+      await page.getByText('转账', { exact: true }).filter({ visible: true }).last().click();
+      await enterPassword(page, '123456');
+      await see(page, '收款对象');
+      await see(page, '¥300');
+      await shot(page, 'transfer-done.png');
+      assert.equal(balanceOf(flow), Math.round(before * 100 - 30000) / 100, 'less 300');
+      await visible(page, '完成').click();
+      await see(page, '8,300');
+    },
+  },
 ];

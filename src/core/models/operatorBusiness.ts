@@ -6,3 +6,13 @@ export interface OperatorBusiness {
   contactNumber?: string;
   [key: string]: unknown;
 }
+
+/** This month's transfer quotas (yuan, as numbers or numeric texts) of the driver and a payee. */
+export interface MemberQuota {
+  transferQuota?: number | string;
+  availableTransferQuota?: number | string;
+  receiptQuota?: number | string;
+  availableReceiptQuota?: number | string;
+  /** The most this transfer may carry. */
+  maximumTransferable?: number | string;
+}

@@ -24,3 +24,19 @@ export function useTakingSelectBusinessByPhone(): [
   );
   return [state, lookup];
 }
+
+/** Operators registered under a phone number, for a transfer: the same records as the taking lookup. */
+export function useQueryBusiness(): [
+  RequestState<OperatorBusiness[] | null>,
+  (query: { contactNumber: string }) => Promise<ResponseEnvelope<OperatorBusiness[] | null>>,
+] {
+  const [state, execute] = useRequest<OperatorBusiness[] | null>(
+    { method: 'GET', url: '/driver/v3/business/selectByBusinessPhone' },
+    MANUAL,
+  );
+  const lookup = useCallback(
+    (query: { contactNumber: string }) => execute({ params: query }),
+    [execute],
+  );
+  return [state, lookup];
+}

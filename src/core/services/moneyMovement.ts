@@ -7,6 +7,7 @@ import {
   type RequestOutcome,
   type ResponseEnvelope,
 } from '@/core/http';
+import type { MemberQuota } from '@/core/models/operatorBusiness';
 import type { BankCard, ticketType, TransportTicket } from '@/core/models/wallet';
 import { Storage, StorageKey } from '@/core/storage';
 
@@ -86,6 +87,37 @@ export function useWithdraw() {
 }
 
 const EMPTY_BODY = {};
+
+export interface MemberQuotaBody {
+  receipterId?: number | string;
+  receipterName?: string;
+}
+
+/** This month's quotas: the driver's own, and a payee's when one is named. */
+export function useMemberQuota(manual = true) {
+  const [state, send] = useBodyRequest<MemberQuota, MemberQuotaBody>(
+    { method: 'POST', url: '/driver/v3/memberQuota/getMemberQuota', data: EMPTY_BODY },
+    { manual },
+  );
+  return [state, send] as const;
+}
+
+export interface TransferBody {
+  /** The payment password's digest. */
+  password: string;
+  /** The amount as typed. */
+  amount: string;
+  /** 3: to an operator. */
+  receiveType: 3;
+  receiverMemberId: number | string;
+}
+
+export function useTransfer() {
+  return useMoneyCommand<unknown, TransferBody>({
+    method: 'POST',
+    url: '/driver/v3/account/transfer',
+  });
+}
 
 /** Registers the driver for factoring. */
 export function useCustRegister() {

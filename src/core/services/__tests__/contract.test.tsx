@@ -817,6 +817,7 @@ describe('request contract of the shared hooks', () => {
       // The waybill hooks' own table (features/waybill/api).
       'useQueryReportOrg',
       'useTakingSelectBusinessByPhone',
+      'useQueryBusiness',
       // The freight hooks' own table (freightContract.test.tsx).
       ...FREIGHT_HOOKS,
       // The vehicle hooks' own table (vehicleContract.test.tsx).

@@ -258,6 +258,31 @@ const rows: Row[] = [
     resolves: 'outcome',
   },
   {
+    name: 'useMemberQuota (a payee named)',
+    useHook: () => S.useMemberQuota(),
+    call: send({ receipterId: 9101, receipterName: '恒达运营' }),
+    method: 'post',
+    url: '/driver/v3/memberQuota/getMemberQuota',
+    body: { receipterId: 9101, receipterName: '恒达运营' },
+  },
+  {
+    name: "useMemberQuota (the driver's own: the empty body)",
+    useHook: () => S.useMemberQuota(),
+    call: run,
+    method: 'post',
+    url: '/driver/v3/memberQuota/getMemberQuota',
+    body: {},
+  },
+  {
+    name: 'useTransfer',
+    useHook: () => S.useTransfer(),
+    call: send({ password: DIGEST, amount: '120.50', receiveType: 3, receiverMemberId: 9101 }),
+    method: 'post',
+    url: '/driver/v3/account/transfer',
+    body: { password: DIGEST, amount: '120.50', receiveType: 3, receiverMemberId: 9101 },
+    resolves: 'outcome',
+  },
+  {
     name: 'useCustRegister ({} as body)',
     useHook: () => S.useCustRegister(),
     call: run,
@@ -429,6 +454,7 @@ describe('request contract of the wallet hooks', () => {
 describe('money commands resolve an outcome, never a refused payload', () => {
   const money = [
     ['useWithdraw', () => S.useWithdraw()],
+    ['useTransfer', () => S.useTransfer()],
     ['useCustRegister', () => S.useCustRegister()],
     ['usePayBillSendSms', () => S.usePayBillSendSms()],
     ['usePayBillCheckSendSms', () => S.usePayBillCheckSendSms()],

@@ -1,3 +1,5 @@
 // Every screen of this feature: one chunk, loaded on the first visit of any of them.
 export { FreightConfirmScreen } from './FreightConfirmScreen';
+export { TransferConfirmScreen } from './TransferConfirmScreen';
+export { TransferScreen } from './TransferScreen';
 export { WithdrawDepositScreen } from './WithdrawDepositScreen';

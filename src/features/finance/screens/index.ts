@@ -8,4 +8,6 @@ const screen = screenLoaders(() => import('./all'));
 export const screens: ScreenRegistry = {
   FreightConfirmScreen: screen((m) => m.FreightConfirmScreen),
   WithdrawDepositScreen: screen((m) => m.WithdrawDepositScreen),
+  TransferScreen: screen((m) => m.TransferScreen),
+  TransferConfirmScreen: screen((m) => m.TransferConfirmScreen),
 };

@@ -52,7 +52,9 @@ export function SetPaymentVerificationPwdScreen() {
 
   const resend = async () => {
     if (!countdown.canResend) return;
-    const outcome = await settle(sendCode({ name: params.name, idNumber: params.idNumber }));
+    const outcome = await settle(
+      sendCode({ name: params?.name ?? '', idNumber: params?.idNumber ?? '' }),
+    );
     if (outcome.kind !== 'accepted') return;
     setCode('');
     countdown.restart();

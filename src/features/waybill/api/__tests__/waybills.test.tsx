@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { MappingStatusEnum, WAYBILL_LIST_TABS, WaybillListStatus } from '@/core/models';
-import { useTakingSelectBusinessByPhone } from '@/core/services/business';
+import { useQueryBusiness, useTakingSelectBusinessByPhone } from '@/core/services/business';
 import { useQueryReportOrg } from '@/core/services/waybills';
 import { Storage, StorageKey } from '@/core/storage';
 import { mockApiClient } from '@test/fakes/apiClient';
@@ -54,6 +54,15 @@ describe('waybill request hooks', () => {
       url: '/driver/v3/business/takingSelectBusinessByPhone',
       body: undefined,
       params: { contactNumber: '13800138000' },
+    },
+    {
+      name: 'useQueryBusiness',
+      useHook: () => useQueryBusiness(),
+      arg: { contactNumber: '13512345678' },
+      method: 'get',
+      url: '/driver/v3/business/selectByBusinessPhone',
+      body: undefined,
+      params: { contactNumber: '13512345678' },
     },
     {
       name: 'useAssignOperator',

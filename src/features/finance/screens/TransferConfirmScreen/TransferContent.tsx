@@ -1,0 +1,150 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ProtocolCheckbox } from '@/core/agreements';
+import type { MemberQuota, OperatorBusiness } from '@/core/models';
+import { useAgreementGetByType } from '@/core/services';
+import { LimitedInput, SubmitButton } from '@/shared/components';
+import { formatMoney } from '@/shared/helpers';
+import { Icon } from '@/shared/icons';
+import { Colors } from '@/shared/theme';
+
+import { allAmount, amountBound, limitText } from './transferAmount';
+
+export const TRANSFER_AGREEMENTS = [21, 22, 28];
+
+export interface TransferContentProps {
+  memberQuota?: MemberQuota;
+  selectedBusiness: OperatorBusiness;
+  amount: string;
+  setAmount: (amount: string) => void;
+  loading: boolean;
+  onOpenPassword: () => void;
+  balanceAmount: number;
+  check: boolean;
+  setCheck: (checked: boolean) => void;
+}
+
+const Accent = ({ children }: { children: string }) => (
+  <Text style={styles.accent}>{children}</Text>
+);
+
+/** Amount, this month's limits, the agreements and 转账. */
+export function TransferContent({
+  memberQuota,
+  selectedBusiness,
+  amount,
+  setAmount,
+  loading,
+  onOpenPassword,
+  balanceAmount,
+  check,
+  setCheck,
+}: TransferContentProps) {
+  const [, getByType] = useAgreementGetByType();
+  const [agreements, setAgreements] = useState<{ type: number; name: string }[]>([]);
+  const operatorId = selectedBusiness.memberId;
+
+  useEffect(() => {
+    let live = true;
+    // A failed list stays empty; the client has told the driver.
+    getByType({ types: TRANSFER_AGREEMENTS, operatorId, preViewFlag: true }).then(
+      (list) => {
+        if (live && Array.isArray(list)) setAgreements(list);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [getByType, operatorId]);
+
+  const takeAll = () => {
+    const all = allAmount(balanceAmount, memberQuota);
+    if (all !== undefined) setAmount(all);
+  };
+
+  return (
+    <ScrollView style={styles.sheet} keyboardShouldPersistTaps="handled">
+      <Text style={styles.label}>转账金额</Text>
+      <View style={styles.amountRow}>
+        <Text style={styles.yen}>¥</Text>
+        <LimitedInput
+          testID="transfer-amount"
+          style={styles.amount}
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="请输入金额"
+          placeholderTextColor={Colors.thFontColor}
+          decimalPlaces={2}
+          maxValue={amountBound(memberQuota)}
+        />
+        <Text style={styles.all} onPress={takeAll}>
+          全部
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.balance}>{`当前余额${formatMoney(balanceAmount)}元。`}</Text>
+      <View style={styles.limitHead}>
+        <Text style={styles.limitTitle}>转账限额说明</Text>
+        <Icon name="info-circle" size={14} color={Colors.mainColor} />
+      </View>
+      <Text style={styles.limit}>
+        你本月转账上限<Accent>{limitText(memberQuota?.transferQuota)}</Accent>元，剩余额度
+        <Accent>{limitText(memberQuota?.availableTransferQuota)}</Accent>元
+      </Text>
+      <Text style={styles.limit}>
+        【{selectedBusiness.businessName ?? ''}】本月收款上限
+        <Accent>{limitText(memberQuota?.receiptQuota)}</Accent>元，剩余额度
+        <Accent>{limitText(memberQuota?.availableReceiptQuota)}</Accent>元
+      </Text>
+      <Text style={styles.limit}>
+        本次转账最多可转<Accent>{limitText(memberQuota?.maximumTransferable)}</Accent>元
+      </Text>
+      <ProtocolCheckbox
+        check={check}
+        setCheck={setCheck}
+        agreementList={agreements}
+        operatorId={operatorId}
+        styleLin={styles.protocol}
+      />
+      <SubmitButton
+        style={styles.button}
+        disabled={amount === ''}
+        loading={loading}
+        onPress={onOpenPassword}
+      >
+        转账
+      </SubmitButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.gray1,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    marginTop: 12,
+    padding: 16,
+  },
+  label: { fontSize: 14, color: Colors.seFontColor },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  yen: { fontSize: 28, fontWeight: '600', color: Colors.ftFontColor },
+  // No width of its own: on the web an input is as wide as its font says otherwise.
+  amount: { flex: 1, width: 0, minWidth: 0, fontSize: 30, fontWeight: '600', marginLeft: 8 },
+  all: { flexShrink: 0, fontSize: 14, color: Colors.mainColor },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.partingLine,
+    marginVertical: 12,
+  },
+  balance: { fontSize: 13, color: Colors.thFontColor },
+  limitHead: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 4 },
+  limitTitle: { fontSize: 14, color: Colors.ftFontColor },
+  limit: { marginTop: 6, fontSize: 12, color: Colors.seFontColor },
+  accent: { color: Colors.mainColor },
+  protocol: { marginTop: 20 },
+  button: { marginTop: 24, marginBottom: 32 },
+});

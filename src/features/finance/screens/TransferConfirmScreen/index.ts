@@ -1,0 +1,1 @@
+export { TransferConfirmScreen } from './TransferConfirmScreen';
