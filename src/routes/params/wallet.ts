@@ -51,4 +51,5 @@ export interface WalletRoutes {
   [Screen.AddCebCardScreen]: CebCardParams | undefined;
   [Screen.BindCebCardScreen]: CebCardParams | undefined;
   [Screen.OpenSuccessScreen]: undefined;
+  [Screen.FrScreen]: { url: string } | undefined;
 }

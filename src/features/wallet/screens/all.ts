@@ -12,3 +12,4 @@ export { SetPaymentVerificationPwdScreen } from './SetPaymentVerificationPwdScre
 export { AddCebCardScreen } from './AddCebCardScreen';
 export { BindCebCardScreen } from './BindCebCardScreen';
 export { OpenSuccessScreen } from './OpenSuccessScreen';
+export { FrScreen } from './FrScreen';

@@ -19,4 +19,5 @@ export const screens: ScreenRegistry = {
   AddCebCardScreen: screen((m) => m.AddCebCardScreen),
   BindCebCardScreen: screen((m) => m.BindCebCardScreen),
   OpenSuccessScreen: screen((m) => m.OpenSuccessScreen),
+  FrScreen: screen((m) => m.FrScreen),
 };

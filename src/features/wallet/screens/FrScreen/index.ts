@@ -1,0 +1,1 @@
+export { FrScreen } from './FrScreen';
