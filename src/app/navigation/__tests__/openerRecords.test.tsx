@@ -15,6 +15,10 @@ const componentOf = (route: string) => {
   return 'getComponent' in source ? source.getComponent() : source.component;
 };
 
+// The screens' chunks load with the file: a first load inside the wait below (on a fresh clone,
+// also its first transform) would run on the wait's clock.
+jest.requireActual('@/features/waybill/screens/all');
+
 // What a reload leaves of the records an opener handed over: nothing, or their text.
 const RELOADED = '[object Object]';
 const STEPS = [{ id: 11, step: 4 }];
