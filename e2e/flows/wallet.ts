@@ -87,9 +87,11 @@ export const flows: Flow[] = [
       await shot(page, 'fund-details.png');
 
       await visible(page, '全部').click();
-      await see(page, '支出');
-      // The type wheel: 支出 is its third row.
-      await page.getByText('支出', { exact: true }).filter({ visible: true }).last().click();
+      // The summary reads 支出 too, so the row is looked for inside the wheel, once the wheel is
+      // there: a locator resolved to the summary before the sheet opened would stay on it.
+      const wheel = page.getByTestId('type-wheel');
+      await wheel.waitFor({ timeout: 15_000 });
+      await wheel.getByText('支出', { exact: true }).click();
       await shot(page, 'fund-details-type-sheet.png');
       await visible(page, '确认').click();
       await gone(page, 'YD202401010001');
