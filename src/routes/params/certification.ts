@@ -24,6 +24,51 @@ export interface CertificationRoutes {
   AuthorizationCertificateScreen: undefined;
   AuthorizationCertificateDetailScreen: AuthorizationCertificateDetailParams;
   TruckFleetScreen: undefined;
+  VehicleManagementScreen: undefined;
+  VehicleDetailsScreen: VehicleDetailsParams;
+  FrozenImproveInformationScreen: undefined;
+  DrivingLicenseDetailsScreen: VehicleCertificateDetailsParams;
+  DrivingYearVerifyDetailsScreen: VehicleCertificateDetailsParams;
+  RoadLicenseDetailsScreen: VehicleCertificateDetailsParams;
+  RoadVerifySheetDetailsScreen: VehicleCertificateDetailsParams;
+  VehicleDriverPhotoDetailsScreen: VehicleCertificateDetailsParams;
+  AddVehicleScreen: undefined;
+  AddTrailerScreen: { vehicleId?: number | string } | undefined;
+  RegisterTrailerScreen: RegisterTrailerParams | undefined;
+}
+
+/** The vehicle details screen's parameters. */
+export interface VehicleDetailsParams {
+  /** The vehicle's own id (not its list entry's `id`). */
+  vehicleId?: number | string;
+  /** The route that opened it; the frozen-amount screen changes what a pending row does. */
+  from?: string;
+}
+
+/**
+ * One certificate of a vehicle as the details screen hands it on: the record
+ * of the vehicle detail with `vehicleId` set to the vehicle's id (and, for the
+ * person-with-vehicle photo, `licensePlateNumber` to its plate).
+ */
+export interface VehicleCertificateRecord {
+  id?: number;
+  vehicleId?: number | string;
+  licensePlateNumber?: string;
+  totalStatus?: number;
+  rejectReason?: string;
+  rejectRemark?: string;
+  [key: string]: unknown;
+}
+
+/** The five certificate detail screens' parameters. */
+export interface VehicleCertificateDetailsParams {
+  model: VehicleCertificateRecord;
+}
+
+/** The trailer registration screen's parameters: the trailer to correct, if any, and its vehicle. */
+export interface RegisterTrailerParams {
+  trailer?: Record<string, unknown>;
+  vehicleId?: number | string;
 }
 
 export interface AuthorizationCertificateDetailParams {
