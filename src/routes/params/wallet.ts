@@ -52,4 +52,6 @@ export interface WalletRoutes {
   [Screen.BindCebCardScreen]: CebCardParams | undefined;
   [Screen.OpenSuccessScreen]: undefined;
   [Screen.FrScreen]: { url: string } | undefined;
+  [Screen.SetNewPasswordScreen]: undefined;
+  [Screen.CompleteCebInfoScreen]: undefined;
 }

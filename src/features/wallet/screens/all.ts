@@ -13,3 +13,4 @@ export { AddCebCardScreen } from './AddCebCardScreen';
 export { BindCebCardScreen } from './BindCebCardScreen';
 export { OpenSuccessScreen } from './OpenSuccessScreen';
 export { FrScreen } from './FrScreen';
+export { SetNewPasswordScreen } from './SetNewPasswordScreen';

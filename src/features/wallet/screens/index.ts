@@ -20,4 +20,5 @@ export const screens: ScreenRegistry = {
   BindCebCardScreen: screen((m) => m.BindCebCardScreen),
   OpenSuccessScreen: screen((m) => m.OpenSuccessScreen),
   FrScreen: screen((m) => m.FrScreen),
+  SetNewPasswordScreen: screen((m) => m.SetNewPasswordScreen),
 };

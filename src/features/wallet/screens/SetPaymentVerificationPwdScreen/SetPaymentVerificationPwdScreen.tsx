@@ -11,7 +11,7 @@ import { useResendCountdown } from '@/shared/codeScreen';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';
 
-import { PasswordInput, inputSize } from '../../components/PasswordInput';
+import { PasswordInput, inputSize, useNewPasswordRows } from '../../components/PasswordInput';
 
 /** The SMS code and the new password twice; the code came from the identity form. */
 export function SetPaymentVerificationPwdScreen() {
@@ -22,13 +22,9 @@ export function SetPaymentVerificationPwdScreen() {
   const countdown = useResendCountdown(60);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [pwdOne, setPwdOne] = useState('');
-  const [pwdTwo, setPwdTwo] = useState('');
-  const [error, setError] = useState('');
-  const [oneFocus, setOneFocus] = useState(false);
-  const [twoFocus, setTwoFocus] = useState(false);
+  const rows = useNewPasswordRows();
+  const { onChangeOneFocus, onChangeTwoFocus } = rows.rowProps;
   const codeInput = useRef<TextInput>(null);
-  const inputOne = useRef<TextInput>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +43,7 @@ export function SetPaymentVerificationPwdScreen() {
 
   const changeCode = (text: string) => {
     setCode(text);
-    if (text.length === inputSize) inputOne.current?.focus();
+    if (text.length === inputSize) rows.focusFirst();
   };
 
   const resend = async () => {
@@ -60,19 +56,10 @@ export function SetPaymentVerificationPwdScreen() {
     countdown.restart();
   };
 
-  const full = pwdOne.length === inputSize && pwdTwo.length === inputSize;
-
   const submit = async () => {
-    setError('');
-    if (!full) return;
-    if (pwdOne !== pwdTwo) {
-      setError('两次密码输入不一致');
-      setPwdOne('');
-      setPwdTwo('');
-      inputOne.current?.focus();
-      return;
-    }
-    const outcome = await settle(update({ password: pwdOne, code }));
+    const password = rows.take();
+    if (password === null) return;
+    const outcome = await settle(update({ password, code }));
     if (outcome.kind === 'accepted') navigation.replace(Screen.SetPaymentPwdSucessScreen);
   };
 
@@ -90,8 +77,8 @@ export function SetPaymentVerificationPwdScreen() {
           value={code}
           onChangeText={changeCode}
           onFocus={() => {
-            setOneFocus(false);
-            setTwoFocus(false);
+            onChangeOneFocus(false);
+            onChangeTwoFocus(false);
           }}
           placeholder="请输入验证码"
           placeholderTextColor={Colors.thFontColor}
@@ -108,21 +95,16 @@ export function SetPaymentVerificationPwdScreen() {
         </Text>
       </View>
       <PasswordInput
-        pwdOne={pwdOne}
-        pwdTwo={pwdTwo}
-        erroeMsg={error}
-        pwdOneFocus={oneFocus}
-        pwdTwoFocus={twoFocus}
-        inputOneRef={inputOne}
-        onChangeOne={setPwdOne}
-        onChangeTwo={setPwdTwo}
-        onChangeOneFocus={setOneFocus}
-        onChangeTwoFocus={setTwoFocus}
+        {...rows.rowProps}
         textContent={{ firstText: '设置新的支付密码', secondText: '重复新设置的支付密码' }}
       />
       <SubmitButton
         testID="confirm-change"
-        style={[styles.button, error ? styles.buttonNear : null, full ? null : styles.pale]}
+        style={[
+          styles.button,
+          rows.error ? styles.buttonNear : null,
+          rows.full ? null : styles.pale,
+        ]}
         onPress={submit}
       >
         确认修改
