@@ -10,6 +10,7 @@ import type { Flow, FlowContext } from '../lib/types';
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const CARD = '6222020200112233';
 const PHONE = '13900001111';
+const FIRST_PASSWORD = '246802';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -34,26 +35,39 @@ async function fillCard(page: Page) {
   await byTestId(page, 'protocol-check').click();
 }
 
+/** The first payment password: rows that differ first, then the same six digits twice. */
+async function setFirstPassword(page: Page) {
+  await see(page, '请设置支付密码');
+  await byTestId(page, 'pwd-one').pressSequentially(FIRST_PASSWORD);
+  await byTestId(page, 'pwd-two').pressSequentially('000000');
+  await byTestId(page, 'set-password-done').click();
+  await see(page, '两次密码输入不一致');
+  await byTestId(page, 'pwd-one').pressSequentially(FIRST_PASSWORD);
+  await byTestId(page, 'pwd-two').pressSequentially(FIRST_PASSWORD);
+  await shot(page, 'e-account-first-password.png');
+  await byTestId(page, 'set-password-done').click();
+}
+
 export const flows: Flow[] = [
   {
-    name: 'E-account: the card form opens the account and the end page returns to the wallet',
+    name: 'E-account: the card form opens the account, a first password is set, back to the wallet',
     async run(flow) {
       const { page } = flow;
+      walletOf(flow).paymentPassword = null;
       await openAsSeededDriver(flow, '/AddCebCardScreen');
       await see(page, '请填写持卡人本人银行卡信息，为您开通光大账户');
       await see(page, '《中国光大银行账户注册登记须知》');
       await fillCard(page);
       await shot(page, 'e-account-card-form.png');
       await byTestId(page, 'ceb-card-submit').click();
+      await setFirstPassword(page);
+      assert.equal(walletOf(flow).paymentPassword, FIRST_PASSWORD, 'the platform holds the digits');
       await see(page, '已成功申请');
       await see(page, '稍后在余额页面可查看开户结果');
       await shot(page, 'e-account-open-success.png');
-      assert.ok(
-        walletOf(flow).accounts.some((a) => a.bankType === 'CEB_BANK'),
-        'the platform holds the e-account',
-      );
+      assert.equal(walletOf(flow).cebOpen?.status, 'INITIALIZE', 'the bank has the application');
       await visible(page, '确定').click();
-      await see(page, '我的钱包');
+      await see(page, '正在申请中...');
     },
   },
   {

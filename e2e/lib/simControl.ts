@@ -53,3 +53,8 @@ export async function waitForSim(
 export async function smallAmountOf(sim: SimServer, cardNo: string): Promise<string> {
   return (await control<{ amount: string }>(sim, 'GET', `/__sim/small-amount/${cardNo}`)).amount;
 }
+
+/** Plays the bank's answer to the seeded driver's e-account opening. */
+export function setCebOpenStatus(sim: SimServer, status: 'SUCCESS' | 'FAIL', remark?: string) {
+  return control(sim, 'POST', '/__sim/ceb-open', { status, remark });
+}

@@ -7,6 +7,13 @@ import { signedInSim } from '../testing/signedInSim';
 
 const RIGHT = passwordDigest('123456');
 const WRONG = passwordDigest('000000');
+const CEB_CARD = {
+  cardNo: '6226090000000048',
+  bankName: '中国光大银行',
+  phone: '13800138000',
+  cebHqBankNum: '303100000006',
+  cebSubBankNum: '303',
+};
 
 describe('simulator: money movement and the e-account', () => {
   const driver = signedInSim();
@@ -80,18 +87,19 @@ describe('simulator: money movement and the e-account', () => {
   });
 
   it('opens the e-account, checks its password in the query and moves its money', async () => {
+    const card = CEB_CARD;
     expect((await get('/driver/v3/account/ceb/open/result')).data).toEqual({ status: 'UNUSE' });
-    const card = {
-      cardNo: '6226090000000048',
-      bankName: '中国光大银行',
-      phone: '13800138000',
-      cebHqBankNum: '303100000006',
-      cebSubBankNum: '303',
-    };
     expect((await post('/driver/v3/account/ceb/open', { ...card, phone: '' })).code).toBe(400);
     expect((await post('/driver/v3/account/ceb/open', card)).code).toBe(200);
+    // The bank answers later: the application waits, and is not sent twice.
+    expect((await get('/driver/v3/account/ceb/open/result')).data.status).toBe('INITIALIZE');
+    expect((await post('/driver/v3/account/ceb/open', card)).code).toBe(400);
+    expect((await post('/driver/v3/account/ceb/bind/card', card)).code).toBe(400);
+    expect((await post('/__sim/ceb-open', { status: 'OPEN' })).code).toBe('BAD_REQUEST');
+    expect((await post('/__sim/ceb-open', { status: 'SUCCESS' })).ok).toBe(true);
     expect((await get('/driver/v3/account/ceb/open/result')).data.status).toBe('SUCCESS');
     const [cebCard] = wallet().cards.CEB_BANK;
+    expect(cebCard).toMatchObject({ bank: card.bankName, cardNo: card.cardNo });
 
     const check = '/driver/v3/account/check/password?password=';
     expect((await post(`${check}${WRONG}`, {})).code).toBe(400);
@@ -111,6 +119,29 @@ describe('simulator: money movement and the e-account', () => {
       (await post('/driver/v3/account/ceb/withdraw', { ...withdraw, code: sentCode() })).code,
     ).toBe(200);
     expect(balance().amountCashCeb).toBe(3000);
+  });
+
+  it('a failed opening shows its reason and may be applied for again', async () => {
+    const card = CEB_CARD;
+    expect((await post('/driver/v3/account/ceb/open', card)).code).toBe(200);
+    await post('/__sim/ceb-open', { status: 'FAIL', remark: '预留手机号不一致' });
+    expect((await get('/driver/v3/account/ceb/open/result')).data).toEqual({
+      status: 'FAIL',
+      remark: '预留手机号不一致',
+    });
+    expect(wallet().cards.CEB_BANK).toEqual([]);
+    expect((await post('/driver/v3/account/ceb/open', card)).code).toBe(200);
+  });
+
+  it('sets a first password as typed; later digests are checked against it', async () => {
+    wallet().paymentPassword = null;
+    const set = '/driver/v3/accountCard/setPassword';
+    expect((await post(set, { password: '12345' })).code).toBe(400);
+    expect((await post(set, { password: '024680' })).code).toBe(200);
+    expect((await get('/driver/v3/account/checkHavePassword')).data).toBe(true);
+    const check = '/driver/v3/account/check/password?password=';
+    expect((await post(`${check}${RIGHT}`, {})).code).toBe(400);
+    expect((await post(`${check}${passwordDigest('024680')}`, {})).code).toBe(200);
   });
 
   it('changes the payment password with the identity and the SMS code', async () => {

@@ -141,6 +141,7 @@ export function register(router: Router): void {
       '<h1>人脸识别</h1><p>请正对屏幕，保持光线充足（模拟）。</p>' +
         bridgeButton('识别通过', { type: 'VERIFY', data: found.token }, 'fr-verify') +
         bridgeButton('重新识别', { type: 'RETRY' }, 'fr-retry') +
+        bridgeButton('完成', { type: 'CONFIRM' }, 'fr-confirm') +
         BRIDGE_SCRIPT,
     );
   });

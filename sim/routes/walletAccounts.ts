@@ -1,10 +1,16 @@
 import type { RouteContext, Router } from '../core/http';
-import { ok, paginate, refuse } from '../core/envelope';
+import { failure, ok, paginate, refuse } from '../core/envelope';
 import { centsOf, minusCents, passwordDigest } from '../core/money';
 import { sendSmsCode, takeSmsCode } from '../core/smsCheck';
 import { isObject } from '../core/util';
 
 type BankType = 'PING_AN_BANK' | 'CEB_BANK';
+type CebStatus = 'INITIALIZE' | 'UNUSE' | 'SUCCESS' | 'FAIL';
+interface CebOpen {
+  status: CebStatus;
+  remark?: string;
+}
+type CebCard = Record<string, any>;
 
 export interface WalletAccounts {
   /** The driver's payment password; the app sends only its digest. */
@@ -13,7 +19,9 @@ export interface WalletAccounts {
   accounts: { id: number; bankType: BankType }[];
   cards: Record<BankType, { id: number; bank: string; cardNo: string }[]>;
   /** The e-account opening; null: the section is not offered. */
-  cebOpen: { status: 'INITIALIZE' | 'UNUSE' | 'SUCCESS' | 'FAIL'; remark?: string } | null;
+  cebOpen: CebOpen | null;
+  /** The card of an opening the bank has not answered yet. */
+  cebApplication?: CebCard | null;
   /** Operators that take e-account transfers. */
   cebReceivers: number[];
   nations: { name: string; code: string }[];
@@ -76,6 +84,30 @@ const balanceOf = (ctx: RouteContext): Record<string, number> | null =>
 
 let nextCardId = 700;
 
+const bindCebCard = (wallet: WalletAccounts, body: CebCard) => {
+  wallet.cards.CEB_BANK.push({ id: nextCardId++, bank: body.bankName, cardNo: body.cardNo });
+};
+
+/**
+ * The bank's answer to the seeded driver's e-account opening: SUCCESS opens the account with the
+ * card applied with, FAIL ends the application with `remark` as its reason.
+ */
+export function answerCebOpening(wallet: WalletAccounts, status: unknown, remark?: unknown) {
+  if (status !== 'SUCCESS' && status !== 'FAIL') return false;
+  const card = wallet.cebApplication;
+  wallet.cebApplication = null;
+  if (status === 'FAIL') {
+    wallet.cebOpen = { status, remark: typeof remark === 'string' ? remark : '银行审核未通过' };
+    return true;
+  }
+  if (!wallet.accounts.some((a) => a.bankType === 'CEB_BANK')) {
+    wallet.accounts.push({ id: 202, bankType: 'CEB_BANK' });
+  }
+  if (card) bindCebCard(wallet, card);
+  wallet.cebOpen = { status };
+  return true;
+}
+
 function unbind(ctx: RouteContext, type: BankType, idField: 'id' | 'cardId') {
   const wallet = walletAccountsOf(ctx);
   const body = isObject(ctx.body) ? ctx.body : {};
@@ -123,19 +155,24 @@ export function register(router: Router): void {
   // ---- the e-account ----
   router.get('/driver/v3/account/ceb/open/result', (ctx) => ok(walletAccountsOf(ctx).cebOpen));
 
-  const bindCebCard = (wallet: WalletAccounts, body: Record<string, any>) => {
-    wallet.cards.CEB_BANK.push({ id: nextCardId++, bank: body.bankName, cardNo: body.cardNo });
-  };
   router.post('/driver/v3/account/ceb/open', (ctx) => {
     const wallet = walletAccountsOf(ctx);
     const body = bodyOf(ctx);
     if (missing(body, CEB_CARD_FIELDS)) return refuse('请填写完整的银行卡信息');
     if (wallet.accounts.some((a) => a.bankType === 'CEB_BANK')) return refuse('电子账户已开通');
-    // The bank answers at once here: the opening goes straight through.
-    wallet.accounts.push({ id: 202, bankType: 'CEB_BANK' });
-    wallet.cebOpen = { status: 'SUCCESS' };
-    bindCebCard(wallet, body);
+    if (wallet.cebOpen?.status === 'INITIALIZE') return refuse('开户申请处理中，请勿重复提交');
+    // The bank answers later: the control route below plays its answer.
+    wallet.cebOpen = { status: 'INITIALIZE' };
+    wallet.cebApplication = { ...body };
     return ok(null);
+  });
+  // Control: the bank's answer, {"status": "SUCCESS"} or {"status": "FAIL", "remark"}.
+  router.post('/__sim/ceb-open', ({ state, body }) => {
+    const wallet = state.store<WalletAccounts>('wallet-accounts');
+    if (!isObject(body) || !answerCebOpening(wallet, body.status, body.remark)) {
+      return failure(400, 'BAD_REQUEST');
+    }
+    return { body: { ok: true, cebOpen: wallet.cebOpen } };
   });
   router.post('/driver/v3/account/ceb/bind/card', (ctx) => {
     const wallet = walletAccountsOf(ctx);
