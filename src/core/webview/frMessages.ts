@@ -1,13 +1,7 @@
 import settings from '@/core/config/settings';
+import { FrEventEnum } from '@/core/models/wallet';
 
-/** The face-recognition page's messages. */
-export const FrEvent = {
-  Confirm: 'CONFIRM',
-  Retry: 'RETRY',
-  Verify: 'VERIFY',
-} as const;
-
-/** A message of the face-recognition page. */
+/** A message of the face-recognition page; `type` is one of `FrEventEnum` when the page is ours. */
 export interface FrMessage {
   type: string;
   data?: string;
@@ -57,7 +51,7 @@ export const FR_NOT_VERIFIED_TEXT = '人脸识别尚未通过，请先完成人�
  */
 export function frActionOf(msg: FrMessage | null, storedToken: string): FrAction {
   if (!msg) return { kind: 'ignore' };
-  if (msg.type === FrEvent.Retry) return { kind: 'retry' };
-  const token = msg.type === FrEvent.Verify ? (msg.data ?? '') : storedToken;
+  if (msg.type === FrEventEnum.Retry) return { kind: 'retry' };
+  const token = msg.type === FrEventEnum.Verify ? (msg.data ?? '') : storedToken;
   return token ? { kind: 'token', token } : { kind: 'refuse' };
 }

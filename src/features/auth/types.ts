@@ -43,7 +43,7 @@ export interface SmsCodeBody {
   smsTypeCode?: SmsTypeCode;
 }
 
-export { FrEvent, type FrMessage } from '@/core/webview/frMessages';
+export type { FrMessage } from '@/core/webview/frMessages';
 
 /** Routes that a successful card binding returns to. */
 export const BANK_RETURN_ROUTES = [
