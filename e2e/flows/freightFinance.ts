@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openAsSeededDriver } from '../lib/session';
+import { smsCodeOf } from '../lib/simControl';
 import type { Flow } from '../lib/types';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -22,7 +23,7 @@ const shot = async (page: Page, name: string) => {
 
 export const flows: Flow[] = [
   {
-    name: 'Freight confirmation: from the wallet, a tip, a cancellation agreed, then 申请保理 opens the application',
+    name: 'Freight confirmation: from the wallet, a tip, a cancellation agreed, then 申请保理 with the code to the result',
     async run(flow) {
       const { page, sim } = flow;
       await openAsSeededDriver(flow, '/WalletScreen');
@@ -51,6 +52,33 @@ export const flows: Flow[] = [
 
       await visible(page, '申请保理').click();
       await page.waitForURL(/\/FinancingApplyScreen/, { timeout: 15_000 });
+      await see(page, '当前可到账总金额');
+      await see(page, '￥3168');
+      await see(page, '《转账服务协议》');
+      await see(page, '《保理融资协议》');
+      await shot(page, 'financing-apply-prepare.png');
+      await visible(page, '下一步').click();
+
+      const phone = sim.state.seededAccount().phone;
+      await see(page, '电子签名申请授权');
+      await see(page, `${phone.slice(0, 3)}****${phone.slice(-3)}`);
+      await shot(page, 'financing-apply-authorisation.png');
+      await visible(page, '同意授权并获取验证码').click();
+      await see(page, '填写验证码');
+      await see(page, '重新发送验证码(60s)');
+      const code = await smsCodeOf(sim, phone);
+      await page
+        .locator('[data-testid="code-input"]')
+        .filter({ visible: true })
+        .pressSequentially(code);
+      await see(page, '运费会发放到您钱包的可用余额');
+      await shot(page, 'financing-apply-done.png');
+      const applied = sim.state.store('factoring').records.find((r: any) => r.id === 8101);
+      assert.equal(applied.status, 'UNDER_REVIEW', 'the application is filed');
+
+      await visible(page, '查看可用余额').click();
+      await page.waitForURL(/\/WalletScreen/, { timeout: 15_000 });
+      await see(page, '修改支付密码');
     },
   },
 ];

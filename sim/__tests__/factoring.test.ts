@@ -28,9 +28,14 @@ describe('simulator: freight settlement confirmations and their factoring', () =
     expect((await canFactoring(999)).code).toBe(400);
     const pre = await post('/driver/v3/factoring/driver/financing/pre-calculation', { id: 8101 });
     expect(pre.data).toMatchObject({ financingAmt: 3168, arriveAmt: 3200 });
+    // The contract is a document the simulator serves.
+    const contract = await driver.send('GET', new URL(pre.data.finaContUrl).pathname);
+    expect(contract.status).toBe(200);
 
     const sms = { bizType: '3', phoneNumber: phone(), factoringNo: 'FN202601020101' };
     expect((await post('/driver/v3/payBill/sendSms', { ...sms, phoneNumber: '1' })).code).toBe(400);
+    const unknown = { ...sms, factoringNo: 'FN0' };
+    expect((await post('/driver/v3/payBill/sendSms', unknown)).msg).toBe('保理记录不存在');
     expect((await post('/driver/v3/payBill/sendSms', sms)).code).toBe(200);
     const apply = '/driver/v3/factoring/driver/financing/apply';
     expect((await post(apply, { id: 8101, code: 'nope' })).msg).toBe('验证码错误');

@@ -2,7 +2,7 @@ import type { RouteContext, Router } from '../core/http';
 import { ok, paginate, refuse } from '../core/envelope';
 import { minusCents } from '../core/money';
 import { takeSmsCode } from '../core/smsCheck';
-import { isObject } from '../core/util';
+import { absolute, isObject } from '../core/util';
 
 interface FactoringRecord {
   id: number;
@@ -94,6 +94,7 @@ export function register(router: Router): void {
       financingAmt: record.financingAmt ?? 0,
       arriveAmt: record.factoringAmount,
       interestAmt: record.factoringInterest ?? 0,
+      finaContUrl: absolute(ctx, `/pages/docs/contract-${record.id}.pdf`),
       protocolName: record.protocolName,
     });
   });

@@ -27,6 +27,19 @@ const ticketOf = (ctx: RouteContext, body: Record<string, any>) =>
       String(t.factoringId) === String(body.factoringId) &&
       String(t.payOrderId) === String(body.payOrderId),
   );
+/** The code names a factoring application (`factoringNo`) or a ticket's financing (`factoringId`). */
+function smsSubjectKnown(ctx: RouteContext, body: Record<string, any>) {
+  if (body.factoringNo !== undefined) {
+    const records = seeded(ctx)
+      ? ctx.state.store<{ records: { factoringNo?: string }[] }>('factoring').records
+      : [];
+    return records.some((r) => r.factoringNo === body.factoringNo);
+  }
+  if (body.factoringId !== undefined) {
+    return ticketsOf(ctx).some((t) => String(t.factoringId) === String(body.factoringId));
+  }
+  return false;
+}
 const reference = (prefix: string) => `${prefix}${randomBytes(6).toString('hex').toUpperCase()}`;
 
 /** Ping An withdrawal: the password check that sends the bank's code, then the withdrawal. */
@@ -96,6 +109,7 @@ export function register(router: Router): void {
   router.post('/driver/v3/payBill/sendSms', (ctx) => {
     const body = bodyOf(ctx);
     if (body.bizType !== '3' || body.phoneNumber !== phoneOf(ctx)) return refuse('手机号有误');
+    if (!smsSubjectKnown(ctx, body)) return refuse('保理记录不存在');
     const sent = sendSmsCode(ctx.state, body.phoneNumber);
     return 'left' in sent ? ok(true, '验证码已发送') : sent;
   });

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -12,11 +11,11 @@ import {
 
 import { dataOrNoAnswer, NO_ANSWER } from '@/core/http';
 import { useAgreementGetByType } from '@/core/services';
-import { isOpenableServerPage, UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 import { useAppNavigation } from '@/routes/hooks';
-import { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
+
+import { openAgreementDocument } from './openAgreement';
 
 export interface ProtocolCheckboxProps {
   check: boolean;
@@ -58,16 +57,7 @@ export function ProtocolCheckbox({
       CustomToast.show({ title: AGREEMENT_FAILED_TOAST });
       return;
     }
-    if (found.url.includes('pdf')) {
-      navigation.navigate(Screen.Pdfpreview, { title: found.name, urlSource: found.url });
-    } else if (isOpenableServerPage(found.url)) {
-      Linking.openURL(found.url).catch(() => undefined);
-    } else {
-      // The browser gets https pages (or the build's own hosts) only.
-      CustomToast.show({ title: UNSAFE_PAGE_TOAST });
-      return;
-    }
-    afterClick?.();
+    if (openAgreementDocument(navigation, found.name, found.url)) afterClick?.();
   };
 
   return (

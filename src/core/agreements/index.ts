@@ -3,3 +3,4 @@ export {
   AGREEMENT_FAILED_TOAST,
   type ProtocolCheckboxProps,
 } from './ProtocolCheckbox';
+export { openAgreementDocument } from './openAgreement';

@@ -29,6 +29,8 @@ export interface ProtocolDetailBody {
 }
 
 const GET_BY_TYPE = '/driver/v3/agreement/getByType';
+// A record sent as its screen is left: leaving does not cancel it.
+const IN_BACKGROUND = { manual: true, autoCancel: false } as const;
 
 /** Agreements by type; resolves the list (nothing when none came). */
 export function useAgreementGetByType(withoutToken = false) {
@@ -47,18 +49,20 @@ export function useAgreementGetByType(withoutToken = false) {
 export function useAgreementRecord() {
   return useDataRequest<AgreementRecord[], AgreementQuery>(
     { method: 'POST', url: GET_BY_TYPE },
-    { manual: true, autoCancel: false },
+    IN_BACKGROUND,
   );
 }
 
 /**
  * Records the accepted agreements. Resolves the data only once the platform
- * confirmed (code 200); a refusal rejects, so it never reads as recorded.
+ * confirmed (code 200); a refusal rejects, so it never reads as recorded. It
+ * goes out as its step is left, so leaving does not cancel it.
  */
 export function useAgreementSignSave() {
   return useConfirmedDataRequest<unknown, AgreementRecord[]>(
     { method: 'POST', url: '/driver/v3/agreement/sign' },
     false,
+    IN_BACKGROUND,
   );
 }
 

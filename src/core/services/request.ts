@@ -58,8 +58,9 @@ export function useDataRequest<T = unknown, B = unknown>(
 export function useConfirmedDataRequest<T = unknown, B = unknown>(
   config: ApiRequestConfig,
   requireData = true,
+  options: UseRequestOptions = MANUAL,
 ): [RequestState<T>, (body?: B) => Promise<T>] {
-  const [state, send] = useBodyRequest<T, B>(config);
+  const [state, send] = useBodyRequest<T, B>(config, options);
   const sendConfirmed = useCallback(
     async (body?: B) => acceptedData(await send(body), requireData),
     [send, requireData],

@@ -7,6 +7,10 @@ export const Shades = {
   factoringPaid: '#6ABF68',
   factoringCanceled: '#B2B2B2',
   factoringAwaiting: '#2C68FF',
+  // The factoring application's consent tick while off; the ticket total card's gradient
+  tickOff: '#E3E3E6',
+  ticketCardStart: '#FFAB2C',
+  ticketCardEnd: '#FFF3E0',
   headerBgLight: '#F9F9F9',
   // Mine tab: the header's gradient start, the tag and invitation cards' gradient ends, carousel dots
   mineHeaderStart: 'rgba(255, 198, 107, 0.7)',

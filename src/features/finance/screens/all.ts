@@ -1,4 +1,5 @@
 // Every screen of this feature: one chunk, loaded on the first visit of any of them.
+export { FinancingApplyScreen } from './FinancingApplyScreen';
 export { FreightConfirmScreen } from './FreightConfirmScreen';
 export { TransferConfirmScreen } from './TransferConfirmScreen';
 export { TransferScreen } from './TransferScreen';

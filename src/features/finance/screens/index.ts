@@ -7,6 +7,7 @@ const screen = screenLoaders(() => import('./all'));
 // Screens of this feature, by route name.
 export const screens: ScreenRegistry = {
   FreightConfirmScreen: screen((m) => m.FreightConfirmScreen),
+  FinancingApplyScreen: screen((m) => m.FinancingApplyScreen),
   WithdrawDepositScreen: screen((m) => m.WithdrawDepositScreen),
   TransferScreen: screen((m) => m.TransferScreen),
   TransferConfirmScreen: screen((m) => m.TransferConfirmScreen),

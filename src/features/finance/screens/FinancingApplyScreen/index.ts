@@ -1,0 +1,1 @@
+export { FinancingApplyScreen } from './FinancingApplyScreen';
