@@ -13,7 +13,10 @@ import { FinancingSignatureAuthorization } from './FinancingSignatureAuthorizati
 
 /** The factoring application of one settlement confirmation: forward only, one step built at a time. */
 export function FinancingApplyScreen() {
-  const { id, factoringNo } = useAppRoute<Screen.FinancingApplyScreen>().params;
+  // Opened by address without its record, it has nothing to apply for: the platform refuses.
+  const { params } = useAppRoute<Screen.FinancingApplyScreen>();
+  const id = params?.id ?? '';
+  const factoringNo = params?.factoringNo ?? '';
   const [step, setStep] = useState<ApplyStep>(0);
   const [motorcade, setMotorcade] = useState(false);
 
