@@ -147,7 +147,13 @@ export function register(router: Router): void {
     let vehicle = ctx.body.vehicleId ? byVehicleId(ctx, String(ctx.body.vehicleId)) : undefined;
     if (!vehicle) {
       const nextId = list.reduce((max, v) => Math.max(max, Number(v.id) || 0), 9000) + 1;
-      vehicle = { id: nextId, vehicleId: nextId + 1000, weights: list.length ? 0 : 1 };
+      // A new vehicle may pull trailers.
+      vehicle = {
+        id: nextId,
+        vehicleId: nextId + 1000,
+        weights: list.length ? 0 : 1,
+        trailerVehicleFlag: 1,
+      };
       list.push(vehicle);
     }
     const licence = { ...ctx.body, vehicleId: vehicle.vehicleId, totalStatus: 1 };
@@ -194,11 +200,14 @@ export function register(router: Router): void {
   router.post('/driver/v3/vehicle/add', (ctx) => {
     const problem = missing(ctx.body, {
       vehicleId: '缺少车辆信息',
-      driverLicenceFrontUrl: '请上传挂车行驶证主页',
       licensePlateNumber: '请输入挂车车牌号',
       trailerVehicleColor: '请选择车牌颜色',
     });
     if (problem) return refuse(problem);
+    // Either the licence or a photo of the trailer's head registers it.
+    if (!ctx.body.driverLicenceFrontUrl && !ctx.body.trailerLicensePlateNumberUrl) {
+      return refuse('请上传挂车行驶证或挂车车头照片');
+    }
     const vehicle = byVehicleId(ctx, String(ctx.body.vehicleId));
     if (!vehicle) return refuse('车辆不存在');
     const trailers = (vehicle.trailerList ??= []);

@@ -67,7 +67,8 @@ export interface VehicleCertificateDetailsParams {
 
 /** The trailer registration screen's parameters: the trailer to correct, if any, and its vehicle. */
 export interface RegisterTrailerParams {
-  trailer?: Record<string, unknown>;
+  /** A trailer of the vehicle's list; none (or an empty record) registers a new one. */
+  trailer?: Record<string, unknown> | null;
   vehicleId?: number | string;
 }
 

@@ -6,3 +6,5 @@ export { AuthorizationCertificateScreen } from './AuthorizationCertificateScreen
 export { AuthorizationCertificateDetailScreen } from './AuthorizationCertificateDetailScreen';
 export { TruckFleetScreen } from './TruckFleetScreen';
 export { TrailereAndVehiclePhotoScreen } from './TrailereAndVehiclePhotoScreen';
+export { AddTrailerScreen } from './AddTrailerScreen';
+export { RegisterTrailerScreen } from './RegisterTrailerScreen';

@@ -16,4 +16,6 @@ export const screens: ScreenRegistry = {
   ),
   [Screen.TruckFleetScreen]: screen((m) => m.TruckFleetScreen),
   [Screen.TrailereAndVehiclePhotoScreen]: screen((m) => m.TrailereAndVehiclePhotoScreen),
+  [Screen.AddTrailerScreen]: screen((m) => m.AddTrailerScreen),
+  [Screen.RegisterTrailerScreen]: screen((m) => m.RegisterTrailerScreen),
 };

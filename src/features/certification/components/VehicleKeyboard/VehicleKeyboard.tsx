@@ -5,6 +5,7 @@ import { ActionSheet } from '@/shared/dialogs';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 
+import { PlateCells } from './PlateCells';
 import { cellCountOf, charsOf, deleted, isKeyEnabled, layoutOf, typed } from './plateKeys';
 
 export interface VehicleKeyboardProps {
@@ -35,7 +36,6 @@ export const VehicleKeyboard = forwardRef<VehicleKeyboardRef, VehicleKeyboardPro
     const [visible, setVisible] = useState(false);
     const cells = cellCountOf(isTrailer);
     const plate = vehicleNum ?? '';
-    const chars = charsOf(plate);
 
     useImperativeHandle(
       ref,
@@ -72,27 +72,7 @@ export const VehicleKeyboard = forwardRef<VehicleKeyboardRef, VehicleKeyboardPro
         </View>
         {showLicence ? (
           <View style={styles.band}>
-            {Array.from({ length: cells }, (_, i) => (
-              <React.Fragment key={i}>
-                {i === 2 ? <View style={styles.divider} /> : null}
-                <View
-                  style={[styles.cell, i === chars.length ? styles.framed : null]}
-                  testID={`plate-cell-${i}`}
-                  accessibilityState={{ selected: i === chars.length }}
-                >
-                  {chars[i] ? (
-                    <Text style={styles.cellText}>{chars[i]}</Text>
-                  ) : i === 0 ? (
-                    <Text style={styles.hint}>省</Text>
-                  ) : !isTrailer && i === cells - 1 ? (
-                    <View style={styles.newEnergy}>
-                      <Icon name="plus-circle" size={12} color={Colors.mainColor} />
-                      <Text style={styles.newEnergyText}>新能源</Text>
-                    </View>
-                  ) : null}
-                </View>
-              </React.Fragment>
-            ))}
+            <PlateCells plate={plate} isTrailer={isTrailer} />
           </View>
         ) : null}
         <View style={styles.keys}>
@@ -158,23 +138,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  cell: {
-    width: 36,
-    height: 44,
-    marginHorizontal: 2,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    backgroundColor: Colors.gray1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  framed: { borderColor: Colors.mainColor },
-  divider: { width: 1, height: 16, marginHorizontal: 4, backgroundColor: Colors.border },
-  cellText: { fontSize: 18, fontWeight: '500', color: Colors.ftFontColor },
-  hint: { fontSize: 16, color: Colors.thFontColor },
-  newEnergy: { alignItems: 'center' },
-  newEnergyText: { fontSize: 9, color: Colors.mainColor, marginTop: 2 },
   keys: { paddingHorizontal: 4 },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
   key: {

@@ -3,3 +3,4 @@ export {
   type VehicleKeyboardProps,
   type VehicleKeyboardRef,
 } from './VehicleKeyboard';
+export { PlateCells, type PlateCellsProps } from './PlateCells';

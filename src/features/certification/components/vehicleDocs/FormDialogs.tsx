@@ -12,10 +12,12 @@ interface Props {
   images: string[];
   closeViewer: () => void;
   busy: boolean;
+  /** The viewer's long press offers to save the picture. */
+  savable?: boolean;
 }
 
 /** What every document form lays over itself: the confirmation, the viewer and the overlay. */
-export function FormDialogs({ sheet, viewerIndex, images, closeViewer, busy }: Props) {
+export function FormDialogs({ sheet, viewerIndex, images, closeViewer, busy, savable }: Props) {
   const { rows, ...rest } = sheet;
   return (
     <>
@@ -25,6 +27,7 @@ export function FormDialogs({ sheet, viewerIndex, images, closeViewer, busy }: P
         images={images}
         index={viewerIndex ?? 0}
         onClose={closeViewer}
+        savable={savable}
       />
       <Loading loading={busy} />
     </>

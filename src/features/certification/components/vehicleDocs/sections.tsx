@@ -98,6 +98,10 @@ interface DocTileProps {
   gate: () => Promise<void>;
   half?: boolean;
   testID?: string;
+  /** The upload mark over the picture (a rejected document). */
+  isRejected?: boolean;
+  /** The line about the document's four corners. */
+  showTip?: boolean;
 }
 
 /** A picture tile of a document form. */
@@ -112,6 +116,8 @@ export function DocTile({
   gate,
   half = false,
   testID,
+  isRejected,
+  showTip,
 }: DocTileProps) {
   const { uploadState, backImage, onRetry } = tile.tileProps;
   // While a picture is on its way (or failed), the tile shows it; otherwise the form's page.
@@ -130,8 +136,54 @@ export function DocTile({
         beforeOpen={gate}
         onChange={tile.onChange}
         accessibilityLabel={tipTitle}
+        isRejected={isRejected}
+        showTip={showTip}
       />
       <Text style={styles.tileLabel}>{tipTitle}</Text>
+    </View>
+  );
+}
+
+interface LicencePageTilesProps {
+  testIDPrefix: string;
+  tiles: { front: RecognisedTile; back: RecognisedTile };
+  pages: { front?: string; back?: string };
+  gate: (side: 'front' | 'back') => () => Promise<void>;
+  isRejected?: boolean;
+}
+
+/** The main and the supplementary page of a vehicle licence, side by side. */
+export function LicencePageTiles({
+  testIDPrefix,
+  tiles,
+  pages,
+  gate,
+  isRejected,
+}: LicencePageTilesProps) {
+  return (
+    <View style={cardStyles.tiles}>
+      <DocTile
+        half
+        name="front"
+        testID={`${testIDPrefix}-front`}
+        tile={tiles.front}
+        page={pages.front}
+        tipTitle="行驶证正页"
+        tip="请按照示例上传行驶证正页"
+        gate={gate('front')}
+        isRejected={isRejected}
+      />
+      <DocTile
+        half
+        name="back"
+        testID={`${testIDPrefix}-back`}
+        tile={tiles.back}
+        page={pages.back}
+        tipTitle="行驶证副页"
+        tip="请按照示例上传行驶证副页"
+        gate={gate('back')}
+        isRejected={isRejected}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { CertificateStatus } from '@/shared/constants';
 import { VehicleActionSheet } from '../../CheckActionSheet';
 import { CertificateItemDetailsView } from '../../notices';
 import { FormDialogs } from '../FormDialogs';
-import { DocTile, SelectorRow, TitleRow, cardStyles } from '../sections';
+import { LicencePageTiles, SelectorRow, TitleRow } from '../sections';
 import { isLocked } from '../statusRule';
 import { useDrivingLicenceFlow, type DrivingLicenceProps } from './useDrivingLicenceFlow';
 
@@ -46,28 +46,12 @@ export function UploadDrivingLicense(props: DrivingLicenceProps) {
         </>
       ) : null}
       <TitleRow title="行驶证" status={status} hideStatus={status === CertificateStatus.Unsaved} />
-      <View style={cardStyles.tiles}>
-        <DocTile
-          half
-          name="front"
-          testID="vehicle-licence-front"
-          tile={tiles.front}
-          page={state.pages.front}
-          tipTitle="行驶证正页"
-          tip="请按照示例上传行驶证正页"
-          gate={flow.gate('front')}
-        />
-        <DocTile
-          half
-          name="back"
-          testID="vehicle-licence-back"
-          tile={tiles.back}
-          page={state.pages.back}
-          tipTitle="行驶证副页"
-          tip="请按照示例上传行驶证副页"
-          gate={flow.gate('back')}
-        />
-      </View>
+      <LicencePageTiles
+        testIDPrefix="vehicle-licence"
+        tiles={tiles}
+        pages={state.pages}
+        gate={flow.gate}
+      />
       {isDetails && isLocked(record.totalStatus) ? (
         <CertificateItemDetailsView
           ItemProps={[

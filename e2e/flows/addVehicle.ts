@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { seeText } from '../lib/app';
+import { photograph } from '../lib/pictures';
+import { openAsSeededDriver } from '../lib/session';
+import type { Flow } from '../lib/types';
+
+type Trailers = { licensePlateNumber?: string; certificationStatus?: number }[];
+
+/** Types a plate on the open plate keyboard. */
+async function typePlate(page: Page, plate: string) {
+  const keyboard = page.getByTestId('vehicle-keyboard').filter({ visible: true });
+  await keyboard.waitFor({ state: 'visible' });
+  for (const key of Array.from(plate)) {
+    await keyboard.getByTestId(`plate-key-${key}`).click();
+  }
+}
+
+async function closeKeyboard(page: Page) {
+  const keyboard = page.getByTestId('vehicle-keyboard').filter({ visible: true });
+  await keyboard.getByText('关闭', { exact: true }).click();
+  await keyboard.waitFor({ state: 'hidden' });
+}
+
+/**
+ * From the vehicle's 关联挂车: a plate the platform does not know leads to 挂车注册, where a
+ * photo of the trailer's head registers it, shown then as under review.
+ */
+export async function registerTrailerByHeadPhoto(page: Page, sixCharacters: string) {
+  await seeText(page, '请输入车牌号');
+  await typePlate(page, sixCharacters);
+  // The sixth character brings the 挂.
+  await page.getByTestId('trailer-plate-cell-6').getByText('挂', { exact: true }).waitFor();
+  await closeKeyboard(page);
+  await page.getByTestId('add-trailer').click();
+  const dialog = page.getByText(`挂车 ${sixCharacters}挂 未注册`, { exact: true });
+  await dialog.waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e/screenshots/add-trailer-unregistered.png' });
+  await page.getByText('注册挂车', { exact: true }).click();
+  await page.waitForURL(/RegisterTrailerScreen/, { timeout: 15_000 });
+  await seeText(page, '以下两项必选一项');
+  await page.screenshot({ path: 'e2e/screenshots/register-trailer-new.png' });
+
+  await photograph(page, 'trailer-head-photo');
+  await seeText(page, '证件信息确认');
+  await seeText(page, '黄色');
+  await page.screenshot({ path: 'e2e/screenshots/register-trailer-sheet.png' });
+  await page.getByText('确认无误', { exact: true }).click();
+  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByTestId('plate-info').first().waitFor({ state: 'visible' });
+  await seeText(page, '待审核');
+  await page.screenshot({ path: 'e2e/screenshots/register-trailer-saved.png' });
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'add trailer: an unknown plate is registered from a photo of its head, then shown under review',
+    async run(ctx) {
+      const { page, sim } = ctx;
+      await openAsSeededDriver(ctx, '/AddTrailerScreen?vehicleId=7001');
+      await registerTrailerByHeadPhoto(page, '豫C2468');
+      const trailers = sim.state.store<{ vehicles: { trailerList?: Trailers }[] }>('driver')
+        .vehicles[0].trailerList;
+      assert.deepEqual(
+        trailers?.map((t) => [t.licensePlateNumber, t.certificationStatus]),
+        [['豫C2468挂', 0]],
+      );
+      // The save gave this screen its trailer: back goes to where the registration began.
+      await page.getByTestId('header-back').last().click();
+      await page.waitForURL(/AddTrailerScreen/, { timeout: 15_000 });
+    },
+  },
+];

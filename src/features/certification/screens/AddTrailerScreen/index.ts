@@ -1,0 +1,1 @@
+export { AddTrailerScreen } from './AddTrailerScreen';

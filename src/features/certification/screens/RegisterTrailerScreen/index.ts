@@ -1,0 +1,1 @@
+export { RegisterTrailerScreen } from './RegisterTrailerScreen';
