@@ -31,3 +31,33 @@ export async function photograph(testID: string) {
   });
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
+
+/**
+ * Waits for a closing sheet to go: its last update comes from its fade-out animation, which only
+ * an act lets React draw.
+ */
+export async function sheetClosed(title: string) {
+  for (let i = 0; i < 80 && screen.queryByText(title); i += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
+  expect(screen.queryByText(title)).toBeNull();
+}
+
+let skipped = 0;
+
+/**
+ * A confirming button takes presses closer than 500 ms as one: from here on `pressLater` presses
+ * as if a second had passed since the press before. Call in `beforeEach`; `restoreAllMocks` ends it.
+ */
+export function spaceOutPresses() {
+  skipped = 0;
+  const realNow = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
+}
+
+export async function pressLater(text: string) {
+  skipped += 1000;
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}

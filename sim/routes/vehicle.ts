@@ -186,16 +186,43 @@ export function register(router: Router): void {
     { vehicleId: '缺少车辆信息', vehicleDriverUrl: '请上传人车合影' },
     'vehicleDriverPhoto',
   );
-  save('/driver/v3/vehicle/completeVehicleLicenseYearVerify', {
-    vehicleId: '缺少车辆信息',
-    sideBackUrl: '请上传行驶证年检页',
-    validFor: '请选择检验有效期',
-  });
-  save('/driver/v3/vehicle/completeVehicleRoadTransportVerify', {
-    vehicleId: '缺少车辆信息',
-    verifyUrl: '请上传审验页',
-    verifyTime: '请选择审验日期',
-  });
+
+  /** An inspection page saved onto its licence: the page's fields and its own status, 待审核. */
+  const pageSave = (
+    path: string,
+    fields: Record<string, string>,
+    onVehicle: string,
+    statusKey: string,
+  ) =>
+    router.post(path, (ctx) => {
+      const problem = missing(ctx.body, { vehicleId: '缺少车辆信息', ...fields });
+      if (problem) return refuse(problem);
+      const [urlKey] = Object.keys(fields);
+      if (!isAddress(ctx.body[urlKey])) return refuse(fields[urlKey]);
+      const vehicle = byVehicleId(ctx, String(ctx.body.vehicleId));
+      if (!vehicle) return refuse('车辆不存在');
+      const page = Object.fromEntries(Object.keys(fields).map((key) => [key, ctx.body[key]]));
+      vehicle[onVehicle] = { ...(vehicle[onVehicle] as object), ...page, [statusKey]: 1 };
+      return ok(null, '提交成功');
+    });
+
+  pageSave(
+    '/driver/v3/vehicle/completeVehicleLicenseYearVerify',
+    { sideBackUrl: '请上传行驶证年检页', validFor: '请选择检验有效期' },
+    'vehicleLicense',
+    'yearVerifyStatus',
+  );
+  pageSave(
+    '/driver/v3/vehicle/completeVehicleRoadTransportVerify',
+    {
+      verifyUrl: '请上传审验页',
+      startTime: '请选择有效期起',
+      endTime: '请选择有效期至',
+      verifyTime: '请选择审验日期',
+    },
+    'roadTransportLicense',
+    'verifySheetStatus',
+  );
 
   router.post('/driver/v3/vehicle/add', (ctx) => {
     const problem = missing(ctx.body, {

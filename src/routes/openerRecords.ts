@@ -16,12 +16,22 @@ export const OPENER_RECORD_PARAMS: Readonly<Partial<Record<string, readonly stri
   [Screen.AddSubscriptionLine]: ['lineData'],
   [Screen.BargainScreen]: ['task'],
   [Screen.DispatchScreen]: ['initialLineList'],
+  [Screen.DrivingLicenseDetailsScreen]: ['model'],
+  [Screen.DrivingYearVerifyDetailsScreen]: ['model'],
+  [Screen.RoadLicenseDetailsScreen]: ['model'],
+  [Screen.RoadVerifySheetDetailsScreen]: ['model'],
+  [Screen.VehicleDriverPhotoDetailsScreen]: ['model'],
 };
 
 /** Routes whose screen acts on its opener's records and can do nothing without them. */
 export const NEEDS_OPENER_RECORDS: ReadonlySet<string> = new Set([
   Screen.ClockIn,
   Screen.OilCardConfigScreen,
+  Screen.DrivingLicenseDetailsScreen,
+  Screen.DrivingYearVerifyDetailsScreen,
+  Screen.RoadLicenseDetailsScreen,
+  Screen.RoadVerifySheetDetailsScreen,
+  Screen.VehicleDriverPhotoDetailsScreen,
 ]);
 
 /** A value an address can carry as it is: a text, a number, a flag or nothing. */

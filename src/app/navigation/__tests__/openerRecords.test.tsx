@@ -18,6 +18,7 @@ const componentOf = (route: string) => {
 // The screens' chunks load with the file: a first load inside the wait below (on a fresh clone,
 // also its first transform) would run on the wait's clock.
 jest.requireActual('@/features/waybill/screens/all');
+jest.requireActual('@/features/certification/screens/all');
 
 // What a reload leaves of the records an opener handed over: nothing, or their text.
 const RELOADED = '[object Object]';
@@ -32,6 +33,16 @@ describe('screens acting on their opener records, opened without them', () => {
     ['ClockIn', { type: 'load', stepList: STEPS, billDetail: RELOADED }],
     ['OilCardConfigScreen', undefined],
     ['OilCardConfigScreen', { detail: RELOADED }],
+    ...[
+      'DrivingLicenseDetailsScreen',
+      'DrivingYearVerifyDetailsScreen',
+      'RoadLicenseDetailsScreen',
+      'RoadVerifySheetDetailsScreen',
+      'VehicleDriverPhotoDetailsScreen',
+    ].flatMap((route): [string, Record<string, unknown> | undefined][] => [
+      [route, undefined],
+      [route, { model: RELOADED }],
+    ]),
   ])('%s with %j sends nothing and gives way to Main', async (route, params) => {
     const api = mockApiClient();
     api.mock.onAny().reply(200, { code: 200, msg: '', data: null });

@@ -8,3 +8,8 @@ export { TruckFleetScreen } from './TruckFleetScreen';
 export { TrailereAndVehiclePhotoScreen } from './TrailereAndVehiclePhotoScreen';
 export { AddTrailerScreen } from './AddTrailerScreen';
 export { RegisterTrailerScreen } from './RegisterTrailerScreen';
+export { DrivingLicenseDetailsScreen } from './DrivingLicenseDetailsScreen';
+export { DrivingYearVerifyDetailsScreen } from './DrivingYearVerifyDetailsScreen';
+export { RoadLicenseDetailsScreen } from './RoadLicenseDetailsScreen';
+export { RoadVerifySheetDetailsScreen } from './RoadVerifySheetDetailsScreen';
+export { VehicleDriverPhotoDetailsScreen } from './VehicleDriverPhotoDetailsScreen';

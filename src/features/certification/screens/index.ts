@@ -18,4 +18,9 @@ export const screens: ScreenRegistry = {
   [Screen.TrailereAndVehiclePhotoScreen]: screen((m) => m.TrailereAndVehiclePhotoScreen),
   [Screen.AddTrailerScreen]: screen((m) => m.AddTrailerScreen),
   [Screen.RegisterTrailerScreen]: screen((m) => m.RegisterTrailerScreen),
+  [Screen.DrivingLicenseDetailsScreen]: screen((m) => m.DrivingLicenseDetailsScreen),
+  [Screen.DrivingYearVerifyDetailsScreen]: screen((m) => m.DrivingYearVerifyDetailsScreen),
+  [Screen.RoadLicenseDetailsScreen]: screen((m) => m.RoadLicenseDetailsScreen),
+  [Screen.RoadVerifySheetDetailsScreen]: screen((m) => m.RoadVerifySheetDetailsScreen),
+  [Screen.VehicleDriverPhotoDetailsScreen]: screen((m) => m.VehicleDriverPhotoDetailsScreen),
 };

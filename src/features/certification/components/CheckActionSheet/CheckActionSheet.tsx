@@ -9,6 +9,7 @@ import { vehicleColorMap } from '@/shared/plate';
 import { Colors } from '@/shared/theme';
 
 import { VehicleKeyboard, type VehicleKeyboardRef } from '../VehicleKeyboard';
+import { useTapWait } from './useTapWait';
 import { VehicleActionSheet } from './VehicleActionSheet';
 
 /** One row: the label shown and the key of the record it edits. */
@@ -37,8 +38,6 @@ export interface CheckActionSheetProps {
 
 const PLATE_KEY = 'licensePlateNumber';
 const COLOUR_KEY = 'trailerVehicleColor';
-/** Taps closer together than this count as one. */
-const TAP_WAIT = 500;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -58,7 +57,7 @@ export function CheckActionSheet({
   const [colourPicker, setColourPicker] = useState(false);
   const keyboard = useRef<VehicleKeyboardRef>(null);
   const sheetToast = useSheetToast();
-  const lastTap = useRef<number | undefined>(undefined);
+  const tapWait = useTapWait();
 
   useEffect(() => {
     if (!isNilOrEmpty(data)) setWorking({ ...data });
@@ -71,13 +70,7 @@ export function CheckActionSheet({
 
   const edit = (key: string, value: unknown) => setWorking((w) => ({ ...w, [key]: value }));
 
-  const onConfirm = () => {
-    const now = Date.now();
-    const previous = lastTap.current;
-    lastTap.current = now;
-    if (previous !== undefined && now - previous < TAP_WAIT) return undefined;
-    return confirm(working);
-  };
+  const onConfirm = () => tapWait(() => confirm(working));
 
   const plate = textOf(working[PLATE_KEY]);
   // Codes compare as texts: the number 2 is no colour.

@@ -87,7 +87,7 @@ export function SelectorRow({ label, value, placeholder, onPress }: SelectorRowP
 
 interface DocTileProps {
   name: string;
-  tile: RecognisedTile;
+  tile: Pick<RecognisedTile, 'tileProps' | 'onChange'>;
   /** The stored or recognised page; the placeholder when none. */
   page?: string;
   placeholder?: ImageSourcePropType;

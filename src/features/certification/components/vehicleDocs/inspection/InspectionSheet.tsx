@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SubmitButton } from '@/shared/components';
+import { ActionSheet, useSheetToast } from '@/shared/dialogs';
+import { DatePicker } from '@/shared/native/DatePicker';
+import { Colors } from '@/shared/theme';
+
+import { useTapWait } from '../../CheckActionSheet/useTapWait';
+import type { InspectionDate, InspectionValues } from './inspectionModel';
+
+interface Props {
+  visible: boolean;
+  dates: readonly InspectionDate[];
+  values: InspectionValues;
+  pickDate: (key: string, day: string) => void;
+  /** The button waits for the returned promise. */
+  confirm: () => Promise<unknown>;
+  cancel: () => void;
+  /** Each new value shows its title in the sheet. */
+  toast: { title: string };
+}
+
+const dayOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "信息确认": the page's dates, each picked by hand, and "确认无误". */
+export function InspectionSheet({
+  visible,
+  dates,
+  values,
+  pickDate,
+  confirm,
+  cancel,
+  toast,
+}: Props) {
+  const [picking, setPicking] = useState<string | undefined>(undefined);
+  const sheetToast = useSheetToast();
+  const tapWait = useTapWait();
+
+  const { show: showToast } = sheetToast;
+  useEffect(() => {
+    if (toast.title) showToast(toast.title);
+  }, [toast, showToast]);
+
+  const footer = (
+    <View style={styles.sheet}>
+      <Text style={styles.title}>信息确认</Text>
+      {dates.map((date) => {
+        const day = dayOf(values[date.key]);
+        return (
+          <View key={date.key} style={styles.row}>
+            <Text style={styles.label}>{date.label}</Text>
+            <Pressable
+              style={styles.value}
+              onPress={() => setPicking(date.key)}
+              accessibilityRole="button"
+              testID={`inspection-date-${date.key}`}
+            >
+              <Text style={day ? styles.day : styles.placeholder}>{day || date.placeholder}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+      <SubmitButton style={styles.button} onPress={() => tapWait(confirm)}>
+        确认无误
+      </SubmitButton>
+    </View>
+  );
+
+  return (
+    <>
+      <ActionSheet
+        visible={visible}
+        cancel={cancel}
+        isClose
+        footer={footer}
+        toast={sheetToast.toast}
+        showToast={sheetToast.showToast}
+      />
+      {/* Every picker opens on today, whatever was picked before. */}
+      <DatePicker
+        visible={visible && picking !== undefined}
+        onCancel={() => setPicking(undefined)}
+        onConfirm={(day) => {
+          if (picking) pickDate(picking, day);
+          setPicking(undefined);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  title: {
+    fontSize: 17,
+    fontWeight: '500',
+    color: Colors.ftFontColor,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.partingLine,
+  },
+  label: { width: 100, fontSize: 15, color: Colors.seFontColor },
+  value: { flex: 1, paddingVertical: 12 },
+  day: { fontSize: 15, color: Colors.ftFontColor },
+  placeholder: { fontSize: 15, color: Colors.thFontColor },
+  button: { marginTop: 20 },
+});

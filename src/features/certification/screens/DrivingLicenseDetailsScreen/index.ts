@@ -1,0 +1,1 @@
+export { DrivingLicenseDetailsScreen } from './DrivingLicenseDetailsScreen';

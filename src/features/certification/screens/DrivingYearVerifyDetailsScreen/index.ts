@@ -1,0 +1,1 @@
+export { DrivingYearVerifyDetailsScreen } from './DrivingYearVerifyDetailsScreen';

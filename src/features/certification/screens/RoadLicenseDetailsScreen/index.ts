@@ -1,0 +1,1 @@
+export { RoadLicenseDetailsScreen } from './RoadLicenseDetailsScreen';

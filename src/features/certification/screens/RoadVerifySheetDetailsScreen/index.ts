@@ -1,0 +1,1 @@
+export { RoadVerifySheetDetailsScreen } from './RoadVerifySheetDetailsScreen';

@@ -1,0 +1,1 @@
+export { VehicleDriverPhotoDetailsScreen } from './VehicleDriverPhotoDetailsScreen';
