@@ -34,6 +34,37 @@ export interface BankCardOcrResult {
   number?: string;
 }
 
+/** One entry of the bank's nation list; the first of a keyword's list is its best match. */
+export interface CebNationCode {
+  code: string;
+  name: string;
+}
+
+/** One entry of the bank's area list; the first of an issuer's list is its match. */
+export interface CebAreaCode {
+  code: string;
+  [key: string]: unknown;
+}
+
+/** The identity the bank needs, as the ID-card certificate holds it and the form edits it. */
+export interface CebIdentityForm {
+  id: number | string;
+  name: string;
+  cardNo: string;
+  startTime: string;
+  endTime: string;
+  /** "男" or "女". */
+  gender: string;
+  address: string;
+  /** The issuing authority (签发机关). */
+  issuer: string;
+  nation: string;
+  /** The bank's code for `nation`. */
+  nationCode: string;
+  frontUrl: string;
+  backUrl: string;
+}
+
 /** `type` of the face-recognition page's messages. */
 export enum FrEventEnum {
   Confirm = 'CONFIRM',

@@ -2,7 +2,14 @@ import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
 import { apiPath } from '@/core/http';
-import type { BankCard, CebOpenResult, WalletAccount } from '@/core/models/wallet';
+import type {
+  BankCard,
+  CebAreaCode,
+  CebIdentityForm,
+  CebNationCode,
+  CebOpenResult,
+  WalletAccount,
+} from '@/core/models/wallet';
 
 import { useBodyRequest } from './request';
 
@@ -118,41 +125,23 @@ export function useCebWithdraw() {
   });
 }
 
-export interface Nation {
-  name: string;
-  code: string;
-}
-
 export function useNationList() {
-  return useBodyRequest<Nation[], { keyword: string }>({
+  return useBodyRequest<CebNationCode[], { keyword: string }>({
     method: 'POST',
     url: 'driver/v3/driver/ceb-nation-codes',
   });
 }
 
+/** Pages go in the body only. */
 export function useGetAreaCodes() {
   return useBodyRequest<
-    { list?: { code: string; [key: string]: unknown }[] },
+    { list?: CebAreaCode[] },
     { keyword: string; pageNum: number; pageSize: number }
   >({ method: 'POST', url: 'driver/v3/driver/ceb-area-codes' });
 }
 
-/** The identity fields the bank needs before the e-account opens. */
-export interface ReplenishBody {
-  id?: number | string;
-  name: string;
-  cardNo: string;
-  startTime: string;
-  endTime: string;
-  gender: string;
-  address: string;
-  issuer: string;
-  nation: string;
-  nationCode: string;
-  frontUrl: string;
-  backUrl: string;
-  issuerCode: string;
-}
+/** The identity fields the bank needs before the e-account opens, saved on the ID card. */
+export type ReplenishBody = CebIdentityForm & { issuerCode: string };
 
 export function useReplenish() {
   return useBodyRequest<unknown, ReplenishBody>({

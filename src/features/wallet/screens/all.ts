@@ -14,3 +14,4 @@ export { BindCebCardScreen } from './BindCebCardScreen';
 export { OpenSuccessScreen } from './OpenSuccessScreen';
 export { FrScreen } from './FrScreen';
 export { SetNewPasswordScreen } from './SetNewPasswordScreen';
+export { CompleteCebInfoScreen } from './CompleteCebInfoScreen';

@@ -21,4 +21,5 @@ export const screens: ScreenRegistry = {
   OpenSuccessScreen: screen((m) => m.OpenSuccessScreen),
   FrScreen: screen((m) => m.FrScreen),
   SetNewPasswordScreen: screen((m) => m.SetNewPasswordScreen),
+  CompleteCebInfoScreen: screen((m) => m.CompleteCebInfoScreen),
 };

@@ -1,33 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WheelPicker } from '@/shared/components';
 import { ActionSheet } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme/colors';
 
+import { WheelSheetHeader } from '../../components/WheelSheetHeader';
 import { FUND_TYPES, monthLabel, wheelMonths, type FundTypeText, type Month } from './months';
-
-function SheetHeader({
-  title,
-  onCancel,
-  onConfirm,
-}: {
-  title?: string;
-  onCancel: () => void;
-  onConfirm: () => void;
-}) {
-  return (
-    <View style={styles.header}>
-      <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button">
-        <Text style={styles.cancel}>取消</Text>
-      </Pressable>
-      <Text style={styles.title}>{title ?? ''}</Text>
-      <Pressable onPress={onConfirm} hitSlop={8} accessibilityRole="button">
-        <Text style={styles.confirm}>确认</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /** A wheel in a bottom sheet: "确认" takes what the wheel shows, "取消" or outside keeps things. */
 function WheelSheet({
@@ -60,7 +39,7 @@ function WheelSheet({
       cancel={onClose}
       footer={
         <View style={styles.sheet}>
-          <SheetHeader
+          <WheelSheetHeader
             title={title}
             onCancel={onClose}
             onConfirm={() => {
@@ -136,14 +115,4 @@ export function MonthSheet({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.gray1, paddingBottom: 24 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 48,
-    paddingHorizontal: 16,
-  },
-  cancel: { fontSize: 16, color: Colors.thFontColor },
-  title: { fontSize: 16, color: Colors.ftFontColor, fontWeight: '500' },
-  confirm: { fontSize: 16, color: Colors.mainColor },
 });

@@ -1,0 +1,1 @@
+export { CompleteCebInfoScreen } from './CompleteCebInfoScreen';
