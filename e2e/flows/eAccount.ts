@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { WalletAccounts } from '../../sim/routes/walletAccounts';
 import { openAsSeededDriver } from '../lib/session';
+import { setCebOpenStatus } from '../lib/simControl';
 import type { Flow, FlowContext } from '../lib/types';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -87,6 +88,69 @@ export const flows: Flow[] = [
         walletOf(flow).cards.CEB_BANK.some((c) => c.cardNo === CARD),
         'the platform holds the new card',
       );
+    },
+  },
+  {
+    name: 'E-account: the whole road from 立即开通 to the open account',
+    async run(flow) {
+      const { page, sim } = flow;
+      walletOf(flow).paymentPassword = null;
+      await openAsSeededDriver(flow, '/WalletScreen');
+      await see(page, '我的钱包');
+      await visible(page, '立即开通').click();
+
+      // The platform's face page: recognised, then finished.
+      await see(page, '身份信息核验');
+      const face = page.frameLocator('iframe[title="身份信息核验"]');
+      await face.locator('#fr-confirm').waitFor({ timeout: 15_000 });
+      await shot(page, 'e-account-face.png');
+      const verified = page.waitForResponse((r) => r.url().includes('/faceRecognition/verify'));
+      await face.locator('#fr-verify').click();
+      await verified;
+      assert.equal(sim.state.store('driver').me.cebFaceVerification, 'SUCCESS');
+      await face.locator('#fr-confirm').click();
+
+      // The certificate lacks the bank's codes: the identity step, filled from the photos.
+      await see(page, '身份证照片');
+      await page
+        .locator('input[value="河南省郑州市金水区花园路66号"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await page.locator('input[value="郑州市公安局中原分局"]').first().waitFor();
+      await byTestId(page, 'ceb-identity-nation').click();
+      const wheel = byTestId(page, 'select-info');
+      await wheel.getByText('回族', { exact: true }).click();
+      await wheel.getByText('确定', { exact: true }).click();
+      await byTestId(page, 'ceb-identity-nation-value').getByText('回族').waitFor();
+      await page.getByTestId('action-sheet-layer').waitFor({ state: 'detached' });
+      await shot(page, 'e-account-identity.png');
+      await byTestId(page, 'ceb-identity-next').click();
+      await see(page, '提交成功');
+      const identity = sim.state.store('driver').identity;
+      assert.equal(identity.issuerCode, '410102', 'the issuer was saved with its area code');
+      assert.equal(identity.nationCode, '03', 'the picked nation was saved with its code');
+
+      // The card step opens the account; a first password; the end page.
+      await see(page, '请填写持卡人本人银行卡信息，为您开通光大账户');
+      await fillCard(page);
+      await byTestId(page, 'ceb-card-submit').click();
+      await setFirstPassword(page);
+      await see(page, '已成功申请');
+      await visible(page, '确定').click();
+      await see(page, '正在申请中...');
+      await shot(page, 'e-account-applied.png');
+
+      // The bank answers; the wallet shows the open account when it comes back into view.
+      await setCebOpenStatus(sim, 'SUCCESS');
+      await flow.openApp('/WalletScreen');
+      await see(page, '3260.5');
+      assert.equal(await visible(page, '正在申请中...').count(), 0);
+      assert.ok(
+        walletOf(flow).cards.CEB_BANK.some((c) => c.cardNo === CARD),
+        'the account opened with the card applied with',
+      );
+      await shot(page, 'e-account-open.png');
     },
   },
 ];

@@ -168,5 +168,19 @@ describe('simulator: money movement and the e-account', () => {
     });
     expect(areas.data.list.map((a: any) => a.code)).toEqual(['410102', '410100']);
     expect((await post('/driver/v3/driver/replenish', { name: '张建国' })).code).toBe(400);
+    const identity = (await get('/driver/v3/driver/query-certificate')).data;
+    const form = { ...identity, issuer: '郑州市公安局中原分局', nation: '回族', nationCode: '03' };
+    expect((await post('/driver/v3/driver/replenish', { ...form, issuerCode: '9' })).code).toBe(
+      400,
+    );
+    expect(
+      (await post('/driver/v3/driver/replenish', { ...form, issuerCode: '410102' })).code,
+    ).toBe(200);
+    expect((await get('/driver/v3/driver/query-certificate')).data).toMatchObject({
+      issuerCode: '410102',
+      certificationAuthority: '郑州市公安局中原分局',
+      race: '回族',
+      nationCode: '03',
+    });
   });
 });

@@ -265,9 +265,27 @@ export function register(router: Router): void {
     return ok(paginate(ctx, found));
   });
 
-  router.post('/driver/v3/driver/replenish', (ctx) =>
-    missing(bodyOf(ctx), IDENTITY_FIELDS) ? refuse('请补充完整的身份信息') : ok(null),
-  );
+  router.post('/driver/v3/driver/replenish', (ctx) => {
+    const body = bodyOf(ctx);
+    if (missing(body, IDENTITY_FIELDS)) return refuse('请补充完整的身份信息');
+    if (!walletAccountsOf(ctx).issuers.some((i) => i.code === body.issuerCode)) {
+      return refuse('签发机关代码有误');
+    }
+    // Saved on the ID card: the identity test finds nothing missing afterwards.
+    const identity = ctx.state.account(ctx.accountId)?.seeded
+      ? ctx.state.store('driver').identity
+      : null;
+    if (identity) {
+      for (const field of ['gender', 'address', 'issuer', 'nation', 'nationCode', 'issuerCode']) {
+        identity[field] = body[field];
+      }
+      identity.certificationAuthority = body.issuer;
+      identity.race = body.nation;
+      identity.frontUrl = body.frontUrl;
+      identity.backUrl = body.backUrl;
+    }
+    return ok(null);
+  });
 
   // ---- the payment password ----
   router.post('/driver/v3/account/send/changePassword', (ctx) => {
