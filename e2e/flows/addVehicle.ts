@@ -54,6 +54,44 @@ export async function registerTrailerByHeadPhoto(page: Page, sixCharacters: stri
   await page.screenshot({ path: 'e2e/screenshots/register-trailer-saved.png' });
 }
 
+async function pick(page: Page, row: string, choice: string) {
+  await page.getByText(row, { exact: true }).filter({ visible: true }).click();
+  await page.getByText(choice, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
+  await seeText(page, choice);
+}
+
+/**
+ * On 添加车辆: a plate the platform does not know is registered from the two pages of its
+ * licence, as a light vehicle (the curb mass corrected in the sheet), up to 完成注册.
+ */
+export async function registerUnknownVehicle(page: Page, plate: string) {
+  await seeText(page, '车牌号');
+  await typePlate(page, plate);
+  await closeKeyboard(page);
+  await pick(page, '请选择车牌颜色', '黄色');
+  await page.getByTestId('add-vehicle').click();
+  await page.getByText(`车辆 ${plate} 未注册`, { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e/screenshots/add-vehicle-unregistered.png' });
+  await page.getByText('注册车辆', { exact: true }).click();
+  await seeText(page, '返回上一步');
+
+  await pick(page, '请选择车辆长度', '4.2米');
+  await pick(page, '请选择车牌颜色', '黄色');
+  await photograph(page, 'vehicle-licence-front');
+  await photograph(page, 'vehicle-licence-back');
+  await seeText(page, '证件信息确认');
+  await page.getByTestId('check-input-curbWeight').fill('1500kg');
+  await page.screenshot({ path: 'e2e/screenshots/register-vehicle-sheet.png' });
+  await page.getByText('确认无误', { exact: true }).click();
+  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+  await seeText(page, '待审核');
+  // The plate is known now: its agreements are listed, and the light vehicle is done.
+  await seeText(page, '《车辆挂靠声明》');
+  await page.getByText('完成注册', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e/screenshots/register-vehicle-done.png' });
+}
+
 export const flows: Flow[] = [
   {
     name: 'add trailer: an unknown plate is registered from a photo of its head, then shown under review',
@@ -73,3 +111,21 @@ export const flows: Flow[] = [
     },
   },
 ];
+
+flows.push({
+  name: 'add vehicle: an unknown plate is registered from its licence pages and 完成注册 leaves',
+  async run(ctx) {
+    const { page, sim } = ctx;
+    await openAsSeededDriver(ctx, '/AddVehicleScreen');
+    await registerUnknownVehicle(page, '豫C24680');
+    const vehicles = sim.state.store<{ vehicles: { licensePlateNumber?: string }[] }>(
+      'driver',
+    ).vehicles;
+    assert.ok(
+      vehicles.some((v) => v.licensePlateNumber === '豫C24680'),
+      'the vehicle was created',
+    );
+    await page.getByText('完成注册', { exact: true }).click();
+    await page.getByText('完成注册', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+  },
+});

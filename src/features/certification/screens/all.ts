@@ -13,3 +13,4 @@ export { DrivingYearVerifyDetailsScreen } from './DrivingYearVerifyDetailsScreen
 export { RoadLicenseDetailsScreen } from './RoadLicenseDetailsScreen';
 export { RoadVerifySheetDetailsScreen } from './RoadVerifySheetDetailsScreen';
 export { VehicleDriverPhotoDetailsScreen } from './VehicleDriverPhotoDetailsScreen';
+export { AddVehicleScreen } from './AddVehicleScreen';

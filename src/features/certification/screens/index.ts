@@ -16,6 +16,7 @@ export const screens: ScreenRegistry = {
   ),
   [Screen.TruckFleetScreen]: screen((m) => m.TruckFleetScreen),
   [Screen.TrailereAndVehiclePhotoScreen]: screen((m) => m.TrailereAndVehiclePhotoScreen),
+  [Screen.AddVehicleScreen]: screen((m) => m.AddVehicleScreen),
   [Screen.AddTrailerScreen]: screen((m) => m.AddTrailerScreen),
   [Screen.RegisterTrailerScreen]: screen((m) => m.RegisterTrailerScreen),
   [Screen.DrivingLicenseDetailsScreen]: screen((m) => m.DrivingLicenseDetailsScreen),

@@ -85,6 +85,33 @@ export function SelectorRow({ label, value, placeholder, onPress }: SelectorRowP
   );
 }
 
+interface LengthAndColourRowsProps {
+  length?: { desc: string };
+  colour?: { desc: string };
+  /** 1 the length picker, 2 the colour picker. */
+  openPicker: (type: 1 | 2) => void;
+}
+
+/** A vehicle licence's length and plate colour, each opening its picker. */
+export function LengthAndColourRows({ length, colour, openPicker }: LengthAndColourRowsProps) {
+  return (
+    <>
+      <SelectorRow
+        label="车辆长度"
+        value={length?.desc}
+        placeholder="请选择车辆长度"
+        onPress={() => openPicker(1)}
+      />
+      <SelectorRow
+        label="车牌颜色"
+        value={colour?.desc}
+        placeholder="请选择车牌颜色"
+        onPress={() => openPicker(2)}
+      />
+    </>
+  );
+}
+
 interface DocTileProps {
   name: string;
   tile: Pick<RecognisedTile, 'tileProps' | 'onChange'>;

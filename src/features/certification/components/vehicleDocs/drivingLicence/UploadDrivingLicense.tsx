@@ -6,11 +6,11 @@ import { CertificateStatus } from '@/shared/constants';
 import { VehicleActionSheet } from '../../CheckActionSheet';
 import { CertificateItemDetailsView } from '../../notices';
 import { FormDialogs } from '../FormDialogs';
-import { LicencePageTiles, SelectorRow, TitleRow } from '../sections';
+import { LengthAndColourRows, LicencePageTiles, TitleRow } from '../sections';
 import { isLocked } from '../statusRule';
 import { useDrivingLicenceFlow, type DrivingLicenceProps } from './useDrivingLicenceFlow';
 
-const SHEET_ROWS = [
+export const LICENCE_SHEET_ROWS = [
   { label: '车牌号码', properties: 'licensePlateNumber' },
   { label: '车辆类型', properties: 'vehicleType' },
   { label: '整备质量', properties: 'curbWeight' },
@@ -30,20 +30,11 @@ export function UploadDrivingLicense(props: DrivingLicenceProps) {
   return (
     <View>
       {selectorsShown ? (
-        <>
-          <SelectorRow
-            label="车辆长度"
-            value={state.length?.desc}
-            placeholder="请选择车辆长度"
-            onPress={() => flow.openPicker(1)}
-          />
-          <SelectorRow
-            label="车牌颜色"
-            value={state.colour?.desc}
-            placeholder="请选择车牌颜色"
-            onPress={() => flow.openPicker(2)}
-          />
-        </>
+        <LengthAndColourRows
+          length={state.length}
+          colour={state.colour}
+          openPicker={flow.openPicker}
+        />
       ) : null}
       <TitleRow title="行驶证" status={status} hideStatus={status === CertificateStatus.Unsaved} />
       <LicencePageTiles
@@ -73,7 +64,7 @@ export function UploadDrivingLicense(props: DrivingLicenceProps) {
         sheet={{
           visible: state.sheetOpen,
           title: '证件信息确认',
-          rows: SHEET_ROWS,
+          rows: LICENCE_SHEET_ROWS,
           data: record,
           toast: state.sheetMessage,
           confirm: flow.save,

@@ -54,7 +54,7 @@ export type LicenceAction =
 
 export const EMPTY_MASSES_TEXT = '请输入整备质量和准牵引总质量';
 
-const pagesOf = (record: { frontUrl?: unknown; backUrl?: unknown }) =>
+export const pagesOf = (record: { frontUrl?: unknown; backUrl?: unknown }) =>
   [record.frontUrl, record.backUrl].filter((u): u is string => typeof u === 'string' && u !== '');
 
 /** An issuing authority or file number kept only when made of letters, digits and CJK. */

@@ -40,6 +40,31 @@ export interface DrivingLicenceProps {
   handleOverweight?: (kilograms: number | null) => void;
 }
 
+/** A licence form fetches the length dictionary when it is built. */
+export function useLengthsOnBuild(
+  fetchLengths: ReturnType<typeof useGetVehicleLong>[1],
+  saveDicts: ReturnType<typeof useDicts>['saveDicts'],
+) {
+  useEffect(() => {
+    void settle(fetchLengths()).then((outcome) => {
+      if (outcome.kind === 'accepted' && outcome.data) saveDicts(DictMap.vehicleLong, outcome.data);
+    });
+  }, [fetchLengths, saveDicts]);
+}
+
+/** Both pages of a vehicle licence, each recognised for its side. */
+export function useLicencePageTiles(
+  onRecognised: (side: LicenceSide, url: string, ocr: VehicleLicenseOcr) => void,
+) {
+  const [, recognise] = useOCRVehicleLicense();
+  const send = (side: LicenceSide) => (url: string) => recognise({ url, vehicleLicenseSide: side });
+  const take = (side: LicenceSide) => (url: string, ocr: VehicleLicenseOcr) =>
+    onRecognised(side, url, ocr);
+  const front = useRecognisedTile(ImageType.DRIVING_LICENSE, send('front'), take('front'));
+  const back = useRecognisedTile(ImageType.DRIVING_LICENSE, send('back'), take('back'));
+  return { front, back };
+}
+
 export function useDrivingLicenceFlow({
   flag,
   certificate,
@@ -54,16 +79,11 @@ export function useDrivingLicenceFlow({
   const [saving, setSaving] = useState(false);
   const { VehicleLongMap, saveDicts } = useDicts();
   const [, fetchLengths] = useGetVehicleLong();
-  const [, recognise] = useOCRVehicleLicense();
   const [, addVehicle] = useAddVehicle();
   const hosts = useRef({ handleFinish, handleOverweight });
   hosts.current = { handleFinish, handleOverweight };
 
-  useEffect(() => {
-    void settle(fetchLengths()).then((outcome) => {
-      if (outcome.kind === 'accepted' && outcome.data) saveDicts(DictMap.vehicleLong, outcome.data);
-    });
-  }, [fetchLengths, saveDicts]);
+  useLengthsOnBuild(fetchLengths, saveDicts);
 
   useEffect(() => {
     if (!certificate) return;
@@ -87,11 +107,9 @@ export function useDrivingLicenceFlow({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record, certificate, status]);
 
-  const onRecognised = (side: LicenceSide) => (url: string, ocr: VehicleLicenseOcr) =>
-    dispatch({ type: 'recognised', side, url, ocr });
-  const send = (side: LicenceSide) => (url: string) => recognise({ url, vehicleLicenseSide: side });
-  const front = useRecognisedTile(ImageType.DRIVING_LICENSE, send('front'), onRecognised('front'));
-  const back = useRecognisedTile(ImageType.DRIVING_LICENSE, send('back'), onRecognised('back'));
+  const { front, back } = useLicencePageTiles((side, url, ocr) =>
+    dispatch({ type: 'recognised', side, url, ocr }),
+  );
 
   const gate = (side: LicenceSide) => (): Promise<void> => {
     const verdict = tileGate(state);

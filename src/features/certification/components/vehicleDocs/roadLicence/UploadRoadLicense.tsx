@@ -9,7 +9,7 @@ import { DocTile, TitleRow } from '../sections';
 import { isLocked, orDash } from '../statusRule';
 import { useRoadLicenceFlow, type RoadLicenceProps } from './useRoadLicenceFlow';
 
-const SHEET_ROWS = [
+export const ROAD_SHEET_ROWS = [
   { label: '车牌号码', properties: 'licensePlateNumber' },
   { label: '道路运输证号', properties: 'cardNo' },
   { label: '经营许可证号', properties: 'managementLicence' },
@@ -45,7 +45,7 @@ export function UploadRoadLicense(props: RoadLicenceProps) {
         sheet={{
           visible: state.sheetOpen,
           title: '证件信息确认',
-          rows: SHEET_ROWS,
+          rows: ROAD_SHEET_ROWS,
           data: record,
           toast: state.sheetMessage,
           confirm: flow.save,

@@ -33,7 +33,7 @@ export type RoadAction =
   | { type: 'saveRefused'; message: string; copy: RoadRecord }
   | { type: 'saveUnanswered'; copy: RoadRecord };
 
-const zoomOf = (url: unknown) => (typeof url === 'string' && url !== '' ? [url] : []);
+export const zoomOf = (url: unknown) => (typeof url === 'string' && url !== '' ? [url] : []);
 
 export function roadReducer(state: RoadState, action: RoadAction): RoadState {
   switch (action.type) {

@@ -1,0 +1,1 @@
+export { AddVehicleScreen } from './AddVehicleScreen';
