@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { lazySharedModules } = require('./scripts/bundler/lazySharedModules');
+
 const config = getDefaultConfig(__dirname);
 const baseTransformOptions = config.transformer.getTransformOptions;
 
@@ -25,5 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
   return resolve(asked, moduleName, platform);
 };
+
+// A module only lazy chunks share goes with them, not into a chunk the page loads at start.
+config.serializer.customSerializer = lazySharedModules(config.serializer.customSerializer);
 
 module.exports = config;

@@ -18,6 +18,7 @@
  */
 import {
   copyFileSync,
+  cpSync,
   mkdirSync,
   readdirSync,
   rmSync,
@@ -207,8 +208,12 @@ function writeReferenceProject(dir: string, name: string, source: string): void 
     path.join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
-  // The same bundler settings as ours (inline requires among them).
+  // The same bundler settings as ours (inline requires among them), with the steps they use.
   copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  mkdirSync(path.join(dir, 'scripts'));
+  cpSync(path.join(ROOT, 'scripts', 'bundler'), path.join(dir, 'scripts', 'bundler'), {
+    recursive: true,
+  });
   writeFileSync(path.join(dir, 'index.js'), source.trimStart());
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { dataOrNoAnswer, NO_ANSWER } from '@/core/http';
-import { useAgreementGetByType } from '@/core/services';
+import { useAgreementGetByType } from '@/core/services/agreements';
 import { useAppNavigation } from '@/routes/hooks';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';

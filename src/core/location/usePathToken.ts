@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { settle } from '@/core/http';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useRegester } from '@/core/services';
+import { useRegester } from '@/core/services/tripReportRequests';
 import { loginSession, StorageKey, storeForLogin } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
 

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import {
   useGetTogglz,
   useGlobalVariable,
-  useUserInfo,
   type GlobalVariable,
   type TogglzData,
-} from '@/core/services';
+} from '@/core/services/config';
+import { useUserInfo } from '@/core/services/driverInfo';
 
 import { settle } from '@/core/http';
 import { useAuth } from '@/core/session/AuthProvider';

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { isBodyAnswer, settle } from '@/core/http';
-import { useRegester } from '@/core/services';
+import { useRegester } from '@/core/services/tripReportRequests';
 import { loginSession, Storage, StorageKey, storeForLogin } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
 

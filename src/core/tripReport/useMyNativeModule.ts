@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { useTimer } from '@/core/providers/TimerProvider';
-import { useAddReportOrgBehavior, useQueryReportOrg } from '@/core/services';
+import { useAddReportOrgBehavior } from '@/core/services/tripReportRequests';
+import { useQueryReportOrg } from '@/core/services/waybills';
 import { Storage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
-import { useDriverInsuranceApply } from '@/core/services';
+import { useDriverInsuranceApply } from '@/core/services/driverInsurance';
 import { Screen } from '@/routes/Screen';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
 

@@ -6,7 +6,7 @@ import { isBodyAnswer, settle } from '@/core/http';
 import { readStoredPosition } from '@/core/location';
 import type { TradeBill } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useGetWaitAcceptBill } from '@/core/services';
+import { useGetWaitAcceptBill } from '@/core/services/tradeBills';
 import { Colors } from '@/shared/theme';
 
 import { positionBody } from '../hooks/sourceListBody';

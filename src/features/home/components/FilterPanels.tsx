@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useGetVehicleProperties } from '@/core/services';
+import { useGetVehicleProperties } from '@/core/services/driverTags';
 import { useForm } from '@/shared/form';
 import { Colors } from '@/shared/theme';
 

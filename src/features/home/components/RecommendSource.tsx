@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { readStoredPosition } from '@/core/location';
 import type { FreightSource } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services';
+import { useGetTaskList, useGetTaskListAsVisitor } from '@/core/services/freightSources';
 import { ToLoginModal } from '@/features/auth';
 import { EmptyView } from '@/shared/components';
 import { AfterFirstFrame } from '@/shared/components/afterFirstFrame';

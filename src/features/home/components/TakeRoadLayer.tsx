@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, type MutableRefObject } from
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { UserInfo } from '@/core/models';
-import { useSignUrl } from '@/core/services';
+import { useSignUrl } from '@/core/services/signature';
 import {
   AcceptancePromptModal,
   ChooseCarActionSheet,

@@ -11,11 +11,12 @@ import {
 import Svg, { Circle, Path } from '@/shared/svg';
 
 import { Screen, useAppNavigation } from '@/routes';
-import { EventBffEnum, EventNameEnum, PageNameEnum, useDriverEventTrack } from '@/core/services';
+import { EventBffEnum, EventNameEnum, PageNameEnum } from '@/core/services/enums';
+import { useDriverEventTrack } from '@/core/services/eventTrack';
 import { ModalShell } from '@/shared/dialogs/ModalShell';
 import { Colors, Shades } from '@/shared/theme';
 
-import { useGetDriverEventTrack } from '@/core/services';
+import { useGetDriverEventTrack } from '@/core/services/appResources';
 import type { AdResource, AdvertItem } from '../types';
 
 /** The pop-up picture's box: a 3:4 picture as wide as the window allows, shrunk to the height limit. */

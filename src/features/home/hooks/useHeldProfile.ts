@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { settle } from '@/core/http';
 import type { UserInfo } from '@/core/models';
-import { summaryOf, useQryDriverInfoDetail, useUserInfo } from '@/core/services';
+import { summaryOf, useQryDriverInfoDetail, useUserInfo } from '@/core/services/driverInfo';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 
 /**

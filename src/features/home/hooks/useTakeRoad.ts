@@ -5,16 +5,11 @@ import type { FreightSource, OrderTakingPayload, UserInfo } from '@/core/models'
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import {
-  isRequestRefused,
-  querySignatureIsCompleted,
-  useAgreementRecord,
-  useGrabingBill,
-  useQryDriverInfoDetail,
-  useRejectBill,
-  useTakingBill,
-  useUserInfo,
-} from '@/core/services';
+import { useAgreementRecord } from '@/core/services/agreements';
+import { useGrabingBill, useRejectBill, useTakingBill } from '@/core/services/billTaking';
+import { useQryDriverInfoDetail, useUserInfo } from '@/core/services/driverInfo';
+import { isRequestRefused } from '@/core/services/request';
+import { querySignatureIsCompleted } from '@/core/services/signature';
 import { saveUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   AcceptanceWaybillStatusEnum,

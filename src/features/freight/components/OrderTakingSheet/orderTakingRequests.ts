@@ -5,7 +5,7 @@ import type {
   Vehicle,
 } from '@/core/models';
 import { TakingBillTypeEnum } from '@/core/services/enums';
-import type { ProtocolDetailBody, ProtocolsBySceneBody } from '@/core/services';
+import type { ProtocolDetailBody, ProtocolsBySceneBody } from '@/core/services/agreements';
 import { sceneCode } from '@/shared/constants';
 
 /**

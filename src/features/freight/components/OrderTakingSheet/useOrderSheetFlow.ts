@@ -12,11 +12,8 @@ import type {
   Vehicle,
 } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import {
-  useGetProtocolDetailById,
-  useGetProtocolsBySceneCode,
-  useRejectBill,
-} from '@/core/services';
+import { useGetProtocolDetailById, useGetProtocolsBySceneCode } from '@/core/services/agreements';
+import { useRejectBill } from '@/core/services/billTaking';
 import { usePreparedOrder, useRecommendCar } from '@/core/services/tradeBills';
 import {
   useCheckTaxSource,

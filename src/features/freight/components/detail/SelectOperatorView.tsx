@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { isBodyAnswer, settle } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
-import { useTakingSelectBusinessByPhone } from '@/core/services';
+import { useTakingSelectBusinessByPhone } from '@/core/services/business';
 import { ActionSheet, useBusyReport } from '@/shared/dialogs';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';

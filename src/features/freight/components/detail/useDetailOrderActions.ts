@@ -3,17 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { isBodyAnswer, settle } from '@/core/http';
 import type { OrderTakingPayload } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import {
-  querySignatureIsCompleted,
-  summaryOf,
-  useAgreementRecord,
-  useQryDriverInfoDetail,
-  useRecordCall,
-  useRejectBill,
-  useTakingBill,
-  useTakingIOT,
-  useUserInfo,
-} from '@/core/services';
+import { useAgreementRecord } from '@/core/services/agreements';
+import { useRejectBill, useTakingBill } from '@/core/services/billTaking';
+import { summaryOf, useQryDriverInfoDetail, useUserInfo } from '@/core/services/driverInfo';
+import { useRecordCall } from '@/core/services/freightSources';
+import { useTakingIOT } from '@/core/services/iotSources';
+import { querySignatureIsCompleted } from '@/core/services/signature';
 import { saveUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import { Screen, useAppNavigation, type DetailParams } from '@/routes';
 import { useCallUpLocalApi } from '@/shared/linking';

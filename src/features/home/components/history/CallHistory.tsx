@@ -5,13 +5,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { settle } from '@/core/http';
 import { QuotationMode, type FreightSource } from '@/core/models';
 import type { UserInfo } from '@/core/models';
-import {
-  summaryOf,
-  useGetCallRecord,
-  useQryDriverInfoDetail,
-  useRecordCall,
-  useUserInfo,
-} from '@/core/services';
+import { summaryOf, useQryDriverInfoDetail, useUserInfo } from '@/core/services/driverInfo';
+import { useGetCallRecord, useRecordCall } from '@/core/services/freightSources';
 import { useAuth } from '@/core/session/AuthProvider';
 import { saveUserInfo, useAppDispatch } from '@/core/store';
 import { CubeIcon, ShippingAddressViewNew, TruckIcon } from '@/core/bill';

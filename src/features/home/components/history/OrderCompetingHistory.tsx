@@ -4,7 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
 import { QuotationMode, type GrabbedTradeBill } from '@/core/models';
-import { useGrabbedTradeBill, useRecordCall, useReviceByCode } from '@/core/services';
+import { useReviceByCode } from '@/core/services/billTaking';
+import { useRecordCall } from '@/core/services/freightSources';
+import { useGrabbedTradeBill } from '@/core/services/tradeBills';
 import { CubeIcon, ShippingAddressViewNew, TruckIcon } from '@/core/bill';
 import { DispatchType, GrabbedTradeBillStatus, GrabbedTradeBillStatusDes } from '@/shared/bill';
 import { OrderCodeModal } from '@/features/freight';

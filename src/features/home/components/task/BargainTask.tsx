@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { FreightSource, HomePageBill } from '@/core/models';
-import { useCancelBargain } from '@/core/services';
+import { useCancelBargain } from '@/core/services/bargain';
 import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/core/bill';
 import { ConfirmModal, Loading } from '@/shared/dialogs';
 import { useCallUpLocalApi } from '@/shared/linking';

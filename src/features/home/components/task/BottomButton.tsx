@@ -12,7 +12,11 @@ import Svg, { Circle, Path } from '@/shared/svg';
 import { oilCardDetailFromBill } from '@/core/models';
 import { isFlagOn, useTogglz, type TogglzContextValue } from '@/core/providers/TogglzProvider';
 import type { HomePageBill } from '@/core/models';
-import { DriverInsuranceApplyStatusEnum, OilOwnerType, SystemSourceEnum } from '@/core/services';
+import {
+  DriverInsuranceApplyStatusEnum,
+  OilOwnerType,
+  SystemSourceEnum,
+} from '@/core/services/enums';
 import { DRIVER_INSURANCE_FLAG } from '@/features/freight';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';

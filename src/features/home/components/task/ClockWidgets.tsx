@@ -4,7 +4,10 @@ import Svg, { Circle, Path } from '@/shared/svg';
 import dayjs from 'dayjs';
 
 import type { WaybillStep } from '@/core/models';
-import { DriverInsuranceApplyStatusDict, DriverInsuranceApplyStatusEnum } from '@/core/services';
+import {
+  DriverInsuranceApplyStatusDict,
+  DriverInsuranceApplyStatusEnum,
+} from '@/core/services/enums';
 import { Colors, Shades } from '@/shared/theme';
 import { GradientBox } from '@/shared/ui-kit';
 

@@ -14,12 +14,12 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from '
 
 import { isBodyAnswer, settle } from '@/core/http';
 import type { HomePageBill } from '@/core/models';
-import { useDriverInsuranceApply } from '@/core/services';
+import { useDriverInsuranceApply } from '@/core/services/driverInsurance';
 import { INSURANCE_PAGE_TITLE } from '@/features/freight';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 import { LimitedInput, SubmitButton } from '@/shared/components';
-import { floatDiv } from '@/shared/helpers';
+import { floatDiv } from '@/shared/helpers/number';
 import { Colors, Shades } from '@/shared/theme';
 import { GradientBox, Overlay } from '@/shared/ui-kit';
 

@@ -4,7 +4,7 @@ import Svg, { Path } from '@/shared/svg';
 
 import { Colors } from '@/shared/theme';
 
-export { isSet } from '@/shared/helpers';
+export { isSet } from '@/shared/helpers/number';
 
 /** A value as shown: absent values show nothing. */
 export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));

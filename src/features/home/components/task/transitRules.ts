@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { HomePageBill } from '@/core/models';
 import { isFlagOn, type TogglzContextValue } from '@/core/providers/TogglzProvider';
-import { DriverInsuranceApplyStatusEnum } from '@/core/services';
+import { DriverInsuranceApplyStatusEnum } from '@/core/services/enums';
 import { DRIVER_INSURANCE_FLAG } from '@/features/freight';
 import {
   AndroidPermission,

@@ -5,15 +5,10 @@ import { useCurrentLocation, type SemanticLocation } from '@/core/geolocation';
 import { settle } from '@/core/http';
 import type { HomePageBill, WaybillStep } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import {
-  DriverInsuranceApplyStatusEnum,
-  useAppealed,
-  useDriverInsuranceApply,
-  useDriverInsurancePopUp,
-  useGetHomeBill,
-  useGetStepList,
-  useTransitClockIn,
-} from '@/core/services';
+import { useAppealed, useGetStepList, useTransitClockIn } from '@/core/services/clockInChecks';
+import { useDriverInsuranceApply, useDriverInsurancePopUp } from '@/core/services/driverInsurance';
+import { DriverInsuranceApplyStatusEnum } from '@/core/services/enums';
+import { useGetHomeBill } from '@/core/services/homeBill';
 import { DRIVER_INSURANCE_FLAG, INSURANCE_PAGE_TITLE } from '@/features/freight';
 import type { ClockInParams } from '@/routes/params';
 import { Screen } from '@/routes/Screen';

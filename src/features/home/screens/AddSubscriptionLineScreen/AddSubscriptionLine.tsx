@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdministrativeArea } from '@/core/geolocation';
 import { settle } from '@/core/http';
-import { useSaveLine, useUpdateLine } from '@/core/services';
+import { useSaveLine, useUpdateLine } from '@/core/services/routeSubscriptions';
 import { Screen, useAppNavigation, useAppRoute, type SubscriptionLine } from '@/routes';
 import { recordOrNothing } from '@/routes/openerRecords';
 import { SubmitButton } from '@/shared/components';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import settings from '@/core/config/settings';
 import { settle } from '@/core/http';
 import { MAX_SUBSCRIPTION_LINES, type SubscriptionLine } from '@/core/models';
-import { useDeleteLine, useGetLine } from '@/core/services';
+import { useDeleteLine, useGetLine } from '@/core/services/routeSubscriptions';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useToLoginEntry } from '@/features/auth';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';

@@ -11,11 +11,13 @@ import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
 import type { OilCardConfigDetail } from '@/core/models';
 import { Colors, Shades } from '@/shared/theme';
-import { useGetHomeBill, useGetStepList, useUserInfo } from '@/core/services';
+import { useGetStepList } from '@/core/services/clockInChecks';
+import { useUserInfo } from '@/core/services/driverInfo';
+import { useGetHomeBill } from '@/core/services/homeBill';
 import { takeOilCardAd } from '@/core/storage';
 import { partLoadedOnMount } from '@/shared/components/screenLoader';
 
-import { usePopUpWindowsPriority } from '@/core/services';
+import { usePopUpWindowsPriority } from '@/core/services/appResources';
 import { positionBody } from '../../hooks/sourceListBody';
 import type { AdResource, AdvertItem } from '../../types';
 import { Tab } from './Tab';
