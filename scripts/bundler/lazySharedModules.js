@@ -12,6 +12,7 @@
 const { createHash } = require('node:crypto');
 
 const { parse } = require('@babel/parser');
+const { TraceMap, decodedMappings, encodedMappings } = require('@jridgewell/trace-mapping');
 
 const SHARED = /(?:^|\/)__common-([0-9a-f]{32})\.js$/;
 const RUNTIME = /(?:^|\/)__expo-metro-runtime-[0-9a-f]{32}\.js$/;
@@ -19,14 +20,22 @@ const HASHED = /-([0-9a-f]{32})\.js$/;
 // The comments a chunk ends with (its source map, its debug id).
 const TRAILER = /(?:\n\/\/# [^\n]*)+\n?$/;
 
-/** Each module definition (`__d(factory, id, deps)`) of a chunk's code, by module id. */
+/**
+ * Each module definition (`__d(factory, id, deps)`) of a chunk's code by module id: its text and
+ * where it starts and ends (0-based lines).
+ */
 function definitionsOf(code) {
   const out = new Map();
   for (const statement of parse(code, { sourceType: 'script' }).program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
     const id = call?.type === 'CallExpression' ? call.arguments[1] : null;
     if (call?.callee?.name === '__d' && id?.type === 'NumericLiteral') {
-      out.set(id.value, code.slice(statement.start, statement.end));
+      const { start, end } = statement.loc;
+      out.set(id.value, {
+        text: code.slice(statement.start, statement.end),
+        start: { line: start.line - 1, column: start.column },
+        end: { line: end.line - 1, column: end.column },
+      });
     }
   }
   return out;
@@ -53,9 +62,70 @@ function sharedModulesReached(ownPaths, sharedPaths, graph) {
   return reached;
 }
 
-function insertBeforeTrailer(code, addition) {
+const linesIn = (text) => text.split('\n').length - 1;
+
+/**
+ * The chunk's code with the definitions after its own, before its closing comments, and the line
+ * each definition starts on there (each starts a line).
+ */
+function withDefinitions(code, definitions) {
   const at = TRAILER.exec(code)?.index ?? code.length;
-  return `${code.slice(0, at)}\n${addition}${code.slice(at)}`;
+  const placed = [];
+  let line = linesIn(code.slice(0, at)) + 1;
+  for (const definition of definitions) {
+    placed.push({ definition, line });
+    line += linesIn(definition.text) + 1;
+  }
+  const added = definitions.map((d) => d.text).join('\n');
+  return { code: `${code.slice(0, at)}\n${added}${code.slice(at)}`, placed };
+}
+
+/** The chunk's source map with the copied definitions' mappings, taken from the shared chunk's. */
+function withCopiedMappings(mapText, sharedMap, placed) {
+  const map = JSON.parse(mapText);
+  const lines = decodedMappings(new TraceMap(map)).map((segments) => [...segments]);
+  const fields = ['sourcesContent', 'x_facebook_sources'].filter(
+    (f) => Array.isArray(map[f]) && Array.isArray(sharedMap.json[f]),
+  );
+  const sourceIndex = new Map();
+  const sourceOf = (i) => {
+    if (!sourceIndex.has(i)) {
+      let at = map.sources.indexOf(sharedMap.json.sources[i]);
+      if (at < 0) {
+        at = map.sources.push(sharedMap.json.sources[i]) - 1;
+        for (const f of fields) map[f][at] = sharedMap.json[f][i] ?? null;
+      }
+      sourceIndex.set(i, at);
+    }
+    return sourceIndex.get(i);
+  };
+  const nameOf = (i) => {
+    const name = sharedMap.json.names[i];
+    const at = map.names.indexOf(name);
+    return at >= 0 ? at : map.names.push(name) - 1;
+  };
+  for (const { definition, line } of placed) {
+    const { start, end } = definition;
+    for (let from = start.line; from <= end.line; from++) {
+      const to = line + from - start.line;
+      while (lines.length <= to) lines.push([]);
+      for (const segment of sharedMap.lines[from] ?? []) {
+        const column = segment[0];
+        if (
+          (from === start.line && column < start.column) ||
+          (from === end.line && column >= end.column)
+        ) {
+          continue;
+        }
+        const moved = [from === start.line ? column - start.column : column];
+        if (segment.length >= 4) moved.push(sourceOf(segment[1]), segment[2], segment[3]);
+        if (segment.length === 5) moved.push(nameOf(segment[4]));
+        lines[to].push(moved);
+      }
+    }
+  }
+  map.mappings = encodedMappings(new TraceMap({ ...map, mappings: lines }));
+  return JSON.stringify(map);
 }
 
 /**
@@ -74,18 +144,29 @@ function withSharedModulesInLazyChunks(artifacts, graph, createModuleId) {
     }
   }
 
+  const sharedMapArtifact = artifacts.find((a) => a.filename === `${shared.filename}.map`);
+  const sharedMap = sharedMapArtifact && {
+    json: JSON.parse(sharedMapArtifact.source),
+    lines: decodedMappings(new TraceMap(sharedMapArtifact.source)),
+  };
+
+  const placedIn = new Map();
   const renamed = new Map();
   const out = [];
   for (const artifact of artifacts) {
-    if (artifact === shared || artifact.filename === `${shared.filename}.map`) continue;
+    if (artifact === shared || artifact === sharedMapArtifact) continue;
     let next = artifact;
     if (artifact.type === 'js' && artifact.metadata.isAsync) {
       const needed = [...sharedModulesReached(artifact.metadata.modulePaths, sharedPaths, graph)]
         .map((modulePath) => createModuleId(modulePath))
         .sort((a, b) => a - b);
       if (needed.length) {
-        const copies = needed.map((id) => definitions.get(id)).join('\n');
-        next = { ...artifact, source: insertBeforeTrailer(artifact.source, copies) };
+        const { code, placed } = withDefinitions(
+          artifact.source,
+          needed.map((id) => definitions.get(id)),
+        );
+        next = { ...artifact, source: code };
+        placedIn.set(`${artifact.filename}.map`, placed);
       }
     }
     if (next.type === 'js') {
@@ -103,6 +184,12 @@ function withSharedModulesInLazyChunks(artifacts, graph, createModuleId) {
       }
     }
     out.push(next);
+  }
+  for (const [i, artifact] of out.entries()) {
+    const placed = placedIn.get(artifact.filename);
+    if (placed && sharedMap && typeof artifact.source === 'string') {
+      out[i] = { ...artifact, source: withCopiedMappings(artifact.source, sharedMap, placed) };
+    }
   }
 
   const rename = (text) => text.replace(/[0-9a-f]{32}/g, (hash) => renamed.get(hash) ?? hash);

@@ -1,3 +1,5 @@
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+
 const { withSharedModulesInLazyChunks } = require('../lazySharedModules');
 
 const hash = (c: string) => c.repeat(32);
@@ -23,6 +25,8 @@ function graphOf(deps: Record<string, [string, string?][]>) {
     ),
   };
 }
+const mapOf = (sources: string[], mappings: string, file?: string) =>
+  JSON.stringify({ version: 3, file, sources, sourcesContent: sources, names: [], mappings });
 const define = (id: number, body = '') => `__d(function(g,r){${body}},${id},[]);`;
 
 function exportOf() {
@@ -44,14 +48,20 @@ function exportOf() {
       source: [define(3, 'one'), define(4, 'two'), define(5, `load("/${b}")`)].join('\n'),
       metadata: { isAsync: false, requires: [runtime], modulePaths: ['/s1', '/s2', '/s3'] },
     },
-    { type: 'map', filename: `${shared}.map`, source: '{}', metadata: {} },
+    // Each of its lines maps to the first line of its module's file.
+    {
+      type: 'map',
+      filename: `${shared}.map`,
+      source: mapOf(['/src/s1.ts', '/src/s2.ts', '/src/s3.ts'], 'AAAA;ACAA;ACAA'),
+      metadata: {},
+    },
     {
       type: 'js',
       filename: a,
       source: `${define(1)}\n//# sourceMappingURL=/${a}.map`,
       metadata: { isAsync: true, requires: [runtime], modulePaths: ['/a'] },
     },
-    { type: 'map', filename: `${a}.map`, source: `{"file":"${a}"}`, metadata: {} },
+    { type: 'map', filename: `${a}.map`, source: mapOf(['/src/a.ts'], 'AAAA', a), metadata: {} },
     {
       type: 'js',
       filename: b,
@@ -101,7 +111,24 @@ describe('modules only lazy chunks share', () => {
     // Names change with the copies, everywhere a chunk is named.
     expect(a.filename).not.toBe(file('all', 'a'));
     expect(aMap.filename).toBe(`${a.filename}.map`);
-    expect(aMap.source).toBe(`{"file":"${a.filename}"}`);
+    expect(JSON.parse(aMap.source).file).toBe(a.filename);
+    // The copies keep their place in the sources.
+    const traced = new TraceMap(aMap.source);
+    expect(
+      [0, 1, 2].map((line) => originalPositionFor(traced, { line: line + 1, column: 0 })),
+    ).toEqual(
+      ['/src/a.ts', '/src/s1.ts', '/src/s2.ts'].map((source) => ({
+        source,
+        line: 1,
+        column: 0,
+        name: null,
+      })),
+    );
+    expect(JSON.parse(aMap.source).sourcesContent).toEqual([
+      '/src/a.ts',
+      '/src/s1.ts',
+      '/src/s2.ts',
+    ]);
     expect(a.source).toContain(`sourceMappingURL=/${a.filename}.map`);
     expect(entry.source).toContain(`load("/${a.filename}")`);
     expect(b.source).toContain(`load("/${b.filename}")`);
