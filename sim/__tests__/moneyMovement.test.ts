@@ -104,11 +104,18 @@ describe('simulator: money movement and the e-account', () => {
     const check = '/driver/v3/account/check/password?password=';
     expect((await post(`${check}${WRONG}`, {})).code).toBe(400);
     expect((await post(`${check}${RIGHT}`, {})).code).toBe(200);
-    expect((await get('/driver/v3/account/check/cebAccount?memberId=5')).code).toBe(400);
-    expect((await get('/driver/v3/account/check/cebAccount?memberId=88')).code).toBe(200);
-    const transfer = { password: RIGHT, amount: 60.5, receiveType: 3, receiverMemberId: 88 };
-    expect((await post('/driver/v3/account/ceb/transfer', transfer)).code).toBe(200);
+    expect((await get('/driver/v3/account/check/cebAccount?memberId=9101')).code).toBe(400);
+    expect((await get('/driver/v3/account/check/cebAccount?memberId=9103')).code).toBe(200);
+    const cebTransfer = '/driver/v3/account/ceb/transfer';
+    const transfer = { password: RIGHT, amount: 60.5, receiveType: 3, receiverMemberId: 9103 };
+    expect((await post(cebTransfer, { ...transfer, password: WRONG })).code).toBe(400);
+    expect((await post(cebTransfer, { ...transfer, receiverMemberId: 9101 })).code).toBe(400);
+    expect((await post(cebTransfer, { ...transfer, amount: 3260.51 })).msg).toBe('可用余额不足');
+    expect((await post(cebTransfer, transfer)).code).toBe(200);
     expect(balance().amountCashCeb).toBe(3200);
+    // The month's transfer quota counts it too.
+    const quota = await post('/driver/v3/memberQuota/getMemberQuota', {});
+    expect(quota.data.availableTransferQuota).toBe(48739);
 
     expect((await get('/driver/v3/account/ceb/withdraw/code')).code).toBe(200);
     const withdraw = { tranAmount: '200', bankCode: cebCard.id, password: RIGHT };

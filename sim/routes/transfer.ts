@@ -70,25 +70,43 @@ export function register(router: Router): void {
   });
 
   router.post('/driver/v3/account/transfer', (ctx) => {
-    const body = bodyOf(ctx);
     const wallet = walletAccountsOf(ctx);
     if (!wallet.paymentPassword) return refuse('请先设置支付密码');
-    if (!rightPassword(wallet, body.password)) return refuse('支付密码错误', WRONG_PASSWORD);
-    if (body.receiveType !== 3) return refuse('收款类型有误');
-    const payee = operatorOf(ctx, body.receiverMemberId);
-    if (!payee) return refuse('收款运营商不存在');
-    const amount = centsOf(body.amount);
-    if (amount === null) return refuse('请输入正确的转账金额');
-    const { transferLeft, receiptLeft } = quotaLeft(ctx, payee);
-    if (amount > transferLeft) return refuse('超出本月转账额度');
-    if (amount > receiptLeft!) return refuse('超出运营商本月收款额度');
-    const balance = seeded(ctx) ? ctx.state.store('wallet').balance : null;
-    if (!balance || cents(balance.amountCash) < amount) return refuse('可用余额不足');
-    balance.amountCash = minusCents(balance.amountCash, amount);
-    balance.countAmountCash = minusCents(balance.countAmountCash, amount);
-    const { driver } = bookOf(ctx);
-    driver.transferredThisMonth = (cents(driver.transferredThisMonth) + amount) / 100;
-    payee.receivedThisMonth = (cents(payee.receivedThisMonth) + amount) / 100;
-    return ok(null, '转账成功');
+    if (!rightPassword(wallet, bodyOf(ctx).password)) {
+      return refuse('支付密码错误', WRONG_PASSWORD);
+    }
+    return transfer(ctx, 'amountCash');
   });
+
+  // From the e-account: only to an operator that takes e-account transfers; the same quotas.
+  router.post('/driver/v3/account/ceb/transfer', (ctx) => {
+    const wallet = walletAccountsOf(ctx);
+    const body = bodyOf(ctx);
+    if (!rightPassword(wallet, body.password)) return refuse('支付密码错误');
+    if (!wallet.cebReceivers.includes(Number(body.receiverMemberId))) {
+      return refuse('该运营商暂不支持电子账户转账');
+    }
+    return transfer(ctx, 'amountCashCeb');
+  });
+}
+
+/** Moves a checked transfer's amount off one balance, within both monthly quotas. */
+function transfer(ctx: RouteContext, from: 'amountCash' | 'amountCashCeb') {
+  const body = bodyOf(ctx);
+  if (body.receiveType !== 3) return refuse('收款类型有误');
+  const payee = operatorOf(ctx, body.receiverMemberId);
+  if (!payee) return refuse('收款运营商不存在');
+  const amount = centsOf(body.amount);
+  if (amount === null) return refuse('请输入正确的转账金额');
+  const { transferLeft, receiptLeft } = quotaLeft(ctx, payee);
+  if (amount > transferLeft) return refuse('超出本月转账额度');
+  if (amount > receiptLeft!) return refuse('超出运营商本月收款额度');
+  const balance = seeded(ctx) ? ctx.state.store('wallet').balance : null;
+  if (!balance || cents(balance[from]) < amount) return refuse('可用余额不足');
+  balance[from] = minusCents(balance[from], amount);
+  balance.countAmountCash = minusCents(balance.countAmountCash, amount);
+  const { driver } = bookOf(ctx);
+  driver.transferredThisMonth = (cents(driver.transferredThisMonth) + amount) / 100;
+  payee.receivedThisMonth = (cents(payee.receivedThisMonth) + amount) / 100;
+  return ok(null, '转账成功');
 }

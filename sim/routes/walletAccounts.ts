@@ -195,16 +195,6 @@ export function register(router: Router): void {
       : refuse('支付密码错误'),
   );
 
-  router.post('/driver/v3/account/ceb/transfer', (ctx) => {
-    const wallet = walletAccountsOf(ctx);
-    const body = bodyOf(ctx);
-    if (!rightPassword(wallet, body.password)) return refuse('支付密码错误');
-    if (body.receiveType !== 3 || !wallet.cebReceivers.includes(Number(body.receiverMemberId))) {
-      return refuse('收款方不存在');
-    }
-    return moveCeb(ctx, body.amount);
-  });
-
   router.get('/driver/v3/account/ceb/withdraw/code', (ctx) => {
     const sent = sendSmsCode(ctx.state, phoneOf(ctx));
     return 'left' in sent ? ok(null, '验证码已发送') : sent;

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useRequest } from '@/core/hooks';
 import { apiPath } from '@/core/http';
 import type {
-  BankCard,
   CebAreaCode,
   CebIdentityForm,
   CebNationCode,
@@ -76,21 +75,6 @@ export function useCheckCebAccount() {
   return [state, run] as const;
 }
 
-export interface CebTransferBody {
-  password: string;
-  amount: number;
-  /** 3: to an operator. */
-  receiveType: 3;
-  receiverMemberId: number | string;
-}
-
-export function useCebTransfer() {
-  return useBodyRequest<unknown, CebTransferBody>({
-    method: 'POST',
-    url: '/driver/v3/account/ceb/transfer',
-  });
-}
-
 /** Checks the e-account password: the digest travels in the query, the body stays empty. */
 export function useCebCheckPassword() {
   const [state, execute] = useRequest({ method: 'POST' }, MANUAL);
@@ -108,21 +92,6 @@ export function useCebCheckPassword() {
 /** Has the bank send the e-account withdrawal's SMS code. */
 export function useCebWithdrawCode() {
   return useBodyRequest({ method: 'GET', url: '/driver/v3/account/ceb/withdraw/code' });
-}
-
-export interface CebWithdrawBody {
-  /** The amount as typed. */
-  tranAmount: string;
-  bankCode: BankCard['id'];
-  password: string;
-  code: string;
-}
-
-export function useCebWithdraw() {
-  return useBodyRequest<unknown, CebWithdrawBody>({
-    method: 'POST',
-    url: '/driver/v3/account/ceb/withdraw',
-  });
 }
 
 export function useNationList() {

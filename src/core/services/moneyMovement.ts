@@ -119,6 +119,42 @@ export function useTransfer() {
   });
 }
 
+export interface CebTransferBody {
+  /** The payment password's digest. */
+  password: string;
+  /** The e-account takes the amount as a number. */
+  amount: number;
+  /** 3: to an operator. */
+  receiveType: 3;
+  receiverMemberId: number | string;
+}
+
+/** A transfer from the e-account: code 200 is the transfer made. */
+export function useCebTransfer() {
+  return useMoneyCommand<unknown, CebTransferBody>({
+    method: 'POST',
+    url: '/driver/v3/account/ceb/transfer',
+  });
+}
+
+export interface CebWithdrawBody {
+  /** The amount as typed. */
+  tranAmount: string;
+  bankCode: BankCard['id'];
+  /** The payment password's digest. */
+  password: string;
+  /** The bank's SMS code. */
+  code: string;
+}
+
+/** A withdrawal from the e-account: code 200 is the withdrawal submitted. */
+export function useCebWithdraw() {
+  return useMoneyCommand<unknown, CebWithdrawBody>({
+    method: 'POST',
+    url: '/driver/v3/account/ceb/withdraw',
+  });
+}
+
 /** Registers the driver for factoring. */
 export function useCustRegister() {
   const [state, run] = useMoneyCommand<unknown, object>(

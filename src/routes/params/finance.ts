@@ -24,4 +24,7 @@ export interface FinanceRoutes {
   [Screen.WithdrawDepositScreen]: undefined;
   [Screen.TransferScreen]: TransferParams | undefined;
   [Screen.TransferConfirmScreen]: TransferConfirmParams;
+  [Screen.CebTransferScreen]: undefined;
+  [Screen.CebTransferInitiateScreen]: { selectedBusiness: SelectedBusiness };
+  [Screen.CebWithdrawScreen]: undefined;
 }

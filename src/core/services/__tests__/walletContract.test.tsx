@@ -150,6 +150,7 @@ const rows: Row[] = [
     method: 'post',
     url: '/driver/v3/account/ceb/transfer',
     body: { password: DIGEST, amount: 12.5, receiveType: 3, receiverMemberId: 88 },
+    resolves: 'outcome',
   },
   {
     name: 'useCebCheckPassword (digest in the query, {} as body)',
@@ -173,6 +174,7 @@ const rows: Row[] = [
     method: 'post',
     url: '/driver/v3/account/ceb/withdraw',
     body: { tranAmount: '100.50', bankCode: 12, password: DIGEST, code: '123456' },
+    resolves: 'outcome',
   },
   {
     name: 'useVerifyFr',
@@ -455,6 +457,8 @@ describe('money commands resolve an outcome, never a refused payload', () => {
   const money = [
     ['useWithdraw', () => S.useWithdraw()],
     ['useTransfer', () => S.useTransfer()],
+    ['useCebTransfer', () => S.useCebTransfer()],
+    ['useCebWithdraw', () => S.useCebWithdraw()],
     ['useCustRegister', () => S.useCustRegister()],
     ['usePayBillSendSms', () => S.usePayBillSendSms()],
     ['usePayBillCheckSendSms', () => S.usePayBillCheckSendSms()],
@@ -496,6 +500,9 @@ describe('money commands resolve an outcome, never a refused payload', () => {
     ['usePayBillCheckSendSms', () => S.usePayBillCheckSendSms(), false, 'refused'],
     ['usePayBillCheckSendSms', () => S.usePayBillCheckSendSms(), true, 'accepted'],
     ['useDriverFactoringConfirm', () => S.useDriverFactoringConfirm(), '', 'refused'],
+    // code 200 alone is the e-account's movement done
+    ['useCebWithdraw', () => S.useCebWithdraw(), null, 'accepted'],
+    ['useCebTransfer', () => S.useCebTransfer(), null, 'accepted'],
     // the code step follows whatever the send answers
     ['usePayBillSendSms', () => S.usePayBillSendSms(), null, 'accepted'],
   ] as const)('%s with payload %p: %s', async (_, useHook, data, kind) => {

@@ -1,4 +1,7 @@
 // Every screen of this feature: one chunk, loaded on the first visit of any of them.
+export { CebTransferInitiateScreen } from './CebTransferInitiateScreen';
+export { CebTransferScreen } from './CebTransferScreen';
+export { CebWithdrawScreen } from './CebWithdrawScreen';
 export { FinancingApplyScreen } from './FinancingApplyScreen';
 export { FreightConfirmScreen } from './FreightConfirmScreen';
 export { TransferConfirmScreen } from './TransferConfirmScreen';

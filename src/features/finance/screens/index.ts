@@ -11,4 +11,7 @@ export const screens: ScreenRegistry = {
   WithdrawDepositScreen: screen((m) => m.WithdrawDepositScreen),
   TransferScreen: screen((m) => m.TransferScreen),
   TransferConfirmScreen: screen((m) => m.TransferConfirmScreen),
+  CebTransferScreen: screen((m) => m.CebTransferScreen),
+  CebTransferInitiateScreen: screen((m) => m.CebTransferInitiateScreen),
+  CebWithdrawScreen: screen((m) => m.CebWithdrawScreen),
 };

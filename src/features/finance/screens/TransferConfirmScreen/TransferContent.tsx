@@ -9,6 +9,7 @@ import { formatMoney } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 
+import { isAmountEntered } from '../../amounts';
 import { allAmount, amountBound, limitText } from './transferAmount';
 
 export const TRANSFER_AGREEMENTS = [21, 22, 28];
@@ -110,7 +111,7 @@ export function TransferContent({
       />
       <SubmitButton
         style={styles.button}
-        disabled={amount === ''}
+        disabled={!isAmountEntered(amount)}
         loading={loading}
         onPress={onOpenPassword}
       >

@@ -1,6 +1,8 @@
 import type { MemberQuota } from '@/core/models';
 import { formatMoney } from '@/shared/helpers';
 
+import { wholeCents } from '../../amounts';
+
 const numberOf = (value: number | string | undefined) =>
   value === undefined || value === null || value === '' ? undefined : Number(value);
 
@@ -10,8 +12,8 @@ export const amountBound = (quota?: MemberQuota) => numberOf(quota?.maximumTrans
 /** "全部": the balance, or the most this transfer may carry when that is smaller. */
 export function allAmount(balance: number, quota?: MemberQuota): string | undefined {
   const most = amountBound(quota);
-  if (!quota || most === undefined || !(balance > most)) return String(balance);
-  return most !== 0 ? String(most) : undefined;
+  if (!quota || most === undefined || !(balance > most)) return wholeCents(balance);
+  return most !== 0 ? wholeCents(most) : undefined;
 }
 
 /** A limit as shown: empty while absent or zero. */

@@ -1,21 +1,20 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
 import { useQueryBusiness } from '@/core/services';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { Primary } from '@/shared/components';
-import { PHONE_NUMBER_REGEX } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 
-import { SelectBusiness } from './SelectBusiness';
-
-export function phoneError(phone: string): string {
-  if (!phone) return '请输入运营商手机号';
-  return PHONE_NUMBER_REGEX.test(phone) ? '' : '请输入正确格式的手机号';
-}
+import {
+  BusinessPhoneInputField,
+  fieldStyles,
+  phoneError,
+} from '../../components/BusinessPhoneInputField';
+import { SelectBusiness } from '../../components/SelectBusiness';
 
 /** The payee operator, found by the phone number it registered with. */
 export function TransferScreen() {
@@ -61,26 +60,13 @@ export function TransferScreen() {
       <Text style={styles.heading}>指定收款运营商</Text>
       <Text style={styles.sub}>请输入运营商在平台注册的手机号</Text>
       <View style={styles.card}>
-        <Text style={styles.label}>运营商手机号</Text>
-        <View style={styles.field}>
-          <TextInput
-            testID="operator-phone"
-            style={styles.input}
-            value={phone}
-            onChangeText={setPhone}
-            onBlur={() => setError(phoneError(phone))}
-            placeholder="请输入运营商手机号"
-            placeholderTextColor={Colors.thFontColor}
-            maxLength={11}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            returnKeyLabel="确定"
-          />
-          <Pressable onPress={clear} hitSlop={8} testID="operator-clear">
-            <Icon name="close-circle" size={18} color={Colors.thFontColor} />
-          </Pressable>
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <BusinessPhoneInputField
+          value={phone}
+          onChangeText={setPhone}
+          errorMsg={error}
+          onBlur={() => setError(phoneError(phone))}
+          onClear={clear}
+        />
         <Text style={styles.label}>运营商名称</Text>
         <Pressable style={styles.field} onPress={find} testID="operator-name">
           <Text style={[styles.input, operator ? null : styles.placeholder]}>
@@ -111,16 +97,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', color: Colors.ftFontColor },
   sub: { marginTop: 6, fontSize: 13, color: Colors.thFontColor },
   card: { marginTop: 16, backgroundColor: Colors.gray1, borderRadius: 8, padding: 16 },
-  label: { marginTop: 8, fontSize: 14, color: Colors.seFontColor },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.partingLine,
-  },
-  input: { flex: 1, fontSize: 15, color: Colors.ftFontColor },
-  placeholder: { color: Colors.thFontColor },
-  error: { marginTop: 6, fontSize: 12, color: Colors.red4 },
+  ...fieldStyles,
   button: { marginTop: 32 },
 });

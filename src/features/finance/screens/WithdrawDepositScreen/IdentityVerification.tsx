@@ -1,5 +1,4 @@
-import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
 import { settle } from '@/core/http';
 import {
@@ -7,10 +6,8 @@ import {
   useWithdraw,
   type CheckWithdrawPasswordBody,
 } from '@/core/services';
-import { Loading } from '@/shared/dialogs';
-import { Colors } from '@/shared/theme';
 
-import { VerificationCode } from '../../components/VerificationCode';
+import { BankCodeStep } from '../../components/BankCodeStep';
 import type { WizardStep } from './wizard';
 
 export interface IdentityVerificationProps {
@@ -19,58 +16,30 @@ export interface IdentityVerificationProps {
   handlePress: (step: WizardStep) => void;
 }
 
-/** The bank's SMS code; the sixth digit submits the withdrawal. */
+/** The bank's SMS code, sent by the password check; the sixth digit submits the withdrawal. */
 export function IdentityVerification({
   tailNum,
   resendParams,
   handlePress,
 }: IdentityVerificationProps) {
-  const [{ loading }, withdraw] = useWithdraw();
+  const [, withdraw] = useWithdraw();
   const [, check] = useCheckWithdrawPassword();
-  // One withdrawal at a time: a code typed while one runs is dropped.
-  const running = useRef(false);
-
-  const verify = async (code: string) => {
-    if (running.current) return;
-    running.current = true;
-    const outcome = await withdraw({
-      bankCode: resendParams.cardID,
-      password: resendParams.password,
-      tranAmount: resendParams.tranAmt,
-      code,
-    });
-    running.current = false;
-    if (outcome.kind === 'accepted') handlePress(2);
-    else if (outcome.kind === 'unanswered') handlePress('unconfirmed');
-  };
-
-  const resend = () => {
-    // A new code is all it is for; the answer is not read.
-    void settle(check(resendParams));
-  };
 
   return (
-    <View style={styles.page}>
-      <VerificationCode
-        options={{
-          title: '提现需验证您的身份',
-          tipChild: (
-            <Text style={styles.tip}>
-              已发送验证码到<Text style={styles.accent}>{`尾号${tailNum}`}</Text>银行卡预留手机号
-            </Text>
-          ),
-        }}
-        verify={verify}
-        resend={resend}
-        busy={loading}
-      />
-      <Loading loading={loading} />
-    </View>
+    <BankCodeStep
+      tailNum={tailNum}
+      submit={(code) =>
+        withdraw({
+          bankCode: resendParams.cardID,
+          password: resendParams.password,
+          tranAmount: resendParams.tranAmt,
+          code,
+        })
+      }
+      // A new code is all it is for; the answer is not read.
+      resend={() => void settle(check(resendParams))}
+      onAccepted={() => handlePress(2)}
+      onUnanswered={() => handlePress('unconfirmed')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.gray1 },
-  tip: { fontSize: 14, color: Colors.seFontColor, marginTop: 12 },
-  accent: { color: Colors.mainColor },
-});

@@ -1,25 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
-import type { ProtocolRecord } from '@/core/models/agreement';
 import type { BankCard } from '@/core/models/wallet';
 import {
   useCheckWithdrawPassword,
-  useFindAccountCard,
   useGetBalance,
-  useGetProtocolDetailById,
-  useGetProtocolsBySceneCode,
   type CheckWithdrawPasswordBody,
 } from '@/core/services';
-import { Screen, useAppNavigation } from '@/routes';
-import { Protocol, SubmitButton, type ProtocolLinkItem } from '@/shared/components';
+import { Protocol, SubmitButton } from '@/shared/components';
 import { sceneCode } from '@/shared/constants';
 import { Loading } from '@/shared/dialogs';
-import { getLastFourDigits } from '@/shared/helpers';
 import { paymentPasswordDigest } from '@/shared/helpers/paymentDigest';
-import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 import {
@@ -30,11 +23,10 @@ import {
   type PromptHandle,
 } from '@/features/wallet';
 
-import { ChooseCardActionSheet } from '../../components/ChooseCardActionSheet';
+import { SelectCard } from '../../components/SelectCard';
+import { useWithdrawSources } from '../../hooks/useWithdrawSources';
 import { amountTip, canWithdraw } from './withdrawAmount';
 import type { WizardStep } from './wizard';
-
-type SceneProtocol = ProtocolRecord & ProtocolLinkItem;
 
 // The one agreement shown as a web page; the rest are documents.
 const WEB_AGREEMENT_ID = 23;
@@ -46,66 +38,31 @@ export interface PrepareProps {
 
 /** Card, amount and agreements; the password check sends the bank's code. */
 export function Prepare({ setCardInfo, handlePress }: PrepareProps) {
-  const navigation = useAppNavigation();
-  const [{ loading: cardsLoading }, findCards] = useFindAccountCard();
+  const { cards, card, setCard, protocols, openProtocol, loading } = useWithdrawSources(
+    'PING_AN_BANK',
+    sceneCode.PING_AN_BANK,
+    WEB_AGREEMENT_ID,
+  );
   const [{ loading: balanceLoading }, getBalance] = useGetBalance();
-  const [{ loading: protocolsLoading }, getProtocols] = useGetProtocolsBySceneCode();
-  const [, getProtocolDetail] = useGetProtocolDetailById();
   const [{ loading: checking }, check] = useCheckWithdrawPassword();
-  const [cards, setCards] = useState<BankCard[]>([]);
-  const [card, setCard] = useState<BankCard>();
   const [balance, setBalance] = useState('');
   const [amount, setAmount] = useState('');
   const [ticked, setTicked] = useState(true);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [protocols, setProtocols] = useState<SceneProtocol[]>([]);
   const passwordModal = useRef<PasswordCheckModalHandle>(null);
   const errorModal = useRef<PromptHandle>(null);
   const checkRunning = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      settle(findCards()).then((outcome) => {
-        if (outcome.kind === 'accepted') {
-          const list = Array.isArray(outcome.data) ? outcome.data : [];
-          setCards(list);
-          setCard(list[0]);
-        } else if (outcome.kind === 'refused') {
-          setCards([]);
-        }
-      });
       settle(getBalance()).then((outcome) => {
         if (outcome.kind === 'accepted') setBalance(String(outcome.data?.amountCash ?? ''));
       });
-      getProtocols({ sceneCode: sceneCode.PING_AN_BANK }).then(
-        (list) => setProtocols(Array.isArray(list) ? list.map((item) => ({ ...item })) : []),
-        () => CustomToast.show({ title: '获取协议列表失败，请稍后重试' }),
-      );
-    }, [findCards, getBalance, getProtocols]),
+    }, [getBalance]),
   );
 
   useEffect(() => {
     if (card?.cardNo) setCardInfo(card);
   }, [card, setCardInfo]);
-
-  const openProtocol = async (item: SceneProtocol) => {
-    const record = await getProtocolDetail({ protocolId: item.id }).catch(() => undefined);
-    if (!record) {
-      CustomToast.show({ title: '获取协议详情失败，请稍后重试' });
-      return;
-    }
-    if (record.id === WEB_AGREEMENT_ID) {
-      navigation.navigate(Screen.WebViewScreen, {
-        url: record.protocolUrl,
-        title: record.protocolName,
-      });
-    } else {
-      navigation.navigate(Screen.Pdfpreview, {
-        title: record.protocolName,
-        urlSource: record.protocolUrl,
-      });
-    }
-  };
 
   const confirmPassword = async (digits: string) => {
     if (checkRunning.current) return;
@@ -124,21 +81,10 @@ export function Prepare({ setCardInfo, handlePress }: PrepareProps) {
 
   const tip = amountTip(amount, balance);
   const enabled = canWithdraw({ amount, balance, ticked, cardId: card?.id });
-  const tail = getLastFourDigits(card?.cardNo);
 
   return (
     <View style={styles.page}>
-      <Pressable style={styles.cardRow} onPress={() => setSheetOpen(true)} testID="card-row">
-        <Text style={styles.label}>到账银行卡</Text>
-        <View style={styles.cardInfo}>
-          <View style={styles.bankLine}>
-            <Icon name="credit-card" size={18} color={Colors.mainColor} />
-            <Text style={styles.bank}>{card?.bank || '-'}</Text>
-          </View>
-          <Text style={styles.tail}>{`尾号：${tail || '-'}`}</Text>
-        </View>
-        <Icon name="chevron-right" size={16} color={Colors.thFontColor} />
-      </Pressable>
+      <SelectCard cardList={cards} currentCard={card} onChangeCard={setCard} />
       <View style={styles.amountBlock}>
         <Text style={styles.label}>提现金额</Text>
         <View style={styles.amountRow}>
@@ -177,15 +123,6 @@ export function Prepare({ setCardInfo, handlePress }: PrepareProps) {
       >
         提现
       </SubmitButton>
-      <ChooseCardActionSheet
-        visible={sheetOpen}
-        data={cards}
-        confirm={(picked) => {
-          setCard(picked);
-          setSheetOpen(false);
-        }}
-        cancel={() => setSheetOpen(false)}
-      />
       <PasswordCheckModal
         ref={passwordModal}
         title="请输入支付密码"
@@ -194,24 +131,14 @@ export function Prepare({ setCardInfo, handlePress }: PrepareProps) {
         confirm={confirmPassword}
       />
       <PasswordErrorModal ref={errorModal} />
-      <Loading loading={cardsLoading || balanceLoading || protocolsLoading || checking} />
+      <Loading loading={loading || balanceLoading || checking} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.gray1,
-    padding: 16,
-  },
   label: { fontSize: 14, color: Colors.seFontColor },
-  cardInfo: { flex: 1, marginLeft: 16 },
-  bankLine: { flexDirection: 'row', alignItems: 'center' },
-  bank: { marginLeft: 6, fontSize: 15, color: Colors.ftFontColor },
-  tail: { marginTop: 4, fontSize: 12, color: Colors.thFontColor },
   amountBlock: { marginTop: 12, backgroundColor: Colors.gray1, padding: 16 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   yen: { fontSize: 28, fontWeight: '600', color: Colors.ftFontColor },

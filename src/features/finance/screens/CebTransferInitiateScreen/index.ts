@@ -1,0 +1,1 @@
+export { CebTransferInitiateScreen } from './CebTransferInitiateScreen';

@@ -1,0 +1,1 @@
+export { CebTransferScreen } from './CebTransferScreen';

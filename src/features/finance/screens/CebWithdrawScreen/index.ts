@@ -1,0 +1,1 @@
+export { CebWithdrawScreen } from './CebWithdrawScreen';
