@@ -22,7 +22,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHO
 const walletOf = (flow: FlowContext) => flow.sim.state.store<WalletAccounts>('wallet-accounts');
 
 /** Number, bank from the directory, reserved phone and the tick. */
-async function fillCard(page: Page) {
+export async function fillCard(page: Page) {
   const number = byTestId(page, 'ceb-card-number');
   await number.fill(CARD);
   await number.blur();

@@ -82,6 +82,7 @@ export function WithdrawContent({ onChangeStep }: WithdrawContentProps) {
           disabled={!enabled}
           loading={checking}
           onPress={() => passwordModal.current?.show()}
+          testID="ceb-withdraw-submit"
         >
           提现
         </SubmitButton>

@@ -136,6 +136,7 @@ function CebCard({ hidden }: { hidden: boolean }) {
         // Shown as the server sent it, without grouping.
         amount={amount === null || amount === undefined || amount === '' ? '0' : String(amount)}
         subTitle="光大银行账户"
+        testID="ceb-section"
         rightExtra={
           <MoneyButtons
             onTransfer={run('transfer')}
