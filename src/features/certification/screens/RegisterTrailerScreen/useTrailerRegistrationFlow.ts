@@ -7,15 +7,13 @@ import type { Trailer } from '@/core/models';
 import {
   useAddTrailer,
   useGetVehicleDetailById,
-  useOCRVehicleLicense,
   useOCRVehiclePhotoLicense,
   type PlatePhotoOcr,
-  type VehicleLicenseOcr,
 } from '@/core/services';
 import { useAppNavigation } from '@/routes/hooks';
-import { ImageType } from '@/shared/photos/types';
-import type { PickedImage } from '@/shared/photos/types';
+import { ImageType, type PickedImage } from '@/shared/photos/types';
 
+import { useLicencePageTiles } from '../../components/vehicleDocs/drivingLicence/useDrivingLicenceFlow';
 import {
   useRecognisedTile,
   type RecognisedTile,
@@ -46,7 +44,6 @@ export function useTrailerRegistrationFlow({ vehicleId, trailer }: TrailerRegist
   const [state, dispatch] = useReducer(registrationReducer, initialRegistration);
   const [viewer, setViewer] = useState<string[] | undefined>(undefined);
   const [saving, setSaving] = useState(false);
-  const [, recognisePage] = useOCRVehicleLicense();
   const [, recognisePlate] = useOCRVehiclePhotoLicense();
   const [, addTrailer] = useAddTrailer();
   const [, fetchVehicle] = useGetVehicleDetailById(vehicleId);
@@ -79,19 +76,9 @@ export function useTrailerRegistrationFlow({ vehicleId, trailer }: TrailerRegist
   const pickedIn = useRef<Partial<Record<TileName, AttemptToken>>>({});
   const ofThisVisit = (name: TileName) => pickedIn.current[name]?.isCurrent() ?? false;
 
-  const pageTile = (side: PageSide) => (url: string, ocr: VehicleLicenseOcr) => {
+  const { front, back } = useLicencePageTiles((side, url, ocr) => {
     if (ofThisVisit(side)) dispatch({ type: 'pageRecognised', side, url, plateNo: ocr.plateNo });
-  };
-  const front = useRecognisedTile(
-    ImageType.DRIVING_LICENSE,
-    (url) => recognisePage({ url, vehicleLicenseSide: 'front' }),
-    pageTile('front'),
-  );
-  const back = useRecognisedTile(
-    ImageType.DRIVING_LICENSE,
-    (url) => recognisePage({ url, vehicleLicenseSide: 'back' }),
-    pageTile('back'),
-  );
+  });
   const head = useRecognisedTile(
     ImageType.VEHICLE_PLATE,
     (url) => recognisePlate({ url, isTrailer: true }),

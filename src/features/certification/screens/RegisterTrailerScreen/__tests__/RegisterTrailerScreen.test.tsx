@@ -1,4 +1,5 @@
 import '@test/photoNative';
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,7 +8,7 @@ import { CustomToast } from '@/shared/toast';
 import { answerUploads, photograph } from '@test/driverDocs';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { fileTransferFake } from '@test/fakes/fileTransfer';
-import { imagePickerFake } from '@test/fakes/imagePicker';
+import { imagePickerFake, pickedPicture } from '@test/fakes/imagePicker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RegisterTrailerScreen } from '../RegisterTrailerScreen';
@@ -128,5 +129,29 @@ describe('RegisterTrailerScreen', () => {
     });
     expect(await screen.findByTestId('image-viewer')).toBeTruthy();
     expect(screen.queryByText('从相册上传')).toBeNull();
+  });
+
+  it('a reading that answers after the screen took another trailer is dropped', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.mock.onPost(PLATE_OCR).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await open(null);
+    imagePickerFake.willPick(pickedPicture('trailer-head-photo', 100));
+    fireEvent.press(screen.getByTestId('trailer-head-photo'));
+    const album = await screen.findByText('从相册上传');
+    await act(async () => {
+      fireEvent.press(album);
+    });
+    await waitFor(() => expect(api.mock.history.post.some((r) => r.url === PLATE_OCR)).toBe(true));
+    const route = navigation.getCurrentRoute()!;
+    await act(async () =>
+      navigation.dispatch({
+        ...CommonActions.setParams({ trailer: { id: 3, certificationStatus: 2 } }),
+        source: route.key,
+      }),
+    );
+    await act(async () => answer(envelope({ number: '豫C2468挂', color: '黄色' })));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('证件被驳回')).toBeTruthy();
+    expect(screen.queryByText('证件信息确认')).toBeNull();
   });
 });
