@@ -153,4 +153,21 @@ export const flows: Flow[] = [
       await shot(page, 'e-account-open.png');
     },
   },
+  {
+    name: 'E-account: the face page finished before recognition is refused; 重新识别 goes back',
+    async run(flow) {
+      const { page } = flow;
+      await openAsSeededDriver(flow, '/WalletScreen');
+      await see(page, '我的钱包');
+      await visible(page, '立即开通').click();
+      await see(page, '身份信息核验');
+      const face = page.frameLocator('iframe[title="身份信息核验"]');
+      await face.locator('#fr-confirm').click();
+      await see(page, '人脸识别尚未通过，请先完成人脸识别');
+      await see(page, '身份信息核验');
+      await face.locator('#fr-retry').click();
+      await see(page, '立即开通');
+      assert.equal(await visible(page, '身份信息核验').count(), 0, 'the face page has gone');
+    },
+  },
 ];

@@ -1,14 +1,15 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import { FrEventEnum } from '@/core/models/wallet';
 import { useQueryCertificate, useVerifyFr } from '@/core/services';
 import { FrPageView } from '@/core/webview/FrPageView';
-import { parseFrMessage } from '@/core/webview/frMessages';
+import { FR_NOT_VERIFIED_TEXT, parseFrMessage } from '@/core/webview/frMessages';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme';
+import { CustomToast } from '@/shared/toast';
 
 import { isIdentityInfoNeedUpdate } from '../../identityInfo';
 
@@ -19,17 +20,24 @@ export function FrScreen() {
   const url = route.params?.url ?? '';
   const [, verify] = useVerifyFr();
   const [, queryCertificate] = useQueryCertificate();
+  // The road goes on only after the platform took this page's face token.
+  const verified = useRef(false);
 
   const onPageMessage = async (text: string) => {
     const message = parseFrMessage(text);
     if (!message) return;
     if (message.type === FrEventEnum.Verify) {
       // The page goes on whatever the platform answers.
-      await settle(verify({ verifyToken: message.data ?? '' }));
+      const outcome = await settle(verify({ verifyToken: message.data ?? '' }));
+      if (outcome.kind === 'accepted') verified.current = true;
       return;
     }
     if (message.type === FrEventEnum.Retry) {
       navigation.goBack();
+      return;
+    }
+    if (!verified.current) {
+      CustomToast.show({ title: FR_NOT_VERIFIED_TEXT });
       return;
     }
     const certificate = await settle(queryCertificate());

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { Storage, StorageKey } from '@/core/storage';
+import { CustomToast } from '@/shared/toast';
 import { mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { settled } from '@test/settled';
@@ -29,12 +30,16 @@ const STUBS = {
   AddCebCardScreen: stub('A'),
 };
 
+const VERIFIED: [number, unknown] = [200, { code: 200, msg: '', data: null }];
+const NOT_VERIFIED: [number, unknown] = [200, { code: 500, msg: '核验失败', data: null }];
+
 async function openPage(
   certificate: [number, unknown] | 'no answer' = [200, { code: 200, data: COMPLETE }],
+  verifyAnswer: [number, unknown] = VERIFIED,
 ) {
   await Storage.set(StorageKey.Token, 'tk-1');
   const { mock } = mockApiClient();
-  mock.onPost(VERIFY).reply(200, { code: 500, msg: '核验失败', data: null });
+  mock.onPost(VERIFY).reply(...verifyAnswer);
   if (certificate === 'no answer') mock.onGet(CERTIFICATE).networkError();
   else mock.onGet(CERTIFICATE).reply(...certificate);
   const utils = renderWithProviders(<FrScreen />, {
@@ -56,16 +61,34 @@ describe('the e-account face page', () => {
   it('ignores text that is not JSON and messages from a foreign page', async () => {
     const { mock, navigation, post } = await openPage();
     await post('not json');
+    await post('{"type":"VERIFY","data":"face-7"}', 'https://evil.example.net/');
     await post('{"type":"CONFIRM"}', 'https://evil.example.net/');
     expect(mock.history.get.concat(mock.history.post)).toHaveLength(0);
     expect(currentRoute(navigation).name).toBe('FrScreen');
   });
 
-  it('sends the VERIFY token and stays whatever the answer', async () => {
-    const { mock, navigation, post } = await openPage();
+  it.each([
+    ['taken', VERIFIED],
+    ['refused', NOT_VERIFIED],
+  ])('sends the VERIFY token and stays when it is %s', async (_, answer) => {
+    const { mock, navigation, post } = await openPage(undefined, answer);
     await post('{"type":"VERIFY","data":"face-7"}');
     expect(mock.history.post.map((r) => JSON.parse(r.data))).toEqual([{ verifyToken: 'face-7' }]);
     expect(currentRoute(navigation).name).toBe('FrScreen');
+  });
+
+  it.each([
+    ['before any VERIFY', [] as string[], VERIFIED],
+    ['after a refused VERIFY', ['{"type":"VERIFY","data":"face-7"}'], NOT_VERIFIED],
+  ])('refuses CONFIRM %s with a toast', async (_, before, answer) => {
+    const toast = jest.spyOn(CustomToast, 'show').mockImplementation(() => undefined);
+    const { mock, navigation, post } = await openPage(undefined, answer);
+    for (const message of before) await post(message);
+    await post('{"type":"CONFIRM"}');
+    expect(toast).toHaveBeenCalledWith({ title: '人脸识别尚未通过，请先完成人脸识别' });
+    expect(mock.history.get).toHaveLength(0);
+    expect(currentRoute(navigation).name).toBe('FrScreen');
+    toast.mockRestore();
   });
 
   it('goes back to the screen that opened it on RETRY', async () => {
@@ -87,8 +110,9 @@ describe('the e-account face page', () => {
   it.each([
     ['every identity field held', COMPLETE, 'AddCebCardScreen'],
     ['a field missing', { ...COMPLETE, nationCode: '' }, 'CompleteCebInfoScreen'],
-  ])('CONFIRM with %s opens %s', async (_, data, next) => {
+  ])('CONFIRM after VERIFY with %s opens the step for it', async (_, data, next) => {
     const { navigation, post } = await openPage([200, { code: 200, data }]);
+    await post('{"type":"VERIFY","data":"face-7"}');
     await post('{"type":"CONFIRM"}');
     expect(currentRoute(navigation).name).toBe(next);
   });
@@ -99,6 +123,7 @@ describe('the e-account face page', () => {
     ['unanswered', 'no answer' as const],
   ])('stays on the page when the certificate query is %s', async (_, answer) => {
     const { navigation, post } = await openPage(answer);
+    await post('{"type":"VERIFY","data":"face-7"}');
     await post('{"type":"CONFIRM"}');
     expect(currentRoute(navigation).name).toBe('FrScreen');
   });
