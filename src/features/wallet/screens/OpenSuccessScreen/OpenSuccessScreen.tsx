@@ -12,7 +12,7 @@ export function OpenSuccessScreen() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
-      <Icon name="check-circle" size={64} color={Colors.success} />
+      <Icon name="check-circle" size={84} color={Colors.success} />
       <Text style={styles.title}>已成功申请</Text>
       <Text style={styles.line}>稍后在余额页面可查看开户结果</Text>
       <Primary style={styles.button} onPress={() => navigation.navigate(Screen.WalletScreen)}>
@@ -23,10 +23,18 @@ export function OpenSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 60, gap: 12, backgroundColor: Colors.gray1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.ftFontColor },
-  line: { fontSize: 14, color: Colors.thFontColor },
-  button: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 32 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 60,
+    paddingBottom: 128,
+    gap: 12,
+    backgroundColor: Colors.gray1,
+  },
+  title: { fontSize: 22, fontWeight: '500', color: Colors.ftFontColor, marginTop: 12 },
+  line: { fontSize: 16, color: Colors.thFontColor },
+  button: { width: 166, marginTop: 32 },
 });
 
 export default OpenSuccessScreen;
