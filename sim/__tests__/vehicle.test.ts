@@ -82,6 +82,29 @@ describe('simulator: vehicle records and requests', () => {
     expect((await send('GET', '/driver/v3/vehicle/getDetailById/7001')).body.code).toBe(400);
   });
 
+  it('the default follows the entry id, and the uncompleted list keeps vehicles with documents owed', async () => {
+    const list = async (uncompleted: boolean) =>
+      (await send('GET', `/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=${uncompleted}`))
+        .body.data as { id: number; weights: number; vehicleDriverPhoto?: { url: string } }[];
+    expect((await list(false)).map((v) => [v.id, v.weights])).toEqual([
+      [7001, 1],
+      [7002, 0],
+    ]);
+    // 8702 is the second vehicle's own id, not its entry's: no entry has it.
+    expect((await send('GET', '/driver/v3/vehicle/defaultVehicle?vehicleId=8702')).body.code).toBe(
+      400,
+    );
+    await send('GET', '/driver/v3/vehicle/defaultVehicle?vehicleId=7002');
+    expect((await list(false)).map((v) => v.weights)).toEqual([0, 1]);
+    // The first lacks its photo, the second's is rejected; pictures come as full addresses.
+    const owed = await list(true);
+    expect(owed.map((v) => v.id)).toEqual([7001, 7002]);
+    expect(owed[1].vehicleDriverPhoto?.url).toMatch(/^http:\/\/.+\/pictures\/seed-/);
+    const store = driver.sim.state.store<{ vehicles: Record<string, unknown>[] }>('driver');
+    store.vehicles[0].vehicleDriverPhoto = { totalStatus: 0 };
+    expect((await list(true)).map((v) => v.id)).toEqual([7002]);
+  });
+
   it('a new account links a plate the platform knows and is told of one it does not', async () => {
     const as = await freshAccount();
     const list = '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=false';
@@ -101,7 +124,7 @@ describe('simulator: vehicle records and requests', () => {
       expect.objectContaining({ licensePlateNumber: '豫B67890', weights: 1 }),
     ]);
     // The seeded driver's list is his own.
-    expect((await send('GET', list)).body.data).toHaveLength(1);
+    expect((await send('GET', list)).body.data).toHaveLength(2);
   });
 
   it('a saved licence creates the vehicle: kilograms in the reply and detail, tonnes in the list', async () => {

@@ -1,7 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
-import { isObject } from '../core/util';
-import { asListEntry, vehiclesOf } from './vehicle';
+import { isObject, withAbsoluteLinks } from '../core/util';
+import { asListEntry, isUncompleted, vehiclesOf } from './vehicle';
 
 interface Region {
   name: string;
@@ -72,8 +72,11 @@ export function register(router: Router): void {
     return ok(true);
   });
 
-  // The driver's own vehicles (the order road reads them before its checks).
-  router.get('/driver/v3/vehicle/findDriverVehicleList', (ctx) =>
-    ok(vehiclesOf(ctx).map(asListEntry)),
-  );
+  // The driver's own vehicles (the order road reads them before its checks); "true" keeps only
+  // those with documents still to complete.
+  router.get('/driver/v3/vehicle/findDriverVehicleList', (ctx) => {
+    const all = vehiclesOf(ctx);
+    const shown = ctx.query.get('showUnCompleted') === 'true' ? all.filter(isUncompleted) : all;
+    return ok(withAbsoluteLinks(ctx, shown.map(asListEntry)));
+  });
 }

@@ -1,6 +1,6 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
-import { isObject } from '../core/util';
+import { isObject, withAbsoluteLinks } from '../core/util';
 
 interface VehicleRecord {
   id?: number;
@@ -51,6 +51,21 @@ export function asListEntry(vehicle: VehicleRecord): VehicleRecord {
   return { ...vehicle, vehicleLicense: { ...licence, totalWeight: kilograms / 1000 } };
 }
 
+const CERTIFICATES = ['vehicleLicense', 'roadTransportLicense', 'vehicleDriverPhoto'] as const;
+
+/**
+ * Whether a vehicle still has documents to complete (what `showUnCompleted=true` lists): a
+ * certificate never filed, pending review, expired, rejected or to be completed.
+ */
+export function isUncompleted(vehicle: VehicleRecord): boolean {
+  return CERTIFICATES.some((key) => {
+    const record = vehicle[key];
+    if (!isObject(record)) return true;
+    const status = Number(record.totalStatus);
+    return status === 1 || status > 3 || !Number.isFinite(status);
+  });
+}
+
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const byVehicleId = (ctx: RouteContext, id: string) =>
   vehiclesOf(ctx).find((v) => sameId(v.vehicleId, id) || sameId(v.id, id));
@@ -74,7 +89,7 @@ export function register(router: Router): void {
 
   router.get('/driver/v3/vehicle/getDetailById/:vehicleId', (ctx) => {
     const vehicle = byVehicleId(ctx, ctx.params.vehicleId);
-    return vehicle ? ok(vehicle) : refuse('车辆不存在');
+    return vehicle ? ok(withAbsoluteLinks(ctx, vehicle)) : refuse('车辆不存在');
   });
 
   router.post('/driver/v3/vehicle/delVehicle/:vehicleId', (ctx) => {

@@ -85,7 +85,8 @@ export function useUserInfo() {
   const [infoState, getUserInfo] = useQryDriverInfoDetail();
   const [vehicleState, getDriverList] = useGetDriverVehicleList(false);
   const [improvedState, fetchImproved] = useGetDriverVehicleList(true);
-  const [vehicleByImprovedList, setVehicleByImprovedList] = useState<Vehicle[]>([]);
+  // Empty until the first answer; null once a refusal has replaced it by nothing.
+  const [vehicleByImprovedList, setVehicleByImprovedList] = useState<Vehicle[] | null>([]);
 
   const getCertificate = useCallback(async (): Promise<void> => {
     const outcome = await settle(answerForLogin(() => getUserInfo()));
@@ -114,11 +115,12 @@ export function useUserInfo() {
     return withStatus;
   }, [dispatch, getDriverList]);
 
+  /** Rejects when the fetch fails or is cancelled; the list is then left as it was. */
   const getVehicleByImproved = useCallback(async (): Promise<Vehicle[] | undefined> => {
     const envelope = await fetchImproved();
-    const list = isAccepted(envelope) && Array.isArray(envelope.data) ? envelope.data : [];
+    const list = isAccepted(envelope) && Array.isArray(envelope.data) ? envelope.data : null;
     setVehicleByImprovedList(list);
-    return list;
+    return list ?? undefined;
   }, [fetchImproved]);
 
   const updateCertificate = useCallback(

@@ -22,7 +22,10 @@ export type IconName =
   | 'close-circle'
   | 'retweet'
   | 'credit-card'
-  | 'camera';
+  | 'camera'
+  | 'heart'
+  | 'heart-outline'
+  | 'trash';
 
 export interface IconProps {
   name: IconName;
@@ -31,6 +34,9 @@ export interface IconProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const HEART =
+  'M12 20.5s-7.6-4.7-9.3-9.4C1.5 7.8 3.6 4.5 7 4.5c2 0 3.5 1.2 5 3 1.5-1.8 3-3 5-3 3.4 0 5.5 3.3 4.3 6.6-1.7 4.7-9.3 9.4-9.3 9.4z';
 
 function shapes(name: IconName, color: string) {
   const line = { stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round' as const };
@@ -149,6 +155,17 @@ function shapes(name: IconName, color: string) {
             {...line}
           />
           <Circle cx={12} cy={13} r={3.5} {...line} />
+        </>
+      );
+    case 'heart':
+      return <Path d={HEART} fill={color} />;
+    case 'heart-outline':
+      return <Path d={HEART} {...line} strokeLinejoin="round" />;
+    case 'trash':
+      return (
+        <>
+          <Path d="M4 6.5h16M9.5 6.5V4h5v2.5" {...line} strokeLinejoin="round" />
+          <Path d="M6 6.5l1 13.5h10l1-13.5M10 10.5v6M14 10.5v6" {...line} strokeLinejoin="round" />
         </>
       );
   }

@@ -148,13 +148,25 @@ describe('useUserInfo.getVehicle', () => {
     expect(user().vehicleList).toEqual([]);
   });
 
-  it('getVehicleByImproved keeps its list in the component, not the store', async () => {
+  it('getVehicleByImproved keeps its list in the component, not the store; a refusal empties it to none', async () => {
+    const improved = '/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=true';
     mock
-      .onGet('/driver/v3/vehicle/findDriverVehicleList?showUnCompleted=true')
-      .replyOnce(...ok([{ vehicleNum: 'C' }]));
+      .onGet(improved)
+      .replyOnce(...ok([{ vehicleNum: 'C' }]))
+      .onGet(improved)
+      .networkErrorOnce()
+      .onGet(improved)
+      .replyOnce(200, { code: 500, msg: '系统繁忙' });
     const { result } = renderHook(() => useUserInfo(), { wrapper });
+    expect(result.current.vehicleByImprovedList).toEqual([]);
     await act(() => result.current.getVehicleByImproved());
     expect(result.current.vehicleByImprovedList).toEqual([{ vehicleNum: 'C' }]);
     expect(user().vehicleList).toEqual([]);
+    await act(async () => {
+      await expect(result.current.getVehicleByImproved()).rejects.toBeTruthy();
+    });
+    expect(result.current.vehicleByImprovedList).toEqual([{ vehicleNum: 'C' }]);
+    await act(() => result.current.getVehicleByImproved());
+    expect(result.current.vehicleByImprovedList).toBeNull();
   });
 });

@@ -14,3 +14,6 @@ export { RoadLicenseDetailsScreen } from './RoadLicenseDetailsScreen';
 export { RoadVerifySheetDetailsScreen } from './RoadVerifySheetDetailsScreen';
 export { VehicleDriverPhotoDetailsScreen } from './VehicleDriverPhotoDetailsScreen';
 export { AddVehicleScreen } from './AddVehicleScreen';
+export { VehicleManagementRoute } from './VehicleManagementScreen';
+export { VehicleDetailsScreen } from './VehicleDetailsScreen';
+export { FrozenImproveInformationScreen } from './FrozenImproveInformationScreen';

@@ -24,4 +24,7 @@ export const screens: ScreenRegistry = {
   [Screen.RoadLicenseDetailsScreen]: screen((m) => m.RoadLicenseDetailsScreen),
   [Screen.RoadVerifySheetDetailsScreen]: screen((m) => m.RoadVerifySheetDetailsScreen),
   [Screen.VehicleDriverPhotoDetailsScreen]: screen((m) => m.VehicleDriverPhotoDetailsScreen),
+  [Screen.VehicleManagementScreen]: screen((m) => m.VehicleManagementRoute),
+  [Screen.VehicleDetailsScreen]: screen((m) => m.VehicleDetailsScreen),
+  [Screen.FrozenImproveInformationScreen]: screen((m) => m.FrozenImproveInformationScreen),
 };

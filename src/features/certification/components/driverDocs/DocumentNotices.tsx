@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ImageViewer } from '@/shared/photos/viewer';
 
-import { PendingReviewModal } from '../notices';
+import { PendingReviewNotice } from '../notices';
 
 export interface DocumentNoticesProps {
   pictures: string[];
@@ -24,16 +23,7 @@ export function DocumentNotices({
   return (
     <>
       <ImageViewer visible={viewer} images={pictures} index={0} onClose={closeViewer} savable />
-      <PendingReviewModal
-        visible={pendingReview}
-        title="证件处于待审核状态"
-        tip="请联系客服审核解冻金额"
-        confirmBtnText="联系客服"
-        options={{ titleStyle: styles.centred, tipStyle: styles.centred }}
-        cancel={closePendingReview}
-      />
+      <PendingReviewNotice visible={pendingReview} cancel={closePendingReview} />
     </>
   );
 }
-
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

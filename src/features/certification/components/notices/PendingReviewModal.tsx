@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { loginCustomerServiceUrl, readServiceLogin, type ServiceLogin } from '@/core/webview';
 import { useAppNavigation } from '@/routes/hooks';
@@ -41,3 +42,19 @@ export function PendingReviewModal({ cancel, ...rest }: PendingReviewModalProps)
 
   return <CustomModal {...rest} cancel={cancel} confirm={contact} />;
 }
+
+/** The pending-review dialog as every document screen of the frozen amount shows it. */
+export function PendingReviewNotice({ visible, cancel }: { visible: boolean; cancel: () => void }) {
+  return (
+    <PendingReviewModal
+      visible={visible}
+      title="证件处于待审核状态"
+      tip="请联系客服审核解冻金额"
+      confirmBtnText="联系客服"
+      options={{ titleStyle: styles.centred, tipStyle: styles.centred }}
+      cancel={cancel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -1,5 +1,6 @@
 export {
   PendingReviewModal,
+  PendingReviewNotice,
   PENDING_REVIEW_TITLE,
   type PendingReviewModalProps,
 } from './PendingReviewModal';

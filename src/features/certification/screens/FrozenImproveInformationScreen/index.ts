@@ -1,0 +1,1 @@
+export { FrozenImproveInformationScreen } from './FrozenImproveInformationScreen';

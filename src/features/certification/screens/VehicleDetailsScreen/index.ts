@@ -1,0 +1,1 @@
+export { VehicleDetailsScreen } from './VehicleDetailsScreen';
