@@ -76,7 +76,7 @@ export const flows: Flow[] = [
 
       await seeText(page, '证件授权');
       await seeText(page, '1、身份证');
-      await seeText(page, '4、豫A12345的行驶证');
+      await seeText(page, '4、豫A12345,豫A66688的行驶证');
       await page.screenshot({ path: 'e2e/screenshots/authorization-consent.png' });
       await shown(page, '同意').click();
       await seeText(page, '确认同意授权吗');

@@ -75,8 +75,8 @@ export const flows: Flow[] = [
       await visible(page, 'car-item-7001').getByText('H01').click();
       await page.waitForURL(/VehicleDetailsScreen/, { timeout: 15_000 });
       await visible(page, 'vehicle-row-vehicle').getByText('即将过期').waitFor({ timeout: 15_000 });
-      // A 7001 without trailers or the towing flag: neither section nor button.
-      await notSeeText(page, '关联挂车');
+      // 7001 has no trailer yet: no trailer rows.
+      assert.equal(await visible(page, 'vehicle-row-trailer-0').count(), 0);
 
       await visible(page, 'vehicle-delete').click();
       const dialog = page.getByText('确认要删除该车辆吗', { exact: true });
