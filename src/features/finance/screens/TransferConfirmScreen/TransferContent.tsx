@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProtocolCheckbox } from '@/core/agreements';
 import type { MemberQuota, OperatorBusiness } from '@/core/models';
 import { useAgreementGetByType } from '@/core/services';
-import { LimitedInput, SubmitButton } from '@/shared/components';
+import { SubmitButton } from '@/shared/components';
 import { formatMoney } from '@/shared/helpers';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 
 import { isAmountEntered } from '../../amounts';
+import { AmountInputRow } from '../../components/AmountInputRow';
 import { allAmount, amountBound, limitText } from './transferAmount';
 
 export const TRANSFER_AGREEMENTS = [21, 22, 28];
@@ -67,23 +68,14 @@ export function TransferContent({
 
   return (
     <ScrollView style={styles.sheet} keyboardShouldPersistTaps="handled">
-      <Text style={styles.label}>转账金额</Text>
-      <View style={styles.amountRow}>
-        <Text style={styles.yen}>¥</Text>
-        <LimitedInput
-          testID="transfer-amount"
-          style={styles.amount}
-          value={amount}
-          onChangeText={setAmount}
-          placeholder="请输入金额"
-          placeholderTextColor={Colors.thFontColor}
-          decimalPlaces={2}
-          maxValue={amountBound(memberQuota)}
-        />
-        <Text style={styles.all} onPress={takeAll}>
-          全部
-        </Text>
-      </View>
+      <AmountInputRow
+        label="转账金额"
+        testID="transfer-amount"
+        value={amount}
+        onChangeText={setAmount}
+        maxValue={amountBound(memberQuota)}
+        onAll={takeAll}
+      />
       <View style={styles.divider} />
       <Text style={styles.balance}>{`当前余额${formatMoney(balanceAmount)}元。`}</Text>
       <View style={styles.limitHead}>
@@ -130,12 +122,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
   },
-  label: { fontSize: 14, color: Colors.seFontColor },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  yen: { fontSize: 28, fontWeight: '600', color: Colors.ftFontColor },
-  // No width of its own: on the web an input is as wide as its font says otherwise.
-  amount: { flex: 1, width: 0, minWidth: 0, fontSize: 30, fontWeight: '600', marginLeft: 8 },
-  all: { flexShrink: 0, fontSize: 14, color: Colors.mainColor },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.partingLine,
