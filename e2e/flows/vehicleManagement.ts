@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { notSeeText, seeText } from '../lib/app';
+import { photograph } from '../lib/pictures';
 import { openAsSeededDriver } from '../lib/session';
 import type { Flow } from '../lib/types';
 
@@ -26,7 +27,7 @@ async function dialogShot(page: Page, name: string) {
 
 export const flows: Flow[] = [
   {
-    name: 'vehicles: the list makes the second vehicle the default, then opens its details and a document row',
+    name: 'vehicles: the list makes the second vehicle the default; its annual page saved from the details reads 待审核 there',
     async run(ctx) {
       const { page } = ctx;
       await openAsSeededDriver(ctx, '/VehicleManagementScreen');
@@ -63,8 +64,35 @@ export const flows: Flow[] = [
       await visible(page, 'vehicle-link-trailer').waitFor();
       await page.screenshot({ path: 'e2e/screenshots/vehicle-details.png' });
 
+      // No annual page on file yet: its tile opens the pick sheet.
       await visible(page, 'vehicle-row-vehicleYearVerify').click();
       await page.waitForURL(/DrivingYearVerifyDetailsScreen/, { timeout: 15_000 });
+      await photograph(page, 'year-verify-page');
+      await seeText(page, '信息确认');
+      await visible(page, 'inspection-date-validFor').click();
+      await visible(page, 'date-picker-input').fill('2027-12-31');
+      await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
+      await visible(page, 'inspection-date-validFor').getByText('2027-12-31').waitFor();
+      const saved = page.waitForRequest((r) =>
+        r.url().includes('completeVehicleLicenseYearVerify'),
+      );
+      await page.getByText('确认无误', { exact: true }).filter({ visible: true }).click();
+      const body = (await saved).postDataJSON() as Record<string, unknown>;
+      // The vehicle's own id, not the licence record's 8811.
+      assert.equal(String(body.vehicleId), '8702');
+      assert.equal(body.validFor, '2027-12-31');
+      assert.match(String(body.sideBackUrl), /^https?:\/\//);
+      await page
+        .getByText('信息确认', { exact: true })
+        .waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.screenshot({ path: 'e2e/screenshots/vehicle-year-verify-saved.png' });
+
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await page.waitForURL(/VehicleDetailsScreen/, { timeout: 15_000 });
+      await visible(page, 'vehicle-row-vehicleYearVerify').getByText('待审核').waitFor({
+        timeout: 15_000,
+      });
+      await page.screenshot({ path: 'e2e/screenshots/vehicle-details-year-verify-pending.png' });
     },
   },
   {
