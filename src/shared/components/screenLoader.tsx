@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadedOnce } from '@/shared/helpers/loadedOnce';
+import { loadedOnce, type LoadedOnce } from '@/shared/helpers/loadedOnce';
 import { Colors } from '@/shared/theme/colors';
 
 /** What a navigator's `getComponent` takes: the screen, built on its first visit. */
@@ -17,12 +17,16 @@ export interface ScreenLoader<P extends object> {
  *   const screen = screenLoaders(() => import('./all'));
  *   export const screens = { LoginScreen: screen((m) => m.LoginScreen) };
  */
-export function screenLoaders<M>(load: () => Promise<M>) {
+export function screenLoaders<M>(load: (() => Promise<M>) | LoadedOnce<M>) {
   const loadOnce = loadedOnce(load);
   return function screen<P extends object>(pick: (module: M) => ComponentType<P>): ScreenLoader<P> {
     let component: ComponentType<P> | undefined;
+    const loaded = () => {
+      const module = loadOnce.loaded();
+      return module === undefined ? undefined : pick(module);
+    };
     return {
-      getComponent: () => (component ??= loadedOnFirstVisit(() => loadOnce().then(pick))),
+      getComponent: () => (component ??= loadedOnFirstVisit(() => loadOnce().then(pick), loaded)),
     };
   };
 }
@@ -34,9 +38,15 @@ interface Slot<P extends object> {
 
 /**
  * Loads the slot's component when mounted; `failed` once a load failed, and
- * `retry` loads again. Re-renders when the component is in.
+ * `retry` loads again. Re-renders when the component is in. A module loaded
+ * already (fetched ahead) draws in this very render, not one commit later.
  */
-function useLoadInto<P extends object>(slot: Slot<P>, load: () => Promise<ComponentType<P>>) {
+function useLoadInto<P extends object>(
+  slot: Slot<P>,
+  load: () => Promise<ComponentType<P>>,
+  loaded: () => ComponentType<P> | undefined,
+) {
+  slot.component ??= loaded();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [, setReady] = useState(false);
@@ -77,7 +87,7 @@ export function partLoadedOnMount<P extends object>(
   const loadOnce = loadedOnce(load);
   const slot: Slot<P> = {};
   function PartLoadedOnMount(props: P) {
-    const { Loaded } = useLoadInto(slot, loadOnce);
+    const { Loaded } = useLoadInto(slot, loadOnce, loadOnce.loaded);
     return Loaded ? <Loaded {...props} /> : null;
   }
   return PartLoadedOnMount;
@@ -85,10 +95,11 @@ export function partLoadedOnMount<P extends object>(
 
 function loadedOnFirstVisit<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  loaded: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   const slot: Slot<P> = {};
   function LoadedOnFirstVisit(props: P) {
-    const { Loaded, failed, retry } = useLoadInto(slot, load);
+    const { Loaded, failed, retry } = useLoadInto(slot, load, loaded);
     if (Loaded) return <Loaded {...props} />;
     if (!failed) return <View style={styles.fill} />;
     return (

@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadedOnce } from '@/shared/helpers/loadedOnce';
+
 import { partLoadedOnMount, screenLoaders } from '../screenLoader';
 
 const feature = {
@@ -25,6 +27,16 @@ describe('screen loaders', () => {
     const Second = second.getComponent();
     render(<Second name="第二页" />);
     expect(await screen.findByText('第二页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a module fetched ahead draws in the first render, and is fetched once', async () => {
+    const load = jest.fn(async () => feature);
+    const ahead = loadedOnce(load);
+    await ahead();
+    const Screen = screenLoaders(ahead)((m) => m.First).getComponent();
+    render(<Screen />);
+    expect(screen.getByText('第一页')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
