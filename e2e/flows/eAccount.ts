@@ -170,4 +170,25 @@ export const flows: Flow[] = [
       assert.equal(await visible(page, '身份信息核验').count(), 0, 'the face page has gone');
     },
   },
+  {
+    name: 'E-account: a refused opening shows its reason and 重新开通 starts the road again',
+    async run(flow) {
+      const { page, sim } = flow;
+      walletOf(flow).cebOpen = { status: 'INITIALIZE' };
+      await setCebOpenStatus(sim, 'FAIL', '预留手机号与银行登记不一致');
+      await openAsSeededDriver(flow, '/WalletScreen');
+      await visible(page, '开通失败，查看原因').click();
+      await see(page, '您的光大账户开通失败');
+      await see(page, '预留手机号与银行登记不一致');
+      // Past the dialog's fade, for the picture only.
+      await page.waitForTimeout(500);
+      await shot(page, 'e-account-failed.png');
+      await visible(page, '重新开通').click();
+      await see(page, '身份信息核验');
+      await page
+        .frameLocator('iframe[title="身份信息核验"]')
+        .locator('#fr-verify')
+        .waitFor({ timeout: 15_000 });
+    },
+  },
 ];
