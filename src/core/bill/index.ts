@@ -19,3 +19,8 @@ export {
 } from './parts';
 export { isTelephonePriced, OFFLINE_SETTLE_MODE } from './price';
 export { ShippingAddressViewNew, placeText } from './ShippingAddressViewNew';
+export {
+  ShippingAddressView,
+  IOT_RUNNING_TEXT,
+  type ShippingAddressViewProps,
+} from './ShippingAddressView';

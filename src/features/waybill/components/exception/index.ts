@@ -1,7 +1,3 @@
 export { UploadList, type UploadListProps } from './UploadList';
-export {
-  ShippingAddressView,
-  IOT_RUNNING_TEXT,
-  type ShippingAddressViewProps,
-} from './ShippingAddressView';
+export { ShippingAddressView, IOT_RUNNING_TEXT, type ShippingAddressViewProps } from '@/core/bill';
 export { DecisionButtons, decisionStyles } from './DecisionButtons';
