@@ -73,6 +73,7 @@ describe('simulator: money movement and the e-account', () => {
     expect((await post('/driver/v3/payBill/driverFactoringConfirm', ticket)).code).toBe(400);
 
     const sms = { bizType: '3', phoneNumber: phone(), code: '' };
+    expect((await post('/driver/v3/payBill/sendSms', { ...sms, factoringId: 99 })).code).toBe(400);
     expect((await post('/driver/v3/payBill/sendSms', { ...sms, factoringId: 31 })).code).toBe(200);
     const check = '/driver/v3/payBill/checkSendSms';
     expect((await post(check, { ...sms, code: '000000x' })).code).toBe(400);

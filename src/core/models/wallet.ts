@@ -1,3 +1,4 @@
+import type { TicketsModel } from '@/routes/params';
 /** Transport-ticket list type sent to the ticket-sum request. */
 export enum ticketType {
   all = -1,
@@ -159,11 +160,42 @@ export const BffStatusChineseMap: Record<BffStatus, string> = {
   [BffStatus.FINISHED]: '已提现成功',
 };
 
+/** A transport ticket as the list sends it; amounts in yuan, shown as sent. */
 export interface TransportTicket {
+  id?: number | string;
+  uqiNum?: string;
+  countdownDays?: number | string;
+  sendCity?: string;
+  sendArea?: string;
+  receiverCity?: string;
+  receiverCityArea?: string;
+  afterAmount?: number | string;
+  paymentDayFreight?: number | string;
+  nowCashAmount?: number | string;
+  nowInterest?: number | string;
   bffStatus?: BffStatus;
   factoringId?: number | string;
   payOrderId?: number | string;
+  invalidMoney?: number | string;
+  invalidTime?: string;
   [key: string]: unknown;
+}
+
+export type { TicketsModel } from '@/routes/params';
+
+export function ticketsModelOf(ticket: TransportTicket): TicketsModel {
+  return {
+    nowAmount: ticket.nowCashAmount,
+    becomeAmount: ticket.paymentDayFreight,
+    afterAmount: ticket.afterAmount,
+    nowInterest: ticket.nowInterest,
+    dayStr: ticket.countdownDays,
+    factoringId: ticket.factoringId,
+    payOrderId: ticket.payOrderId,
+    financingAgreementUrl: '',
+    phone: '',
+    code: '',
+  };
 }
 
 /** State of a freight settlement confirmation's factoring. */

@@ -9,7 +9,8 @@ import { useBodyRequest, useConfirmedDataRequest, useDataRequest } from './reque
 
 export interface AgreementQuery {
   types: number[];
-  preViewFlag: boolean;
+  /** true: read; false: record the consent; absent: just list them. */
+  preViewFlag?: boolean;
   operatorId?: number | string;
   factoringId?: number | string;
   payOrderId?: number | string;

@@ -11,6 +11,7 @@ export const Shades = {
   tickOff: '#E3E3E6',
   ticketCardStart: '#FFAB2C',
   ticketCardEnd: '#FFF3E0',
+  ticketPictureBack: 'rgba(255, 255, 255, 0.5)',
   headerBgLight: '#F9F9F9',
   // Mine tab: the header's gradient start, the tag and invitation cards' gradient ends, carousel dots
   mineHeaderStart: 'rgba(255, 198, 107, 0.7)',

@@ -5,5 +5,7 @@ export { CebWithdrawScreen } from './CebWithdrawScreen';
 export { FinancingApplyScreen } from './FinancingApplyScreen';
 export { FreightConfirmScreen } from './FreightConfirmScreen';
 export { TransferConfirmScreen } from './TransferConfirmScreen';
+export { TicketWithdrawalScreem } from './TicketWithdrawalScreem';
 export { TransferScreen } from './TransferScreen';
 export { WithdrawDepositScreen } from './WithdrawDepositScreen';
+export { WithdrawalTicketsScreen } from './WithdrawalTicketsScreen';

@@ -14,4 +14,6 @@ export const screens: ScreenRegistry = {
   CebTransferScreen: screen((m) => m.CebTransferScreen),
   CebTransferInitiateScreen: screen((m) => m.CebTransferInitiateScreen),
   CebWithdrawScreen: screen((m) => m.CebWithdrawScreen),
+  TicketWithdrawalScreem: screen((m) => m.TicketWithdrawalScreem),
+  WithdrawalTicketsScreen: screen((m) => m.WithdrawalTicketsScreen),
 };

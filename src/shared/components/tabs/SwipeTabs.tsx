@@ -29,9 +29,16 @@ export interface TabBarIndicatorProps {
   position: Animated.AnimatedInterpolation<number> | Animated.Value;
   navigationState: { routes: readonly unknown[] };
   getTabWidth: (index: number) => number;
+  /** The underline's width at rest is twice this. */
+  indicatorWidth?: number;
 }
 
-export function TabBarIndicator({ position, navigationState, getTabWidth }: TabBarIndicatorProps) {
+export function TabBarIndicator({
+  position,
+  navigationState,
+  getTabWidth,
+  indicatorWidth,
+}: TabBarIndicatorProps) {
   const count = navigationState.routes.length;
   const frames = useMemo(() => indicatorFrames(getTabWidth, I18nManager.isRTL), [getTabWidth]);
   const follow = (output: number[]) =>
@@ -48,6 +55,7 @@ export function TabBarIndicator({ position, navigationState, getTabWidth }: TabB
         testID="tab-indicator"
         style={[
           styles.indicator,
+          indicatorWidth ? { width: indicatorWidth } : null,
           { opacity: follow(frames.opacity), transform: [{ scale: follow(frames.scale) }] },
         ]}
       />
@@ -94,6 +102,8 @@ export interface SwipeTabsProps {
   tabs: readonly SwipeTab[];
   /** Told when a tap or a swipe makes another tab current. */
   onIndexChange?: (index: number) => void;
+  /** The underline's width before its doubling at rest; 15 when absent. */
+  indicatorWidth?: number;
   testID?: string;
 }
 
@@ -101,7 +111,7 @@ export interface SwipeTabsProps {
  * Pages side by side under a tab bar whose short underline shrinks while the pages move and
  * vanishes half-way; tapped or swiped, every page is built from the start.
  */
-export function SwipeTabs({ tabs, onIndexChange, testID }: SwipeTabsProps) {
+export function SwipeTabs({ tabs, onIndexChange, indicatorWidth, testID }: SwipeTabsProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
@@ -143,6 +153,7 @@ export function SwipeTabs({ tabs, onIndexChange, testID }: SwipeTabsProps) {
         position={position}
         navigationState={{ routes: tabs }}
         getTabWidth={getTabWidth}
+        indicatorWidth={indicatorWidth}
       />
       <Animated.ScrollView
         ref={pager}

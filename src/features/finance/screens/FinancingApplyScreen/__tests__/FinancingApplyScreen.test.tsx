@@ -7,6 +7,7 @@ import { saveUserInfo } from '@/core/store/slices/user';
 import { UNSAFE_PAGE_TOAST } from '@/core/webview/pageTrust';
 import { CustomToast } from '@/shared/toast';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
+import { postedBodies, pressText, typeCode } from '@test/moneyWizard';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { settled } from '@test/settled';
 
@@ -64,19 +65,10 @@ async function open(
     screens: { WalletScreen: stub('WalletScreen'), Pdfpreview: stub('Pdfpreview') },
   });
   await settled();
-  const posts = (url: string) =>
-    mock.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data));
-  return { ...utils, mock, posts };
+  return { ...utils, mock, posts: postedBodies(mock) };
 }
 
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settled();
-};
-const typeCode = async (code = '123456') => {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
-  await settled();
-};
+const press = pressText;
 const toCodeStep = async () => {
   await press('下一步');
   await press('同意授权并获取验证码');

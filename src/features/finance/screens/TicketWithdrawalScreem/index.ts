@@ -1,0 +1,1 @@
+export { TicketWithdrawalScreem } from './TicketWithdrawalScreem';

@@ -1,0 +1,1 @@
+export { WithdrawalTicketsScreen } from './WithdrawalTicketsScreen';
