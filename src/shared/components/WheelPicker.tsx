@@ -27,6 +27,8 @@ const ITEM_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
 /** The web has no momentum end: the wheel settles once scrolling has been still this long. */
 const SETTLE_MS = 120;
+/** Longest a tapped row's turn may take; scroll events meanwhile are the turn itself, not the driver. */
+const TURN_MS = 1000;
 
 const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
 
@@ -46,6 +48,9 @@ export function WheelPicker({
   const scroll = useRef<ScrollView>(null);
   const selected = useRef(clamp(initialIndex, items.length));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The row an animated turn is heading for. On a slow device the turn can pause for longer
+  // than the settle wait, and settling there would replace the row just chosen.
+  const turning = useRef<{ index: number; until: number } | null>(null);
   const padding = ((visibleRows - 1) / 2) * itemHeight;
 
   useEffect(
@@ -58,6 +63,7 @@ export function WheelPicker({
   const choose = useCallback(
     (index: number, animated: boolean) => {
       const next = clamp(index, items.length);
+      turning.current = animated ? { index: next, until: Date.now() + TURN_MS } : null;
       scroll.current?.scrollTo({ y: next * itemHeight, animated });
       if (next !== selected.current) {
         selected.current = next;
@@ -74,12 +80,20 @@ export function WheelPicker({
 
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (timer.current) clearTimeout(timer.current);
+    turning.current = null;
     settleAt(event.nativeEvent.contentOffset.y);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     if (timer.current) clearTimeout(timer.current);
+    const turn = turning.current;
+    if (turn && Date.now() < turn.until) {
+      // Still turning to the chosen row, or just arrived: nothing to settle.
+      if (Math.abs(offset - turn.index * itemHeight) < 1) turning.current = null;
+      return;
+    }
+    turning.current = null;
     timer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
 

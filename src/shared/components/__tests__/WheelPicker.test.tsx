@@ -33,4 +33,20 @@ describe('WheelPicker', () => {
     fireEvent.press(screen.getByText('收入'));
     expect(onChange.mock.calls).toEqual([[0], [2], [1]]);
   });
+
+  it('a tapped row stays chosen when its turn pauses on the way (a slow device)', () => {
+    const onChange = jest.fn();
+    render(<WheelPicker items={ITEMS} onChange={onChange} testID="wheel" />);
+    fireEvent.press(screen.getByText('支出'));
+    // The animation stops between rows for longer than the settle wait, then arrives.
+    fireEvent(screen.getByTestId('wheel-scroll'), 'scroll', at(40));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(screen.getByTestId('wheel-scroll'), 'scroll', at(88));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onChange.mock.calls).toEqual([[2]]);
+    // Once there, the driver's own scroll settles again.
+    fireEvent(screen.getByTestId('wheel-scroll'), 'scroll', at(40));
+    act(() => jest.advanceTimersByTime(120));
+    expect(onChange.mock.calls).toEqual([[2], [1]]);
+  });
 });
