@@ -77,15 +77,18 @@ export function InspectionSheet({
         toast={sheetToast.toast}
         showToast={sheetToast.showToast}
       />
-      {/* Every picker opens on today, whatever was picked before. */}
-      <DatePicker
-        visible={visible && picking !== undefined}
-        onCancel={() => setPicking(undefined)}
-        onConfirm={(day) => {
-          if (picking) pickDate(picking, day);
-          setPicking(undefined);
-        }}
-      />
+      {/* Each opening is a new picker, so it starts on today, whatever was picked before. */}
+      {visible && picking !== undefined ? (
+        <DatePicker
+          key={picking}
+          visible
+          onCancel={() => setPicking(undefined)}
+          onConfirm={(day) => {
+            pickDate(picking, day);
+            setPicking(undefined);
+          }}
+        />
+      ) : null}
     </>
   );
 }
