@@ -41,7 +41,10 @@ function definitionsOf(code) {
   return out;
 }
 
-/** The shared modules a chunk reaches from its own modules without a lazy import between. */
+/**
+ * The shared modules a chunk needs: those its own modules import, and on through them. A lazy
+ * import of a shared module counts too: the bundler gave it no chunk to load, as the page had it.
+ */
 function sharedModulesReached(ownPaths, sharedPaths, graph) {
   const reached = new Set();
   const seen = new Set(ownPaths);
@@ -50,10 +53,11 @@ function sharedModulesReached(ownPaths, sharedPaths, graph) {
     const module = graph.dependencies.get(queue.shift());
     for (const dependency of module?.dependencies.values() ?? []) {
       const target = dependency.absolutePath;
-      if (!target || dependency.data?.data?.asyncType || seen.has(target)) continue;
-      seen.add(target);
-      // Whatever is neither the chunk's own nor shared comes with the start bundle.
+      if (!target || seen.has(target)) continue;
+      // Whatever else a chunk imports is its own or the start bundle's; what it imports lazily
+      // otherwise has a chunk of its own.
       if (sharedPaths.has(target)) {
+        seen.add(target);
         reached.add(target);
         queue.push(target);
       }
@@ -156,8 +160,10 @@ function withSharedModulesInLazyChunks(artifacts, graph, createModuleId) {
   for (const artifact of artifacts) {
     if (artifact === shared || artifact === sharedMapArtifact) continue;
     let next = artifact;
-    if (artifact.type === 'js' && artifact.metadata.isAsync) {
-      const needed = [...sharedModulesReached(artifact.metadata.modulePaths, sharedPaths, graph)]
+    // The entry too: a lazy import there of a shared module would find nothing to load.
+    if (artifact.type === 'js' && !RUNTIME.test(artifact.filename)) {
+      const own = artifact.metadata.modulePaths ?? [];
+      const needed = [...sharedModulesReached(own, sharedPaths, graph)]
         .map((modulePath) => createModuleId(modulePath))
         .sort((a, b) => a - b);
       if (needed.length) {

@@ -29,7 +29,7 @@ const mapOf = (sources: string[], mappings: string, file?: string) =>
   JSON.stringify({ version: 3, file, sources, sourcesContent: sources, names: [], mappings });
 const define = (id: number, body = '') => `__d(function(g,r){${body}},${id},[]);`;
 
-function exportOf() {
+function exportOf(extraDeps: Record<string, [string, string?][]> = {}) {
   const shared = file('__common', 'c');
   const runtime = file('__expo-metro-runtime', 'r');
   const a = file('all', 'a');
@@ -77,6 +77,7 @@ function exportOf() {
     '/s2': [],
     '/b': [['/s3']],
     '/s3': [['/s1']],
+    ...extraDeps,
   });
   return { artifacts, graph, names: { runtime, a, b, shared } };
 }
@@ -133,6 +134,18 @@ describe('modules only lazy chunks share', () => {
     expect(entry.source).toContain(`load("/${a.filename}")`);
     expect(b.source).toContain(`load("/${b.filename}")`);
     expect(out[0]).toEqual(artifacts[0]);
+  });
+
+  it('go with a chunk that imports one lazily, which the bundler gave no chunk to load', () => {
+    const { artifacts, graph } = exportOf({
+      '/entry': [
+        ['/a', 'async'],
+        ['/s2', 'async'],
+      ],
+    });
+    const out = withSharedModulesInLazyChunks(artifacts, graph, (p: string) => IDS[p]);
+    const [entry] = byName(out, 'index');
+    expect(entry.source).toMatch(/,0,\[\]\);\n__d\(.*two.*,4,\[\]\);\n\/\/# source/);
   });
 
   it('leave an export without a shared chunk as it is', () => {
