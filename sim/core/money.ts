@@ -16,3 +16,6 @@ export function centsOf(amount: unknown): number | null {
 
 /** A balance in yuan less some cents, without floating-point noise. */
 export const minusCents = (yuan: number, cents: number) => (Math.round(yuan * 100) - cents) / 100;
+
+/** A balance in yuan plus some cents. */
+export const plusCents = (yuan: number, cents: number) => (Math.round(yuan * 100) + cents) / 100;

@@ -103,6 +103,16 @@ export class SimState {
     return this.data.get(name) as T;
   }
 
+  /**
+   * What one account that is not the seeded driver keeps of a feature (its bills, its
+   * waybills), created by `init` on first use and gone at the next reset.
+   */
+  own<T>(name: string, accountId: string, init: () => T): T {
+    const key = `${name}@${accountId}`;
+    if (!this.data.has(key)) this.data.set(key, init());
+    return this.data.get(key) as T;
+  }
+
   addAccount(phone: string, extra: Partial<Omit<Account, 'id' | 'phone'>> = {}): Account {
     const id = String(this.nextAccount++);
     const account: Account = {

@@ -1,20 +1,41 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
+import type { SimState } from '../core/state';
 import { isObject, withAbsoluteLinks } from '../core/util';
 import { onLines } from './routeSub';
+import { waybillListOf } from './waybill';
 
-interface Bills {
+export interface Bills {
   homePageBill: Record<string, any> | null;
   steps: Record<string, any>[];
   waybills: Record<string, any>[];
   reportOrg: Record<string, string>;
   waitAcceptBills: Record<string, any>[];
+  clockIn: Record<string, any>;
 }
 
-function bills(ctx: RouteContext): Bills | null {
-  // The seeded bills belong to the seeded driver; a new account has none.
-  return ctx.state.account(ctx.accountId)?.seeded ? ctx.state.store<Bills>('bills') : null;
+/**
+ * The driver's current task, its steps and clock-in settings: the seeded driver's from the
+ * fixture; any other account starts with no task and gets one when a dispatcher assigns it.
+ */
+export function billsOf(state: SimState, accountId: string | null): Bills | null {
+  const account = state.account(accountId);
+  if (!account) return null;
+  if (account.seeded) return state.store<Bills>('bills');
+  return state.own<Bills>('bills', account.id, () => {
+    const seeded = state.fixture<Bills>('bills');
+    return {
+      homePageBill: null,
+      steps: [],
+      waybills: [],
+      reportOrg: seeded.reportOrg,
+      waitAcceptBills: [],
+      clockIn: { ...seeded.clockIn, evaluations: [] },
+    };
+  });
 }
+
+const bills = (ctx: RouteContext) => billsOf(ctx.state, ctx.accountId);
 
 /**
  * The seeded driver's waybill by its number: the full record, else the row of
@@ -25,8 +46,7 @@ export function findWaybill(ctx: RouteContext, no: unknown): Record<string, any>
   if (!data || typeof no !== 'string' || no === '') return undefined;
   const full = data.waybills.find((w) => (w.waybillNo ?? w.wayBillNum) === no);
   if (full) return full;
-  const rows = ctx.state.store<{ waybills: Record<string, any>[] }>('waybill-list').waybills;
-  return rows.find((w) => w.waybillNo === no);
+  return waybillListOf(ctx.state, ctx.accountId)?.waybills.find((w) => w.waybillNo === no);
 }
 
 export function register(router: Router): void {

@@ -1,6 +1,8 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
 import { isObject } from '../core/util';
+import { billsOf } from './bill';
+import { waybillListOf } from './waybill';
 
 interface Step {
   id: number;
@@ -33,12 +35,16 @@ interface Bills {
 }
 
 const PHOTO_STEPS = [4, 5, 9, 11, 14, 41, 42];
+const UNLOAD_STEPS = [10, 15];
+/** The waybill list's states: 待处理, 待收款, 已收款. */
+const PENDING = 6;
+const AWAITING_PAYMENT = 4;
+const PAID = 5;
 const WEIGHT_STEPS = [6, 10];
 const RISK_DETAIL_ID = 'RISK-WEIGHT-1';
 
-function bills(ctx: RouteContext): Bills | null {
-  return ctx.state.account(ctx.accountId)?.seeded ? ctx.state.store<Bills>('bills') : null;
-}
+// The driver's current task: the seeded fixture or what a dispatcher assigned another account.
+const bills = (ctx: RouteContext) => billsOf(ctx.state, ctx.accountId) as Bills | null;
 
 const isBill = (data: Bills | null, waybillNo: unknown): data is Bills =>
   !!data?.homePageBill && data.homePageBill.wayBillNum === waybillNo;
@@ -92,7 +98,27 @@ function confirm(data: Bills, records: Record<string, unknown>[]) {
     step.isShow = 1;
     step.confirmTime = now();
     if (record.weightAmount !== undefined) step.weightAmount = String(record.weightAmount);
+    // The pictures stay with their step, as the platform keeps the clock-in's documents.
+    if (Array.isArray(record.sysOssList)) step.sysOssList = record.sysOssList;
   }
+}
+
+const rowOf = (ctx: RouteContext, waybillNo: unknown) =>
+  waybillListOf(ctx.state, ctx.accountId)?.waybills.find((w) => w.waybillNo === waybillNo);
+
+/**
+ * Once the unload is clocked in the transport is over: the waybill waits for the shipper's
+ * payment (待收款) and is no longer the driver's task. Its steps stay on record.
+ */
+function afterUnload(ctx: RouteContext, data: Bills) {
+  const unload = data.steps.filter((s) => UNLOAD_STEPS.includes(s.step));
+  if (!unload.length || unload.some((s) => s.isShow !== 1)) return;
+  const row = rowOf(ctx, data.homePageBill?.wayBillNum);
+  if (!row) return;
+  if (row.mappingStatus === PENDING) {
+    Object.assign(row, { mappingStatus: AWAITING_PAYMENT, status: AWAITING_PAYMENT });
+  }
+  data.homePageBill = null;
 }
 
 export function register(router: Router): void {
@@ -167,6 +193,7 @@ export function register(router: Router): void {
       }
     }
     confirm(data, records);
+    afterUnload(ctx, data);
     return ok(null);
   });
 
@@ -176,13 +203,16 @@ export function register(router: Router): void {
     const reason = refusal(data, ctx.body);
     if (reason) return refuse(reason);
     confirm(data, ctx.body as Record<string, unknown>[]);
+    afterUnload(ctx, data);
     return ok(null);
   });
 
   router.post('/driver/v3/billEvaluation/add', (ctx) => {
     const data = bills(ctx);
     const body = isObject(ctx.body) ? ctx.body : {};
-    if (!isBill(data, body.waybillNo)) return refuse('运单不存在');
+    // Rated once the unload is in: the current task or a delivered waybill.
+    const delivered = [AWAITING_PAYMENT, PAID].includes(rowOf(ctx, body.waybillNo)?.mappingStatus);
+    if (!data || (!isBill(data, body.waybillNo) && !delivered)) return refuse('运单不存在');
     const evaluate = Number(body.evaluate);
     if (!Number.isInteger(evaluate) || evaluate < 1 || evaluate > 5) return refuse('评价参数错误');
     if (data.clockIn.evaluations.some((e) => e.waybillNo === body.waybillNo)) {

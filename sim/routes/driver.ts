@@ -2,6 +2,7 @@ import type { RouteContext, Router } from '../core/http';
 import { ok } from '../core/envelope';
 import { withAbsoluteLinks } from '../core/util';
 import { documentsOf } from './driverDocs';
+import { vehiclesOf } from './vehicle';
 
 function seeded(ctx: RouteContext): boolean {
   return !!ctx.state.account(ctx.accountId)?.seeded;
@@ -20,7 +21,7 @@ export function register(router: Router): void {
     return ok({
       name: account.name,
       phone: account.phone,
-      flag: 0,
+      flag: docs.flag ?? 0,
       idCard: docs.idcardCertificate?.cardNo,
       idcardCertificate: docs.idcardCertificate ?? null,
       drivelicenseCertificate: docs.drivelicenseCertificate ?? null,
@@ -33,7 +34,7 @@ export function register(router: Router): void {
     return ok({
       name: account.name,
       phone: account.phone,
-      vehicles: seeded(ctx) ? driver(ctx).vehicles : [],
+      vehicles: seeded(ctx) ? driver(ctx).vehicles : vehiclesOf(ctx),
     });
   });
 
@@ -42,8 +43,8 @@ export function register(router: Router): void {
   );
 
   router.get('/driver/v3/driver/query-certificate-status', (ctx) => {
-    if (!seeded(ctx)) return ok({ idCard: 6, driver: 6, qualification: 6 });
-    const info = driver(ctx).userInfo;
+    // Another account's statuses follow what it filed and what the reviewer decided.
+    const info = seeded(ctx) ? driver(ctx).userInfo : documentsOf(ctx);
     return ok({
       idCard: info.idcardCertificate?.totalStatus ?? 6,
       driver: info.drivelicenseCertificate?.totalStatus ?? 6,

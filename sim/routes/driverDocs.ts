@@ -2,12 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import type { RouteContext, Router } from '../core/http';
 import { Code, failure, ok, refuse } from '../core/envelope';
+import type { SimState } from '../core/state';
 import { escapeHtml, isObject, maskPhone } from '../core/util';
 import { html } from './pages';
 
 type Doc = Record<string, unknown>;
 
 interface DriverDocs {
+  /** 1 once the driver's identity was verified by the phone his ID card is registered to. */
+  flag?: number;
   idcardCertificate?: Doc | null;
   drivelicenseCertificate?: Doc | null;
   qualificationCertificate?: Doc | null;
@@ -32,16 +35,21 @@ const store = (ctx: RouteContext) => ctx.state.store<Store>('driver-docs');
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const isAddress = (value: unknown) => /^https?:\/\/\S+$/.test(text(value));
 
-/** The driver's documents: the seeded profile itself, or what another account saved. */
-export function documentsOf(ctx: RouteContext): DriverDocs {
-  const account = ctx.state.account(ctx.accountId);
-  if (account?.seeded) return ctx.state.store('driver').userInfo as DriverDocs;
-  const all = store(ctx).byAccount;
-  return (all[ctx.accountId ?? ''] ??= {
+/** The documents another account than the seeded driver saved. */
+export function documentsByAccount(state: SimState, accountId: string): DriverDocs {
+  const all = state.store<Store>('driver-docs').byAccount;
+  return (all[accountId] ??= {
     idcardCertificate: null,
     drivelicenseCertificate: null,
     qualificationCertificate: null,
   });
+}
+
+/** The driver's documents: the seeded profile itself, or what another account saved. */
+export function documentsOf(ctx: RouteContext): DriverDocs {
+  const account = ctx.state.account(ctx.accountId);
+  if (account?.seeded) return ctx.state.store('driver').userInfo as DriverDocs;
+  return documentsByAccount(ctx.state, ctx.accountId ?? '');
 }
 
 export const hasSigned = (ctx: RouteContext) =>
@@ -60,7 +68,7 @@ function missing(body: unknown, fields: Record<string, string>): string | undefi
 let nextId = 8000;
 
 /** Keeps a saved document under review, with the record id it already had. */
-function file(docs: DriverDocs, key: keyof DriverDocs, body: Doc) {
+function file(docs: DriverDocs, key: Exclude<keyof DriverDocs, 'flag'>, body: Doc) {
   const id = docs[key]?.id ?? (nextId += 1);
   docs[key] = { ...body, id, totalStatus: 1 };
 }

@@ -14,7 +14,11 @@ interface VehicleTags {
 }
 
 const tags = (ctx: RouteContext) => ctx.state.store<VehicleTags>('vehicle-tags');
-const seeded = (ctx: RouteContext) => !!ctx.state.account(ctx.accountId)?.seeded;
+/** The driver's own tag: the seeded driver's fixture; another account's, none until it saves one. */
+const tagOf = (ctx: RouteContext): Pick<VehicleTags, 'driverTag'> =>
+  ctx.state.account(ctx.accountId)?.seeded
+    ? tags(ctx)
+    : ctx.state.own('driver-tag', ctx.accountId ?? '', () => ({ driverTag: null }));
 
 function provinceOfCity(ctx: RouteContext, city: unknown): string | undefined {
   for (const province of ctx.state.store<Region[]>('regions')) {
@@ -60,15 +64,13 @@ export function filterSources(ctx: RouteContext, list: Record<string, any>[]) {
 export function register(router: Router): void {
   router.get('/driver/v3/driver/tag/getVehicleProperties', (ctx) => ok(tags(ctx).properties));
 
-  router.get('/driver/v3/driver/tag/findDriverTag', (ctx) =>
-    ok(seeded(ctx) ? tags(ctx).driverTag : null),
-  );
+  router.get('/driver/v3/driver/tag/findDriverTag', (ctx) => ok(tagOf(ctx).driverTag));
 
   router.post('/driver/v3/driver/tag/addDriverTag', (ctx) => {
     if (!isObject(ctx.body) || !ctx.body.vehicleLength || !ctx.body.vehicleType) {
       return refuse('请选择车长和车型');
     }
-    tags(ctx).driverTag = { ...ctx.body };
+    tagOf(ctx).driverTag = { ...ctx.body };
     return ok(true);
   });
 

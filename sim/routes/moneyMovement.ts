@@ -5,6 +5,7 @@ import { ok, paginate, refuse } from '../core/envelope';
 import { centsOf, minusCents } from '../core/money';
 import { sendSmsCode, takeSmsCode } from '../core/smsCheck';
 import { isObject } from '../core/util';
+import { walletByAccount } from './wallet';
 import { rightPassword, walletAccountsOf, WRONG_PASSWORD } from './walletAccounts';
 
 interface Ticket {
@@ -44,18 +45,19 @@ const reference = (prefix: string) => `${prefix}${randomBytes(6).toString('hex')
 
 /** Ping An withdrawal: the password check that sends the bank's code, then the withdrawal. */
 function withdrawalRefusal(ctx: RouteContext, password: unknown, cardId: unknown, amount: unknown) {
-  const wallet = walletAccountsOf(ctx);
-  if (!rightPassword(wallet, password)) return { refusal: refuse('支付密码错误', WRONG_PASSWORD) };
-  if (!wallet.cards.PING_AN_BANK.some((card) => String(card.id) === String(cardId))) {
+  const accounts = walletAccountsOf(ctx);
+  if (!rightPassword(accounts, password))
+    return { refusal: refuse('支付密码错误', WRONG_PASSWORD) };
+  if (!accounts.cards.PING_AN_BANK.some((card) => String(card.id) === String(cardId))) {
     return { refusal: refuse('银行卡不存在') };
   }
   const cents = centsOf(amount);
   if (cents === null) return { refusal: refuse('请输入正确的提现金额') };
-  const balance = seeded(ctx) ? ctx.state.store('wallet').balance : null;
-  if (!balance || Math.round(balance.amountCash * 100) < cents) {
+  const wallet = walletByAccount(ctx.state, ctx.accountId!);
+  if (Math.round(Number(wallet.balance.amountCash) * 100) < cents) {
     return { refusal: refuse('可提现余额不足') };
   }
-  return { balance, cents };
+  return { wallet, cents };
 }
 
 export function register(router: Router): void {
@@ -72,10 +74,24 @@ export function register(router: Router): void {
     const checked = withdrawalRefusal(ctx, body.password, body.bankCode, body.tranAmount);
     if (checked.refusal) return checked.refusal;
     if (!takeSmsCode(ctx.state, phoneOf(ctx), body.code)) return refuse('验证码错误');
-    const { balance, cents } = checked;
-    balance.amountCash = minusCents(balance.amountCash, cents);
-    balance.countAmountCash = minusCents(balance.countAmountCash, cents);
-    return ok({ withdrawNo: reference('W') });
+    const { wallet, cents } = checked;
+    const { balance } = wallet;
+    balance.amountCash = minusCents(Number(balance.amountCash), cents);
+    balance.countAmountCash = minusCents(Number(balance.countAmountCash), cents);
+    const withdrawNo = reference('W');
+    // The fund details list the withdrawal at once.
+    const at = new Date(ctx.state.now());
+    const pad = (n: number) => String(n).padStart(2, '0');
+    wallet.funds.unshift({
+      monthsAgo: 0,
+      day: at.getDate(),
+      time: `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+      desc: '提现',
+      waybillNo: '',
+      amount: `-${(cents / 100).toFixed(2)}`,
+    });
+    (wallet.withdrawals ??= []).push({ withdrawNo, cents, cardId: String(body.bankCode) });
+    return ok({ withdrawNo });
   });
 
   router.post('/driver/v3/account/custRegister', (ctx) => {

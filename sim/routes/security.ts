@@ -6,6 +6,7 @@ import { failure, ok, refuse } from '../core/envelope';
 import { sendSmsCode, takeSmsCode } from '../core/smsCheck';
 import type { Account } from '../core/state';
 import { isMobile, isObject, maskPhone } from '../core/util';
+import { documentsOf } from './driverDocs';
 import { html } from './pages';
 
 /** Refusal code of the identity check's send that the app shows as a plain toast. */
@@ -85,6 +86,8 @@ export function register(router: Router): void {
     ) {
       return refuse('验证码错误');
     }
+    // The driver's identity now stands verified by the phone his ID card is registered to.
+    if (!account(ctx).seeded) documentsOf(ctx).flag = 1;
     return ok(true);
   });
 

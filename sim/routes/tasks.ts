@@ -2,6 +2,7 @@ import type { RouteContext, Router } from '../core/http';
 import { failure, ok, refuse } from '../core/envelope';
 import type { SimState } from '../core/state';
 import { isObject } from '../core/util';
+import { billsOf } from './bill';
 
 interface Task {
   homePageBill: Record<string, any> | null;
@@ -25,10 +26,8 @@ interface Bills {
 
 const tasks = (state: SimState) => state.store<Tasks>('tasks');
 
-/** The seeded driver's current task and its steps; a new account has none. */
-function current(ctx: RouteContext): Bills | null {
-  return ctx.state.account(ctx.accountId)?.seeded ? ctx.state.store<Bills>('bills') : null;
-}
+/** The driver's current task and its steps. */
+const current = (ctx: RouteContext): Bills | null => billsOf(ctx.state, ctx.accountId);
 
 /**
  * Makes one of the fixture tasks the seeded driver's current task ("none"

@@ -1,6 +1,7 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, paginate, refuse, type Envelope } from '../core/envelope';
 import { isObject, withAbsoluteLinks } from '../core/util';
+import { vehiclesOf, type VehicleRecord } from './vehicle';
 
 type Entry = Record<string, any>;
 
@@ -73,6 +74,46 @@ function orderExists(ctx: RouteContext, id: number, type: number): boolean {
   return false;
 }
 
+/** Passed or expiring soon: a licence an order may rely on. */
+const passed = (licence: unknown) =>
+  isObject(licence) && [0, 3].includes(Number(licence.totalStatus));
+
+const kilograms = (text: unknown) => {
+  const n = Number(String(text ?? '').replace(/kg$/i, ''));
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+};
+
+/**
+ * One of another account's vehicles as the choose-vehicle list sends it: its certification
+ * follows the licences' review (0 incomplete, 1 in review, 2 refused, 3 passed), the load its
+ * licence's masses in tonnes.
+ */
+function orderVehicle(vehicle: VehicleRecord): Entry {
+  const licences = [vehicle.vehicleLicense, vehicle.roadTransportLicense];
+  const statuses = licences.map((l) => (isObject(l) ? Number(l.totalStatus) : null));
+  let certification = 3;
+  if (statuses.some((s) => s === null)) certification = 0;
+  else if (statuses.some((s) => s === 1 || s === 2)) certification = 1;
+  else if (statuses.some((s) => s !== 0 && s !== 3)) certification = 2;
+  const licence = isObject(vehicle.vehicleLicense) ? vehicle.vehicleLicense : {};
+  const total = kilograms(licence.totalWeight);
+  const curb = kilograms(licence.curbWeight);
+  return {
+    id: vehicle.id,
+    vehicleId: vehicle.vehicleId,
+    licensePlateNumber: vehicle.licensePlateNumber,
+    vehicleLicense: { vehicleColor: licence.vehicleColor },
+    vehicleType: licence.vehicleType ?? vehicle.vehicleType,
+    vehicleFlag: true,
+    checkCertificationFlag: true,
+    totalWeight: total === undefined ? undefined : String(total / 1000),
+    checkRatifyLoad: total !== undefined && curb !== undefined ? (total - curb) / 1000 : undefined,
+    special: 0,
+    totalCertificationStatus: certification,
+    trailerList: vehicle.trailerList ?? null,
+  };
+}
+
 /** Trade bills, the order-taking checks and the choose-vehicle list. */
 export function register(router: Router): void {
   router.get('/driver/v3/tradeBill/findById', (ctx) => {
@@ -109,12 +150,24 @@ export function register(router: Router): void {
     const id = isObject(ctx.body) ? Number(ctx.body.id) : NaN;
     const type = isObject(ctx.body) ? Number(ctx.body.type) : NaN;
     if (!orderExists(ctx, id, type)) return refuse('订单不存在或已失效');
-    return ok(tradeBills(ctx).orderVehicles);
+    if (ctx.state.account(ctx.accountId)?.seeded) return ok(tradeBills(ctx).orderVehicles);
+    return ok(vehiclesOf(ctx).map(orderVehicle));
   });
 
   // A vehicle the platform knows nothing about answers empty data: the sheet gives up.
   router.post('/driver/v3/tradeBill/:vehicleId/check-tax-source', (ctx) => {
     if (!isObject(ctx.body) || ctx.body.contractId === undefined) return refuse('合同不能为空');
+    if (!ctx.state.account(ctx.accountId)?.seeded) {
+      const vehicle = vehiclesOf(ctx).find((v) => String(v.vehicleId) === ctx.params.vehicleId);
+      return ok(
+        vehicle
+          ? {
+              vehicleLicense: passed(vehicle.vehicleLicense),
+              roadTransportLicense: passed(vehicle.roadTransportLicense),
+            }
+          : null,
+      );
+    }
     return ok(tradeBills(ctx).taxSource[ctx.params.vehicleId] ?? null);
   });
 }

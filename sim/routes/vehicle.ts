@@ -1,8 +1,9 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
+import type { SimState } from '../core/state';
 import { isObject, withAbsoluteLinks } from '../core/util';
 
-interface VehicleRecord {
+export interface VehicleRecord {
   id?: number;
   vehicleId?: number | string;
   licensePlateNumber?: string;
@@ -27,14 +28,19 @@ interface Records {
 
 const records = (ctx: RouteContext) => ctx.state.store<Records>('vehicle-records');
 
+/** The vehicles another account than the seeded driver filed or linked. */
+export function vehiclesByAccount(state: SimState, accountId: string): VehicleRecord[] {
+  const all = state.store<Records>('vehicle-records');
+  all.byAccount ??= {};
+  return (all.byAccount[accountId] ??= []);
+}
+
 /** The driver's vehicle list: the seeded driver's fixture, or what another account linked. */
 export function vehiclesOf(ctx: RouteContext): VehicleRecord[] {
   if (ctx.state.account(ctx.accountId)?.seeded) {
     return ctx.state.store<{ vehicles: VehicleRecord[] }>('driver').vehicles;
   }
-  const all = records(ctx);
-  all.byAccount ??= {};
-  return (all.byAccount[ctx.accountId ?? ''] ??= []);
+  return vehiclesByAccount(ctx.state, ctx.accountId ?? '');
 }
 
 /**

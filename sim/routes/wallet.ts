@@ -1,8 +1,9 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, refuse } from '../core/envelope';
+import type { SimState } from '../core/state';
 import { isObject } from '../core/util';
 
-interface FundMovement {
+export interface FundMovement {
   /** 0: this month, 1: the month before, ... */
   monthsAgo: number;
   day: number;
@@ -13,11 +14,13 @@ interface FundMovement {
   amount: string;
 }
 
-interface Wallet {
+export interface Wallet {
   balance: Record<string, number | boolean>;
   ticketSum: Record<string, number>;
   statistics: { waitingFactoringAmount: number; waitingConfirmCount: number };
   funds: FundMovement[];
+  /** Withdrawals the bank took, oldest first. */
+  withdrawals?: { withdrawNo: string; cents: number; cardId: string }[];
 }
 
 /** A driver who has only just registered: nothing in the wallet, nothing opened. */
@@ -35,11 +38,13 @@ const fresh = (): Wallet => ({
 });
 
 /** The seeded driver's wallet is the fixture; every other driver's is kept beside it. */
-function wallet(ctx: RouteContext): Wallet {
-  const seeded = ctx.state.store<Wallet & { others?: Record<string, Wallet> }>('wallet');
-  if (ctx.state.account(ctx.accountId)?.seeded) return seeded;
-  return ((seeded.others ??= {})[ctx.accountId!] ??= fresh());
+export function walletByAccount(state: SimState, accountId: string): Wallet {
+  const seeded = state.store<Wallet & { others?: Record<string, Wallet> }>('wallet');
+  if (state.account(accountId)?.seeded) return seeded;
+  return ((seeded.others ??= {})[accountId] ??= fresh());
 }
+
+const wallet = (ctx: RouteContext) => walletByAccount(ctx.state, ctx.accountId!);
 
 const FUND_PAGE_SIZE = 10;
 const MONTH = /^(\d{4})-([1-9]|1[0-2])$/;

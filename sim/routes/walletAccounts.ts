@@ -3,6 +3,7 @@ import { failure, ok, paginate, refuse } from '../core/envelope';
 import { centsOf, minusCents, passwordDigest } from '../core/money';
 import { sendSmsCode, takeSmsCode } from '../core/smsCheck';
 import { isObject } from '../core/util';
+import { documentsOf } from './driverDocs';
 
 type BankType = 'PING_AN_BANK' | 'CEB_BANK';
 type CebStatus = 'INITIALIZE' | 'UNUSE' | 'SUCCESS' | 'FAIL';
@@ -280,9 +281,13 @@ export function register(router: Router): void {
   // ---- the payment password ----
   router.post('/driver/v3/account/send/changePassword', (ctx) => {
     const body = bodyOf(ctx);
+    // The real-name record is the driver's passed ID card.
+    const card = documentsOf(ctx).idcardCertificate;
     const info = ctx.state.account(ctx.accountId)?.seeded
       ? ctx.state.store('driver').userInfo
-      : null;
+      : card?.totalStatus === 0
+        ? { name: card.name, idCard: card.cardNo }
+        : null;
     if (!info || body.name !== info.name || body.idNumber !== info.idCard) {
       return refuse('姓名或身份证号与实名信息不一致');
     }

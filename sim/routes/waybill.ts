@@ -1,8 +1,9 @@
 import type { RouteContext, Router } from '../core/http';
 import { ok, paginate, refuse } from '../core/envelope';
+import type { SimState } from '../core/state';
 import { isMobile, isObject } from '../core/util';
 
-interface WaybillList {
+export interface WaybillList {
   waybills: Record<string, any>[];
   operators: { memberId: string; businessName: string; contactNumber: string }[];
   /** Trip-reporting behaviour records as posted, oldest first. */
@@ -21,12 +22,19 @@ const SEARCHED = [
 ];
 const MAX_BEHAVIORS = 200;
 
-function list(ctx: RouteContext): WaybillList | null {
-  // The seeded waybills belong to the seeded driver; a new account has none.
-  return ctx.state.account(ctx.accountId)?.seeded
-    ? ctx.state.store<WaybillList>('waybill-list')
-    : null;
+/** The seeded driver's waybills from the fixture; any other account's, starting empty. */
+export function waybillListOf(state: SimState, accountId: string | null): WaybillList | null {
+  const account = state.account(accountId);
+  if (!account) return null;
+  if (account.seeded) return state.store<WaybillList>('waybill-list');
+  return state.own<WaybillList>('waybill-list', account.id, () => ({
+    waybills: [],
+    operators: state.fixture<WaybillList>('waybill-list').operators,
+    behaviors: [],
+  }));
 }
+
+const list = (ctx: RouteContext) => waybillListOf(ctx.state, ctx.accountId);
 
 export function register(router: Router): void {
   router.post('/driver/v3/waybill/findWaybillsPage', (ctx) => {

@@ -127,7 +127,20 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
       try {
         const driver = mode === 'assigned' ? await fetchProfile() : latest.current.profile;
         if (!driver) return;
-        const result = acceptanceVerificationPersonal(driver, vehicles);
+        let result = acceptanceVerificationPersonal(driver, vehicles);
+        // The list's profile may predate a certificate passed since (the driver is back from
+        // 完善资料 before the list read it again): a prompt only on the profile as it is now.
+        if (
+          result.handleStatus !== AcceptanceWaybillStatusEnum.PERSONAL_PASS &&
+          mode === 'recommend'
+        ) {
+          const now = await settle(fetchDriverInfo());
+          if (now.kind === 'cancelled') return;
+          if (now.kind === 'accepted' && now.data) {
+            dispatch(saveUserInfo(now.data));
+            result = acceptanceVerificationPersonal(now.data, vehicles);
+          }
+        }
         if (result.handleStatus !== AcceptanceWaybillStatusEnum.PERSONAL_PASS) {
           setAcceptance(result);
           return;
@@ -150,7 +163,7 @@ export function useTakeRoad({ mode, profile, onRefused }: TakeRoadOptions) {
       }
     },
 
-    [token, mode, getVehicle, fetchProfile, querySignature],
+    [token, mode, getVehicle, fetchProfile, fetchDriverInfo, dispatch, querySignature],
   );
 
   const refuse = useCallback(

@@ -130,6 +130,15 @@ describe('useTakeRoad', () => {
     expect(road.sheetOpen).toBe(false);
   });
 
+  it('reads a held profile that fails again before a prompt: certified since, the sheet opens', async () => {
+    const stale = { name: '张师傅', idcardCertificate: null } as unknown as UserInfo;
+    const view = await setup({ profile: stale });
+    await view.run(() => road.start(SOURCE, true));
+    expect(view.sent().slice(0, 3)).toEqual([URL.vehicles, URL.profile, URL.signature]);
+    expect(road.acceptance).toBeNull();
+    expect(road.sheetOpen).toBe(true);
+  });
+
   it('keeps a failed personal check for the prompt and asks nothing more', async () => {
     const view = await setup({ vehicles: [] });
     await view.run(() => road.start(SOURCE, true));

@@ -1,0 +1,397 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { agreeToPrivacy, seeMainTabs, tab } from '../lib/app';
+import { ROOT } from '../lib/build';
+import { givePosition } from '../lib/geo';
+import { PHONE_PLACEHOLDER, loginBySms, openLoginScreen } from '../lib/login';
+import { smsCodeOf } from '../lib/simControl';
+import { passLoadingRequirements } from '../lib/orderRoad';
+import { photograph, tinyJpeg } from '../lib/pictures';
+import type { Flow, FlowContext } from '../lib/types';
+
+const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
+// A number the simulator has never seen: the first login makes the account.
+const NEW_DRIVER = '13900139054';
+// What the vehicle licence's recognition reads.
+const VEHICLE_PLATE = '豫C24680';
+const LOAD_WEIGHT = '12';
+const UNLOAD_WEIGHT = '11.9';
+// What the ID card's recognition reads.
+const ID_NAME = '王新民';
+const ID_NUMBER = '410105199901012345';
+// The source's freight, as the wallet and the fund details show it.
+const FREIGHT = '6800.00';
+const FREIGHT_SHOWN = '6,800';
+const WITHDRAWN = '1000.50';
+const LEFT_SHOWN = '5,799.5';
+const PAYMENT_PASSWORD = '246810';
+// What the card's recognition reads, and the phone the bank holds for it.
+const CARD_NO = '6225880123456789';
+const RESERVED_PHONE = '13900001111';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const see = (page: Page, text: string, timeout = 15_000) =>
+  visible(page, text).waitFor({ timeout });
+const byTestId = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+
+/**
+ * The top screen's back arrow, tapped where the driver taps it: the screens below keep theirs
+ * at the same spot, so the tap goes to whichever is on top.
+ */
+async function back(page: Page) {
+  const box = await byTestId(page, 'header-back').boundingBox();
+  assert.ok(box, 'a back arrow');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function shot(page: Page, name: string) {
+  // Past fades and slide-ins.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(SHOTS, `main-road-${name}.png`) });
+}
+
+async function sim<T>(ctx: FlowContext, control: string, body: unknown): Promise<T> {
+  const res = await fetch(`${ctx.sim.url}/__sim/${control}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  assert.ok(res.ok, `${control} answered ${res.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
+/** 1. First start, consent, SMS login. */
+async function firstStart(ctx: FlowContext) {
+  const { page, context, sim: server, openApp } = ctx;
+  await givePosition(context);
+  await openApp();
+  await agreeToPrivacy(page);
+  await openLoginScreen(page, openApp);
+  await loginBySms(page, server, NEW_DRIVER);
+  await shot(page, '1-signed-in');
+}
+
+/** 2. The acceptance prompt leads to 完善资料: ID card, licence, qualification, vehicle. */
+async function certify(ctx: FlowContext) {
+  const { page } = ctx;
+  await tab(page, 'home').click();
+  await see(page, '郑州优选商贸有限公司');
+  await visible(page, '抢单').click();
+  await see(page, '去查看');
+  await visible(page, '去查看').click();
+  await page.getByText('以后再说', { exact: true }).waitFor({ state: 'hidden' });
+  await see(page, '完善资料');
+  await visible(page, '去完善').click();
+  await page.waitForURL(/DriverIdentityInfoScreen/, { timeout: 15_000 });
+
+  await photograph(page, 'idcard-front');
+  await photograph(page, 'idcard-back');
+  await see(page, '证件信息确认');
+  assert.equal(await page.getByTestId('idcard-name').inputValue(), '王新民');
+  await visible(page, '确认无误').click();
+  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+
+  await photograph(page, 'licence-front');
+  await photograph(page, 'licence-back');
+  await see(page, '证件信息确认');
+  await visible(page, '确认无误').click();
+  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('div')].filter((d) => d.textContent === '待审核').length >= 2,
+    undefined,
+    { timeout: 15_000 },
+  );
+  // The reviewer passes the card and licence; back on 完善资料 the screen reads them again.
+  await sim(ctx, 'review', { phone: NEW_DRIVER });
+  await back(page);
+  await page.waitForURL(/ImproveInfo/, { timeout: 15_000 });
+  await page
+    .getByText('查看', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+
+  // The vehicle with its licence; a 4.5 t vehicle asks for the road licence and the qualification.
+  await page.getByText('去完善', { exact: true }).filter({ visible: true }).last().click();
+  await page.waitForURL(/VehicleInformation/, { timeout: 15_000 });
+  await pick(page, '请选择车辆长度', '4.2米');
+  await pick(page, '请选择车牌颜色', '黄色');
+  await photograph(page, 'vehicle-licence-front');
+  await photograph(page, 'vehicle-licence-back');
+  await confirmRecognised(page);
+  await see(page, '道路运输证');
+  await photograph(page, 'road-licence');
+  await confirmRecognised(page);
+  await photograph(page, 'qualification-tile');
+  await confirmRecognised(page);
+  await shot(page, '2-vehicle');
+}
+
+/** The recognised fields' sheet, confirmed as they are. */
+async function confirmRecognised(page: Page) {
+  await see(page, '证件信息确认');
+  await visible(page, '确认无误').click();
+  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+async function pick(page: Page, row: string, choice: string) {
+  await visible(page, row).click();
+  await visible(page, choice).click();
+  await visible(page, '确认').click();
+  await see(page, choice);
+}
+
+/** 3. The same source passes now; the sheet offers the new vehicle; the dispatcher assigns it. */
+async function grab(ctx: FlowContext): Promise<string> {
+  const { page } = ctx;
+  await sim(ctx, 'review', { phone: NEW_DRIVER });
+  await back(page);
+  await page.waitForURL(/ImproveInfo/, { timeout: 15_000 });
+  await back(page);
+  await seeMainTabs(page);
+  await tab(page, 'home').click();
+  await see(page, '郑州优选商贸有限公司');
+  await visible(page, '抢单').click();
+  // A passed card whose holder has not yet proved it is his: the code to the card's phone.
+  await see(page, '身份信息认证');
+  await visible(page, '身份信息认证').click();
+  await see(page, '身份认证信息');
+  await page.getByPlaceholder(PHONE_PLACEHOLDER).filter({ visible: true }).fill(NEW_DRIVER);
+  await visible(page, '获取验证码').click();
+  await see(page, '验证码已发送');
+  await page
+    .getByPlaceholder('请输入6位验证码')
+    .filter({ visible: true })
+    .fill(await smsCodeOf(ctx.sim, NEW_DRIVER));
+  await see(page, '身份认证成功');
+  await seeMainTabs(page, 10_000);
+  await visible(page, '抢单').click();
+  await see(page, '豫C·24680');
+  // 4.5 t less 2.5 t of its own: the 12 t of goods are over its load, a warning only.
+  await see(page, '车辆核定载质量小于货物重量');
+  await shot(page, '3-sheet');
+  await page.waitForTimeout(300);
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click();
+  await passLoadingRequirements(page, '抢单成功，等待调度确认');
+  await see(page, '抢单成功，等待调度确认', 20_000);
+  const { waybillNo } = await sim<{ waybillNo: string }>(ctx, 'dispatch', { phone: NEW_DRIVER });
+  await visible(page, '返回首页').click();
+  await seeMainTabs(page);
+  await see(page, '运输任务');
+  await shot(page, '3-task');
+  return waybillNo;
+}
+
+const clockButton = (page: Page) => byTestId(page, 'clock-button');
+
+async function clockButtonReads(page: Page, text: string) {
+  await page.waitForFunction(
+    (t) =>
+      [...document.querySelectorAll('[data-testid="clock-button"]')].some(
+        (b) => b.textContent === t && (b as HTMLElement).offsetParent !== null,
+      ),
+    text,
+    { timeout: 20_000 },
+  );
+}
+
+async function clockPhoto(page: Page, tile: string) {
+  await photograph(page, tile);
+  await page.getByText('上传中…').waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+/** The located address the clock-in sends has arrived. */
+const located = (page: Page) =>
+  page
+    .getByText('河南省郑州市中原区棉纺西路32号')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+
+/** 4. Load with photos and weight, transit, unload with receipts, the rating. */
+async function carry(ctx: FlowContext) {
+  const { page } = ctx;
+  await clockButtonReads(page, '装货打卡');
+  await clockButton(page).click();
+  await see(page, '装货照片');
+  await clockPhoto(page, 'tile-loadOrUnloadImgs');
+  await clockPhoto(page, 'tile-weightImgs');
+  await clockPhoto(page, 'tile-plateImgs');
+  await page.getByLabel('净重').fill(LOAD_WEIGHT);
+  await located(page);
+  await shot(page, '4-load');
+  await visible(page, '确认打卡').click();
+
+  await clockButtonReads(page, '途中打卡');
+  await clockButton(page).click();
+  await see(page, '您确定要途中打卡吗');
+  await visible(page, '确认').click();
+
+  await clockButtonReads(page, '卸货打卡');
+  await clockButton(page).click();
+  await see(page, '回单照片(最多15张)');
+  await page.getByLabel('净重').fill(UNLOAD_WEIGHT);
+  await byTestId(page, 'add-billBackImgs').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  chooser.catch(() => undefined);
+  await visible(page, '从相册上传').click();
+  const receipt = await tinyJpeg(page);
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'receipt-1.jpg', mimeType: 'image/jpeg', buffer: receipt },
+    { name: 'receipt-2.jpg', mimeType: 'image/jpeg', buffer: receipt },
+  ]);
+  await page.getByLabel('图片2').waitFor({ timeout: 15_000 });
+  await page.getByText('上传中…').waitFor({ state: 'hidden', timeout: 15_000 });
+  await located(page);
+  await visible(page, '确认打卡').click();
+  await see(page, '卸货成功', 20_000);
+  await shot(page, '4-rating');
+  await visible(page, '匿名评价').click();
+}
+
+/** A waybill's card on one of the list's tabs (0 全部 … 2 待收款, 3 已收款). */
+const waybillCard = (page: Page, index: number, waybillNo: string) =>
+  page.locator(`[data-testid="waybill-tab-${index}"] [data-testid="waybill-card-${waybillNo}"]`);
+
+async function listTab(page: Page, label: string) {
+  await page.locator('[role="tab"]').getByText(label, { exact: true }).click();
+}
+
+/** 5. 待收款, the shipper pays, 已收款; the freight in the wallet and its fund details. */
+async function getPaid(ctx: FlowContext, waybillNo: string) {
+  const { page } = ctx;
+  await tab(page, 'waybill').click();
+  await listTab(page, '待收款');
+  await waybillCard(page, 2, waybillNo).waitFor({ timeout: 15_000 });
+  await shot(page, '5-awaiting-payment');
+  await sim(ctx, 'shipper-pay', { phone: NEW_DRIVER, waybillNo });
+  await listTab(page, '已收款');
+  await waybillCard(page, 3, waybillNo)
+    .getByText('收款完成时间：', { exact: false })
+    .waitFor({ timeout: 15_000 });
+  await shot(page, '5-paid');
+
+  await tab(page, 'mine').click();
+  // A first visit asks for his vehicle's tags.
+  await see(page, '选择你的车辆标签');
+  await visible(page, '4米2以下').click();
+  await visible(page, '厢式').click();
+  await visible(page, '保存').click();
+  await page.getByText('选择你的车辆标签').waitFor({ state: 'hidden', timeout: 15_000 });
+  await visible(page, '我的钱包').click();
+  await see(page, FREIGHT_SHOWN);
+  await shot(page, '5-wallet');
+  await visible(page, '资金明细').click();
+  await see(page, waybillNo);
+  await see(page, `+${FREIGHT}`);
+  await shot(page, '5-fund-details');
+  await back(page);
+}
+
+/** 6. The payment password by SMS code, a card bound, part of the balance withdrawn to it. */
+async function withdraw(ctx: FlowContext) {
+  const { page } = ctx;
+  // No card yet: the password waits for one, and the prompt leads to the binding.
+  await visible(page, '修改支付密码').click();
+  await see(page, '您当前还未绑定银行卡，无法设置密码');
+  await visible(page, '现在就去').click();
+  await page.waitForURL(/\/BindBankCardScreen/, { timeout: 15_000 });
+  await page.getByLabel('拍摄银行卡').filter({ visible: true }).first().click();
+  await see(page, '银行卡正页');
+  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  chooser.catch(() => undefined);
+  await visible(page, '拍照上传').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
+  await page.locator(`input[value="${CARD_NO}"]`).first().waitFor({ timeout: 15_000 });
+  const reserved = byTestId(page, 'reserved-phone');
+  await reserved.fill(RESERVED_PHONE);
+  await reserved.blur();
+  await byTestId(page, 'protocol-check').click();
+  await byTestId(page, 'next-step').click();
+  await byTestId(page, 'code-input').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'code-input').pressSequentially(await smsCodeOf(ctx.sim, RESERVED_PHONE));
+  // The binding returns to the wallet by itself.
+  await see(page, '银行卡绑定成功');
+  await shot(page, '6-card-bound');
+
+  await see(page, '修改支付密码');
+  await visible(page, '修改支付密码').click();
+  await page.getByPlaceholder('请输入您的真实姓名').fill(ID_NAME);
+  await page.getByPlaceholder('请输入您的身份证号码').fill(ID_NUMBER);
+  await visible(page, '下一步').click();
+  await see(page, '输入验证码');
+  await byTestId(page, 'sms-code').pressSequentially(await smsCodeOf(ctx.sim, NEW_DRIVER));
+  await byTestId(page, 'pwd-one').pressSequentially(PAYMENT_PASSWORD);
+  await byTestId(page, 'pwd-two').pressSequentially(PAYMENT_PASSWORD);
+  await visible(page, '确认修改').click();
+  await see(page, '支付密码设置成功!');
+  await visible(page, '完成').click();
+
+  await see(page, '修改支付密码');
+  await visible(page, '提现').click();
+  await see(page, '到账银行卡');
+  await byTestId(page, 'withdraw-amount').fill(WITHDRAWN);
+  await page.getByText('提现', { exact: true }).filter({ visible: true }).last().click();
+  await see(page, '请输入支付密码');
+  await page.waitForTimeout(300);
+  await byTestId(page, 'password-check-input').pressSequentially(PAYMENT_PASSWORD);
+  await see(page, '提现需验证您的身份');
+  await see(page, '重新发送验证码(60s)');
+  await page.waitForTimeout(500);
+  await byTestId(page, 'code-input').pressSequentially(await smsCodeOf(ctx.sim, NEW_DRIVER));
+  await see(page, '银行处理中');
+  await shot(page, '6-withdrawn');
+  await visible(page, '完成').click();
+  await see(page, LEFT_SHOWN);
+  await visible(page, '资金明细').click();
+  await see(page, `-${WITHDRAWN}`);
+  await shot(page, '6-fund-details');
+  await back(page);
+  await back(page);
+}
+
+/** 7. Sign-out from the mine tab's settings: the visitor's home tab shows nothing of his. */
+async function signOut(ctx: FlowContext) {
+  const { page } = ctx;
+  await tab(page, 'mine').click();
+  await page.getByLabel('设置').filter({ visible: true }).click();
+  await visible(page, '退出登录').click();
+  await see(page, '确认退出登录吗？');
+  await visible(page, '确认').click();
+  await seeMainTabs(page);
+  await tab(page, 'home').click();
+  await see(page, '郑州优选商贸有限公司');
+  await shot(page, '7-visitor');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('TOKEN')), null);
+  for (const text of [ID_NAME, VEHICLE_PLATE, '豫C·24680', '正在运输']) {
+    assert.equal(await visible(page, text).count(), 0, `${text} is still shown`);
+  }
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'main road: a new driver from the first start to money withdrawn',
+    timeoutMs: 150_000,
+    async run(ctx) {
+      await firstStart(ctx);
+      await certify(ctx);
+      const waybillNo = await grab(ctx);
+      await carry(ctx);
+      await getPaid(ctx, waybillNo);
+      await withdraw(ctx);
+      await signOut(ctx);
+    },
+  },
+];
