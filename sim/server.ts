@@ -82,6 +82,25 @@ export function createHandler(
       return;
     }
 
+    // Injected faults hit the platform's answers, never the controls or the static pages.
+    const control = url.pathname.startsWith('/__sim/');
+    const plan = control
+      ? { delayMs: 0, fault: null }
+      : state.faults.plan(method, url.pathname, !/^\/(pages|pictures)\//.test(url.pathname));
+    if (plan.delayMs > 0) await new Promise((r) => setTimeout(r, plan.delayMs));
+    const serverError = () =>
+      done({ status: 500, body: { code: 500, msg: '服务器异常', data: null } });
+    if (plan.fault === 'drop') {
+      req.resume();
+      res.destroy();
+      return;
+    }
+    if (plan.fault === 'error') {
+      req.resume();
+      serverError();
+      return;
+    }
+
     let raw: Buffer;
     try {
       raw = await readBody(req, method === 'PUT' ? MAX_UPLOAD_BYTES : MAX_JSON_BYTES);
@@ -135,6 +154,15 @@ export function createHandler(
     };
     try {
       const reply = await route.handler(ctx);
+      // Handled and stored, but the answer is lost on the way.
+      if (plan.fault === 'drop-after') {
+        res.destroy();
+        return;
+      }
+      if (plan.fault === 'error-after') {
+        serverError();
+        return;
+      }
       done({ ...reply, headers: { ...ctx.replyHeaders, ...(reply.headers ?? {}) } });
     } catch (err) {
       state.log(`handler failed for ${method} ${url.pathname}: ${(err as Error).message}`);

@@ -11,6 +11,12 @@ import { smsCodeOf } from '../lib/simControl';
 import { passLoadingRequirements } from '../lib/orderRoad';
 import { photograph, tinyJpeg } from '../lib/pictures';
 import type { Flow, FlowContext } from '../lib/types';
+import { billsOf } from '../../sim/routes/bill';
+import { documentsByAccount } from '../../sim/routes/driverDocs';
+import { vehiclesByAccount } from '../../sim/routes/vehicle';
+import { walletByAccount } from '../../sim/routes/wallet';
+import { walletAccountsOf } from '../../sim/routes/walletAccounts';
+import { waybillListOf } from '../../sim/routes/waybill';
 
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
 // A number the simulator has never seen: the first login makes the account.
@@ -34,7 +40,10 @@ const RESERVED_PHONE = '13900001111';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const see = (page: Page, text: string, timeout = 15_000) =>
+// How long the driver waits for a screen: longer when every answer may be late.
+let patience = 15_000;
+const wait = () => patience;
+const see = (page: Page, text: string, timeout = wait()) =>
   visible(page, text).waitFor({ timeout });
 const byTestId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
@@ -88,7 +97,7 @@ async function certify(ctx: FlowContext) {
   await page.getByText('以后再说', { exact: true }).waitFor({ state: 'hidden' });
   await see(page, '完善资料');
   await visible(page, '去完善').click();
-  await page.waitForURL(/DriverIdentityInfoScreen/, { timeout: 15_000 });
+  await page.waitForURL(/DriverIdentityInfoScreen/, { timeout: wait() });
 
   await photograph(page, 'idcard-front');
   await photograph(page, 'idcard-back');
@@ -107,21 +116,21 @@ async function certify(ctx: FlowContext) {
     () =>
       [...document.querySelectorAll('div')].filter((d) => d.textContent === '待审核').length >= 2,
     undefined,
-    { timeout: 15_000 },
+    { timeout: wait() },
   );
   // The reviewer passes the card and licence; back on 完善资料 the screen reads them again.
   await sim(ctx, 'review', { phone: NEW_DRIVER });
   await back(page);
-  await page.waitForURL(/ImproveInfo/, { timeout: 15_000 });
+  await page.waitForURL(/ImproveInfo/, { timeout: wait() });
   await page
     .getByText('查看', { exact: true })
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: wait() });
 
   // The vehicle with its licence; a 4.5 t vehicle asks for the road licence and the qualification.
   await page.getByText('去完善', { exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL(/VehicleInformation/, { timeout: 15_000 });
+  await page.waitForURL(/VehicleInformation/, { timeout: wait() });
   await pick(page, '请选择车辆长度', '4.2米');
   await pick(page, '请选择车牌颜色', '黄色');
   await photograph(page, 'vehicle-licence-front');
@@ -154,7 +163,7 @@ async function grab(ctx: FlowContext): Promise<string> {
   const { page } = ctx;
   await sim(ctx, 'review', { phone: NEW_DRIVER });
   await back(page);
-  await page.waitForURL(/ImproveInfo/, { timeout: 15_000 });
+  await page.waitForURL(/ImproveInfo/, { timeout: wait() });
   await back(page);
   await seeMainTabs(page);
   await tab(page, 'home').click();
@@ -172,7 +181,7 @@ async function grab(ctx: FlowContext): Promise<string> {
     .filter({ visible: true })
     .fill(await smsCodeOf(ctx.sim, NEW_DRIVER));
   await see(page, '身份认证成功');
-  await seeMainTabs(page, 10_000);
+  await seeMainTabs(page, wait());
   await visible(page, '抢单').click();
   await see(page, '豫C·24680');
   // 4.5 t less 2.5 t of its own: the 12 t of goods are over its load, a warning only.
@@ -181,7 +190,7 @@ async function grab(ctx: FlowContext): Promise<string> {
   await page.waitForTimeout(300);
   await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click();
   await passLoadingRequirements(page, '抢单成功，等待调度确认');
-  await see(page, '抢单成功，等待调度确认', 20_000);
+  await see(page, '抢单成功，等待调度确认');
   const { waybillNo } = await sim<{ waybillNo: string }>(ctx, 'dispatch', { phone: NEW_DRIVER });
   await visible(page, '返回首页').click();
   await seeMainTabs(page);
@@ -199,13 +208,13 @@ async function clockButtonReads(page: Page, text: string) {
         (b) => b.textContent === t && (b as HTMLElement).offsetParent !== null,
       ),
     text,
-    { timeout: 20_000 },
+    { timeout: wait() },
   );
 }
 
 async function clockPhoto(page: Page, tile: string) {
   await photograph(page, tile);
-  await page.getByText('上传中…').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByText('上传中…').waitFor({ state: 'hidden', timeout: wait() });
 }
 
 /** The located address the clock-in sends has arrived. */
@@ -214,7 +223,7 @@ const located = (page: Page) =>
     .getByText('河南省郑州市中原区棉纺西路32号')
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: wait() });
 
 /** 4. Load with photos and weight, transit, unload with receipts, the rating. */
 async function carry(ctx: FlowContext) {
@@ -240,7 +249,7 @@ async function carry(ctx: FlowContext) {
   await see(page, '回单照片(最多15张)');
   await page.getByLabel('净重').fill(UNLOAD_WEIGHT);
   await byTestId(page, 'add-billBackImgs').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: wait() });
   chooser.catch(() => undefined);
   await visible(page, '从相册上传').click();
   const receipt = await tinyJpeg(page);
@@ -250,11 +259,11 @@ async function carry(ctx: FlowContext) {
     { name: 'receipt-1.jpg', mimeType: 'image/jpeg', buffer: receipt },
     { name: 'receipt-2.jpg', mimeType: 'image/jpeg', buffer: receipt },
   ]);
-  await page.getByLabel('图片2').waitFor({ timeout: 15_000 });
-  await page.getByText('上传中…').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByLabel('图片2').waitFor({ timeout: wait() });
+  await page.getByText('上传中…').waitFor({ state: 'hidden', timeout: wait() });
   await located(page);
   await visible(page, '确认打卡').click();
-  await see(page, '卸货成功', 20_000);
+  await see(page, '卸货成功');
   await shot(page, '4-rating');
   await visible(page, '匿名评价').click();
 }
@@ -272,13 +281,13 @@ async function getPaid(ctx: FlowContext, waybillNo: string) {
   const { page } = ctx;
   await tab(page, 'waybill').click();
   await listTab(page, '待收款');
-  await waybillCard(page, 2, waybillNo).waitFor({ timeout: 15_000 });
+  await waybillCard(page, 2, waybillNo).waitFor({ timeout: wait() });
   await shot(page, '5-awaiting-payment');
   await sim(ctx, 'shipper-pay', { phone: NEW_DRIVER, waybillNo });
   await listTab(page, '已收款');
   await waybillCard(page, 3, waybillNo)
     .getByText('收款完成时间：', { exact: false })
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: wait() });
   await shot(page, '5-paid');
 
   await tab(page, 'mine').click();
@@ -287,7 +296,7 @@ async function getPaid(ctx: FlowContext, waybillNo: string) {
   await visible(page, '4米2以下').click();
   await visible(page, '厢式').click();
   await visible(page, '保存').click();
-  await page.getByText('选择你的车辆标签').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByText('选择你的车辆标签').waitFor({ state: 'hidden', timeout: wait() });
   await visible(page, '我的钱包').click();
   await see(page, FREIGHT_SHOWN);
   await shot(page, '5-wallet');
@@ -305,22 +314,22 @@ async function withdraw(ctx: FlowContext) {
   await visible(page, '修改支付密码').click();
   await see(page, '您当前还未绑定银行卡，无法设置密码');
   await visible(page, '现在就去').click();
-  await page.waitForURL(/\/BindBankCardScreen/, { timeout: 15_000 });
+  await page.waitForURL(/\/BindBankCardScreen/, { timeout: wait() });
   await page.getByLabel('拍摄银行卡').filter({ visible: true }).first().click();
   await see(page, '银行卡正页');
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: wait() });
   chooser.catch(() => undefined);
   await visible(page, '拍照上传').click();
   await (
     await chooser
   ).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
-  await page.locator(`input[value="${CARD_NO}"]`).first().waitFor({ timeout: 15_000 });
+  await page.locator(`input[value="${CARD_NO}"]`).first().waitFor({ timeout: wait() });
   const reserved = byTestId(page, 'reserved-phone');
   await reserved.fill(RESERVED_PHONE);
   await reserved.blur();
   await byTestId(page, 'protocol-check').click();
   await byTestId(page, 'next-step').click();
-  await byTestId(page, 'code-input').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'code-input').waitFor({ timeout: wait() });
   await byTestId(page, 'code-input').pressSequentially(await smsCodeOf(ctx.sim, RESERVED_PHONE));
   // The binding returns to the wallet by itself.
   await see(page, '银行卡绑定成功');
@@ -380,18 +389,99 @@ async function signOut(ctx: FlowContext) {
   }
 }
 
+/** What the road leaves at the platform: each movement once, every photo and weight kept. */
+function roadRecord({ sim: server }: FlowContext) {
+  const { state } = server;
+  const account = state.accountByPhone(NEW_DRIVER)!;
+  const docs = documentsByAccount(state, account.id);
+  const vehicles = vehiclesByAccount(state, account.id);
+  const taking = state.store<{ grabbed?: { accountId: string }[]; taken?: unknown[] }>(
+    'order-taking',
+  );
+  const bills = billsOf(state, account.id)!;
+  const wallet = walletByAccount(state, account.id);
+  const accounts = walletAccountsOf({ state, accountId: account.id });
+  return {
+    documents: [
+      docs.idcardCertificate,
+      docs.drivelicenseCertificate,
+      docs.qualificationCertificate,
+    ].map((d) => d?.totalStatus),
+    identityVerified: docs.flag,
+    vehicles: vehicles.map((v) => [
+      v.licensePlateNumber,
+      (v.vehicleLicense as { totalStatus?: number })?.totalStatus,
+      (v.roadTransportLicense as { totalStatus?: number })?.totalStatus,
+    ]),
+    grabs: (taking.grabbed ?? []).filter((g) => g.accountId === account.id).length,
+    takings: (taking.taken ?? []).length,
+    waybills: waybillListOf(state, account.id)!.waybills.map((w) => w.mappingStatus),
+    steps: bills.steps.map((st) => [
+      st.step,
+      st.isShow,
+      st.weightAmount ?? null,
+      (st.sysOssList as unknown[] | undefined)?.length ?? 0,
+    ]),
+    transitClockIns: state.store<{ transitClockIns: unknown[] }>('tasks').transitClockIns.length,
+    evaluations: bills.clockIn.evaluations.length,
+    exceptions: state.store<{ exceptions: unknown[] }>('exceptions').exceptions.length,
+    cards: accounts.cards.PING_AN_BANK.map((c) => c.cardNo),
+    paymentPassword: accounts.paymentPassword === PAYMENT_PASSWORD,
+    balance: [wallet.balance.amountCash, wallet.balance.countAmountCash],
+    funds: wallet.funds.map((f) => `${f.desc} ${f.amount}`),
+    withdrawals: (wallet.withdrawals ?? []).map((w) => w.cents),
+  };
+}
+
+const EXPECTED_RECORD = {
+  documents: [0, 0, 0],
+  identityVerified: 1,
+  vehicles: [[VEHICLE_PLATE, 0, 0]],
+  grabs: 1,
+  takings: 0,
+  waybills: [5],
+  // Load photo, weight slip, weight, departure, plate photo; transit; unload weight, receipts.
+  steps: [
+    [4, 1, null, 1],
+    [5, 1, null, 1],
+    [6, 1, LOAD_WEIGHT, 0],
+    [7, 1, null, 0],
+    [41, 1, null, 1],
+    [20, 1, null, 0],
+    [10, 1, UNLOAD_WEIGHT, 0],
+    [14, 1, null, 2],
+    [15, 1, null, 0],
+  ],
+  transitClockIns: 1,
+  evaluations: 1,
+  exceptions: 0,
+  cards: ['6225 8801 2345 6789'],
+  paymentPassword: true,
+  balance: [5799.5, 5799.5],
+  funds: [`提现 -${WITHDRAWN}`, `运费收入 +${FREIGHT}`],
+  withdrawals: [100050],
+};
+
+async function road(ctx: FlowContext) {
+  const exceptionsBefore = ctx.sim.state.store<{ exceptions: unknown[] }>('exceptions').exceptions
+    .length;
+  await firstStart(ctx);
+  await certify(ctx);
+  const waybillNo = await grab(ctx);
+  await carry(ctx);
+  await getPaid(ctx, waybillNo);
+  await withdraw(ctx);
+  await signOut(ctx);
+  assert.deepEqual(roadRecord(ctx), { ...EXPECTED_RECORD, exceptions: exceptionsBefore });
+}
+
 export const flows: Flow[] = [
   {
     name: 'main road: a new driver from the first start to money withdrawn',
     timeoutMs: 150_000,
     async run(ctx) {
-      await firstStart(ctx);
-      await certify(ctx);
-      const waybillNo = await grab(ctx);
-      await carry(ctx);
-      await getPaid(ctx, waybillNo);
-      await withdraw(ctx);
-      await signOut(ctx);
+      patience = 15_000;
+      await road(ctx);
     },
   },
 ];

@@ -2,6 +2,8 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Faults } from './faults';
+
 export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 
 export interface Account {
@@ -62,14 +64,20 @@ export class SimState {
   /** Position pushes turned away (no or unknown bearer, bad body). */
   refusedLocationPushes = 0;
   uploads = new Map<string, StoredUpload>();
+  /** Injected delays and failures, off until a scripted run turns them on. */
+  readonly faults = new Faults();
   /** Per-feature data seeded from fixtures; routes keep their own changes here. */
   private data = new Map<string, unknown>();
+  /** Time let pass by `passTime`, added to the clock until the next reset. */
+  private timePassed = 0;
   private nextAccount = 1;
 
   constructor(options: SimStateOptions = {}) {
     this.fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
     this.log = options.log ?? ((line) => console.log(line));
-    this.now = options.now ?? Date.now;
+    const clock = options.now ?? Date.now;
+    // A scripted run may let time pass (a driver waiting out a resend countdown) without waiting.
+    this.now = () => clock() + this.timePassed;
     this.fixedSmsCode = options.smsCode;
     this.reset();
   }
@@ -84,10 +92,16 @@ export class SimState {
     this.locations = [];
     this.refusedLocationPushes = 0;
     this.uploads.clear();
+    this.faults.stop();
+    this.timePassed = 0;
     this.data.clear();
     this.nextAccount = 1;
     const driver = this.fixture<{ phone: string; memberNo: string; name: string }>('driver');
     this.addAccount(driver.phone, { memberNo: driver.memberNo, name: driver.name, seeded: true });
+  }
+
+  passTime(ms: number): void {
+    this.timePassed += ms;
   }
 
   /** A fresh deep copy of fixtures/<name>.json. */
