@@ -67,7 +67,7 @@ const PLATFORM_HOST = 'platform.bench.invalid';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 21));
 // Units of behaviour built so far, as the issue tracker counts them: the own bytecode is
 // divided by it. Raise it (or set BENCH_BUILT_UNITS) as more lands.
-const BUILT_UNITS = Math.max(1, Number(process.env.BENCH_BUILT_UNITS || 156));
+const BUILT_UNITS = Math.max(1, Number(process.env.BENCH_BUILT_UNITS || 173));
 const VISITS = ['cold', 'warm', 'hot'] as const;
 type Visit = (typeof VISITS)[number];
 /** The starts timed: ours signed in and as a visitor, and the two references. */
