@@ -110,6 +110,20 @@ const nativeModulesImport = {
   message:
     'Native modules are reached only through src/shared/native/ (the chat kit: kelpo-kit/src/native/).',
 };
+// An index that joins a whole layer goes, with all of it, into every chunk of the web build that
+// imports it (and into the start bundle when start code does): import the module itself.
+const layerIndexImports = [
+  {
+    name: '@/core/services',
+    message:
+      "Import the service module itself ('@/core/services/homeBill'): the index joins all of them.",
+  },
+  {
+    name: '@/shared/helpers',
+    message:
+      "Import the helper module itself ('@/shared/helpers/number'): the index joins all of them.",
+  },
+];
 // On the web the library would bring its own parsers into the start-up bundle for our few glyphs.
 const svgImport = {
   name: 'react-native-svg',
@@ -174,12 +188,20 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': ['error', ...noSecretLogs, noHexColours],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': ['error', { paths: [nativeModulesImport, svgImport] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [nativeModulesImport, svgImport, ...layerIndexImports] },
+      ],
     },
   },
   {
     files: ['src/shared/theme/**', 'src/shared/ui-kit/theme.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogs] },
+  },
+  {
+    // A test may read a layer through its index (the services' contract tables do).
+    files: ['**/__tests__/**', 'e2e/**', 'sim/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModulesImport, svgImport] }] },
   },
   {
     files: ['src/shared/native/**', 'test/**'],
@@ -188,11 +210,13 @@ export default tseslint.config(
   {
     // The kit's own native seam: the package cannot reach src/shared/native/.
     files: ['kelpo-kit/src/native/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [svgImport] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [svgImport, ...layerIndexImports] }] },
   },
   {
     files: ['src/shared/svg/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [nativeModulesImport] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeModulesImport, ...layerIndexImports] }],
+    },
   },
   {
     files: ['**/__tests__/**', 'test/**', 'e2e/**', 'sim/**', 'scripts/**'],

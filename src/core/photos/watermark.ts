@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Storage, StorageKey } from '@/core/storage';
 import { getUniqueDeviceId } from '@/shared/device';
-import { getCurrentDateTime } from '@/shared/helpers';
+import { getCurrentDateTime } from '@/shared/helpers/text';
 import { WaterMarkManager } from '@/shared/native/WaterMarkManager';
 import { WatermarkHelper } from '@/shared/native/WatermarkHelper';
 

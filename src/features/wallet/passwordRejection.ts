@@ -1,5 +1,5 @@
 import { SUCCESS_CODE, type RequestOutcome } from '@/core/http';
-import { WRONG_PASSWORD_CODE } from '@/core/services';
+import { WRONG_PASSWORD_CODE } from '@/core/services/bankCards';
 
 /** The flows that send a payment password's digest. */
 export type PasswordFlow = 'unbind' | 'withdraw' | 'transfer' | 'cebWithdraw';

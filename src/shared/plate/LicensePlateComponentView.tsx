@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { licensePlateAddDrop } from '@/shared/helpers';
+import { licensePlateAddDrop } from '@/shared/helpers/text';
 import { Colors } from '@/shared/theme';
 
 import { plateBackgroundOf, plateTextIsWhite } from './plateColors';

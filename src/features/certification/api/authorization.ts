@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useRequest } from '@/core/hooks';
 import { apiPath, type ResponseEnvelope } from '@/core/http';
-import { useBodyRequest } from '@/core/services';
+import { useBodyRequest } from '@/core/services/request';
 
 /** A company's request to see the driver's documents. */
 export interface AuthorizationCertificate {

@@ -1,4 +1,4 @@
-import { useBodyRequest } from '@/core/services';
+import { useBodyRequest } from '@/core/services/request';
 
 export interface AssociatedTrailerBody {
   trailerlicensePlateNumber: string;

@@ -5,7 +5,7 @@ import { ProtocolCheckbox } from '@/core/agreements';
 import { useOneAtATime } from '@/core/hooks';
 import { isBodyAnswer, settle } from '@/core/http';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import { useAgreementRecord } from '@/core/services';
+import { useAgreementRecord } from '@/core/services/agreements';
 import { useAddMotorcade, type InvitationPayload } from '@/core/services/fleet';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { navigationRef } from '@/routes/navigationRef';

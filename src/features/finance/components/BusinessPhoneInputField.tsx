@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PHONE_NUMBER_REGEX } from '@/shared/helpers';
+import { PHONE_NUMBER_REGEX } from '@/shared/helpers/patterns';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 

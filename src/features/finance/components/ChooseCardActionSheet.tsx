@@ -5,7 +5,7 @@ import type { BankCard } from '@/core/models/wallet';
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation } from '@/routes/hooks';
 import { ActionSheet } from '@/shared/dialogs';
-import { getLastFourDigits } from '@/shared/helpers';
+import { getLastFourDigits } from '@/shared/helpers/text';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 

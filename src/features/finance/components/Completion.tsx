@@ -5,7 +5,7 @@ import type { OperatorBusiness } from '@/core/models';
 import type { BankCard } from '@/core/models/wallet';
 import { useAppNavigation } from '@/routes/hooks';
 import { Primary } from '@/shared/components';
-import { formatMoney, getLastFourDigits } from '@/shared/helpers';
+import { formatMoney, getLastFourDigits } from '@/shared/helpers/text';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Screen, useAppNavigation } from '@/routes';
 import { Primary, SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
-import { phoneNuberConvert } from '@/shared/helpers';
+import { phoneNuberConvert } from '@/shared/helpers/text';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 

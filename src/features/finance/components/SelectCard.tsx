@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BankCard } from '@/core/models/wallet';
-import { getLastFourDigits } from '@/shared/helpers';
+import { getLastFourDigits } from '@/shared/helpers/text';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 

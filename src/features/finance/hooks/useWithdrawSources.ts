@@ -4,11 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { settle } from '@/core/http';
 import type { ProtocolRecord } from '@/core/models/agreement';
 import type { BankCard, BankType } from '@/core/models/wallet';
-import {
-  useFindAccountCard,
-  useGetProtocolDetailById,
-  useGetProtocolsBySceneCode,
-} from '@/core/services';
+import { useGetProtocolDetailById, useGetProtocolsBySceneCode } from '@/core/services/agreements';
+import { useFindAccountCard } from '@/core/services/bankCards';
 import { Screen, useAppNavigation } from '@/routes';
 import type { ProtocolLinkItem } from '@/shared/components';
 import type { sceneCode } from '@/shared/constants';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isAccepted } from '@/core/http';
-import { useGetMenusList, usePopUpWindowsPriority } from '@/core/services';
+import { usePopUpWindowsPriority } from '@/core/services/appResources';
+import { useGetMenusList } from '@/core/services/menus';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
   resetMenuState,

@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/core/models/user';
-import { maskPhoneNumber } from '@/shared/helpers';
+import { maskPhoneNumber } from '@/shared/helpers/text';
 
 export const FIRST_TITLE = 'Velmora司机';
 export const VISITOR_TITLE = '未登录';

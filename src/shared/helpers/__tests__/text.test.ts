@@ -8,7 +8,7 @@ import {
   licensePlateAddDrop,
   maskPhoneNumber,
   removeEmptyProperties,
-} from '@/shared/helpers';
+} from '@/shared/helpers/text';
 
 describe('analysisCodes', () => {
   it.each`

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { Screen } from '@/routes/Screen';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { isMobile } from '@/shared/helpers';
+import { isMobile } from '@/shared/helpers/validators';
 import { CustomToast } from '@/shared/toast';
 
 import { PhoneContentWrapper } from '../../components/PhoneContentWrapper';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Screen } from '@/routes/Screen';
 import { settle } from '@/core/http';
-import { useFrUrl } from '@/core/services';
+import { useFrUrl } from '@/core/services/faceRecognition';
 
 import { PhoneContentWrapper } from '../../components/PhoneContentWrapper';
 import { useCurrentUser } from '../../hooks/useCurrentUser';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isBodyAnswer, settle } from '@/core/http';
-import { useIdentityCode, useIdentityVerificaCode } from '@/core/services';
+import { useIdentityCode, useIdentityVerificaCode } from '@/core/services/bankCards';
 import { Screen } from '@/routes/Screen';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';

@@ -3,7 +3,7 @@ import React from 'react';
 import { isBodyAnswer, settle } from '@/core/http';
 import { Screen } from '@/routes/Screen';
 import { CustomToast } from '@/shared/toast';
-import { useBindBankCard, useBindBankCode } from '@/core/services';
+import { useBindBankCard, useBindBankCode } from '@/core/services/bankCards';
 
 import { CodeScreenShell } from '@/shared/codeScreen';
 import { useLoginCodeResend, useSmsCodeLogin } from '../../hooks/useSmsLogin';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SubmitButton } from '@/shared/components';
 import { ActionSheet, useSheetToast } from '@/shared/dialogs';
-import { isNilOrEmpty } from '@/shared/helpers';
+import { isNilOrEmpty } from '@/shared/helpers/number';
 import { Icon } from '@/shared/icons';
 import { vehicleColorMap } from '@/shared/plate';
 import { Colors } from '@/shared/theme';

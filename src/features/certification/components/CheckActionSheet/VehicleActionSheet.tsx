@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '@/core/http';
-import { useGetVehicleLong } from '@/core/services';
+import { useGetVehicleLong } from '@/core/services/dictionaries';
 import { ActionSheet } from '@/shared/dialogs';
 import { DictMap, vehicleColorMap } from '@/shared/plate';
 import { Colors } from '@/shared/theme';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '@/core/http';
-import { useAssociatedVehicle } from '@/core/services';
+import { useAssociatedVehicle } from '@/core/services/vehicles';
 import { useAppNavigation } from '@/routes/hooks';
 import { SubmitButton } from '@/shared/components';
 import { CustomModal, Loading } from '@/shared/dialogs';

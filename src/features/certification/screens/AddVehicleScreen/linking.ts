@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '@/core/http';
-import type { AssociatedVehicleResult } from '@/core/services';
+import type { AssociatedVehicleResult } from '@/core/services/vehicles';
 
 /** 1: the vehicle is now the driver's. */
 const LINKED = 1;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { settle } from '@/core/http';
-import { useAddVehicle, useGetVehicleLong } from '@/core/services';
+import { useGetVehicleLong } from '@/core/services/dictionaries';
+import { useAddVehicle } from '@/core/services/vehicles';
 import { CustomToast } from '@/shared/toast';
 
 import {

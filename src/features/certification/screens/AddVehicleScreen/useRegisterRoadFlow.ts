@@ -5,7 +5,7 @@ import {
   useOCRRoadTransportCertificate,
   useUpdateRoadTransportVerify,
   type RoadTransportOcr,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { ImageType } from '@/shared/photos/types';
 
 import {

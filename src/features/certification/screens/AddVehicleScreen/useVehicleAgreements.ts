@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { dataOrNoAnswer, NO_ANSWER } from '@/core/http';
 import type { ProtocolRecord } from '@/core/models';
-import { useGetProtocolDetailById, useGetProtocolsBySceneCode } from '@/core/services';
+import { useGetProtocolDetailById, useGetProtocolsBySceneCode } from '@/core/services/agreements';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { sceneCode } from '@/shared/constants';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOneAtATime } from '@/core/hooks';
 import { settle } from '@/core/http';
-import { useGetDriverVehicleList } from '@/core/services';
+import { useGetDriverVehicleList } from '@/core/services/vehicles';
 import { Storage, StorageKey } from '@/core/storage';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { popToByName, useAppNavigation, useAppRoute } from '@/routes/hooks';

@@ -4,7 +4,7 @@ import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import type { Certificate } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import { useUserInfo } from '@/core/services';
+import { useUserInfo } from '@/core/services/driverInfo';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { BackHeader } from '@/shared/components';

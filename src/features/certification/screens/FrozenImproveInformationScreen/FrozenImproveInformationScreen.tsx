@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentAttempt } from '@/core/hooks';
 import { settle } from '@/core/http';
-import { useQryDriverInfoDetail } from '@/core/services';
+import { useQryDriverInfoDetail } from '@/core/services/driverInfo';
 import { Screen } from '@/routes/Screen';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';

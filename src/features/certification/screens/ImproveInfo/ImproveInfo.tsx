@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isBodyAnswer, settle } from '@/core/http';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import {
-  querySignatureIsCompleted,
-  useGetDriverVehicleList,
-  useQryDriverInfoDetail,
-} from '@/core/services';
+import { useQryDriverInfoDetail } from '@/core/services/driverInfo';
+import { querySignatureIsCompleted } from '@/core/services/signature';
+import { useGetDriverVehicleList } from '@/core/services/vehicles';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { CertificateStatus } from '@/shared/constants';

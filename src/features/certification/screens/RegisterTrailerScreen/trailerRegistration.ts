@@ -1,5 +1,5 @@
 import type { Trailer } from '@/core/models';
-import { removeEmptyProperties } from '@/shared/helpers';
+import { removeEmptyProperties } from '@/shared/helpers/text';
 import { plateColorCodeOf } from '@/shared/plate';
 
 import { statusOf } from '../../components/vehicleDocs/statusRule';

@@ -9,7 +9,7 @@ import {
   useGetVehicleDetailById,
   useOCRVehiclePhotoLicense,
   type PlatePhotoOcr,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { useAppNavigation } from '@/routes/hooks';
 import { ImageType, type PickedImage } from '@/shared/photos/types';
 

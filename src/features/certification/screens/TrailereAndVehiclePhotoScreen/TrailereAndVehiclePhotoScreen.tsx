@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { Trailer, VehicleDriverPhoto } from '@/core/models';
-import { useGetVehicleDetailById } from '@/core/services';
+import { useGetVehicleDetailById } from '@/core/services/vehicles';
 import { useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { BackHeader } from '@/shared/components/BackHeader';

@@ -5,7 +5,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useCurrentAttempt, useOneAtATime } from '@/core/hooks';
 import { settle } from '@/core/http';
 import type { Vehicle } from '@/core/models';
-import { useDelVehicleById, useGetVehicleDetailById } from '@/core/services';
+import { useDelVehicleById, useGetVehicleDetailById } from '@/core/services/vehicles';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { Primary } from '@/shared/components';

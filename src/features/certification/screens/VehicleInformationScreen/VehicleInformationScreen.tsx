@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { Certificate, Trailer, VehicleDriverPhoto } from '@/core/models';
-import { useGetDriverVehicleList, useGetVehicleDetailById } from '@/core/services';
+import { useGetDriverVehicleList, useGetVehicleDetailById } from '@/core/services/vehicles';
 import { useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { BackHeader } from '@/shared/components/BackHeader';

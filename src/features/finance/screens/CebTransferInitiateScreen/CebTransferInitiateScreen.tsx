@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useCebTransfer } from '@/core/services';
+import { useCebTransfer } from '@/core/services/moneyMovement';
 import { useAppSelector } from '@/core/store';
 import { type Screen, useAppRoute } from '@/routes';
 

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 
 import { settle } from '@/core/http';
-import { useCebWithdraw, useCebWithdrawCode } from '@/core/services';
-import { getLastFourDigits } from '@/shared/helpers';
+import { useCebWithdrawCode } from '@/core/services/accounts';
+import { useCebWithdraw } from '@/core/services/moneyMovement';
+import { getLastFourDigits } from '@/shared/helpers/text';
 
 import { BankCodeStep } from '../../components/BankCodeStep';
 import type { CebWithdrawInfo, CebWithdrawStep } from './cebWithdraw';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOneAtATime } from '@/core/hooks';
 import { settle } from '@/core/http';
-import { useCebCheckPassword } from '@/core/services';
+import { useCebCheckPassword } from '@/core/services/accounts';
 import { useAppSelector } from '@/core/store';
 import { Screen, useAppNavigation } from '@/routes';
 import { Protocol, SubmitButton } from '@/shared/components';

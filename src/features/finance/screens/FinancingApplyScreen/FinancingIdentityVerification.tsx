@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 
 import { settle } from '@/core/http';
-import { useFactoringApply, useFactoringSendSms, useUserInfo } from '@/core/services';
+import { useUserInfo } from '@/core/services/driverInfo';
+import { useFactoringApply, useFactoringSendSms } from '@/core/services/factoring';
 
 import { SmsCodeStep } from '../../components/FinancingSteps';
 import type { ApplyStep } from './applyStep';

@@ -4,11 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { dataOrNoAnswer, NO_ANSWER } from '@/core/http';
 import type { FinancingPreCalculation } from '@/core/models/wallet';
-import {
-  useAgreementGetByType,
-  useAgreementRecord,
-  useFactoringPreCalculation,
-} from '@/core/services';
+import { useAgreementGetByType, useAgreementRecord } from '@/core/services/agreements';
+import { useFactoringPreCalculation } from '@/core/services/factoring';
 import { SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { settle } from '@/core/http';
-import { useFactoringSendSms, useUserInfo } from '@/core/services';
+import { useUserInfo } from '@/core/services/driverInfo';
+import { useFactoringSendSms } from '@/core/services/factoring';
 
 import { SignatureAuthorizationView } from '../../components/FinancingSteps';
 import type { ApplyStep } from './applyStep';

@@ -4,11 +4,12 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
 import { ticketsModelOf, ticketType, BffStatus, type TransportTicket } from '@/core/models/wallet';
-import { useFindTicketPage, useQueryTransportTicketSum } from '@/core/services';
+import { useQueryTransportTicketSum } from '@/core/services/balance';
+import { useFindTicketPage } from '@/core/services/moneyMovement';
 import { useAuth } from '@/core/session/AuthProvider';
 import { Screen, useAppNavigation } from '@/routes';
 import { EmptyView, List } from '@/shared/components';
-import { formatMoney } from '@/shared/helpers';
+import { formatMoney } from '@/shared/helpers/text';
 import { Colors } from '@/shared/theme';
 
 import { ItemCard } from './ItemCard';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import { formatMoney } from '@/shared/helpers';
+import { formatMoney } from '@/shared/helpers/text';
 import Svg, { Path, Rect } from '@/shared/svg';
 import { Colors, Shades } from '@/shared/theme';
 import { GradientBox } from '@/shared/ui-kit';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settle, type RequestOutcome } from '@/core/http';
 import type { MemberQuota, OperatorBusiness } from '@/core/models';
-import { useAgreementRecord, useMemberQuota } from '@/core/services';
+import { useAgreementRecord } from '@/core/services/agreements';
+import { useMemberQuota } from '@/core/services/moneyMovement';
 import { Screen, useAppNavigation } from '@/routes';
 import { paymentPasswordDigest } from '@/shared/helpers/paymentDigest';
 import { Colors } from '@/shared/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useTransfer } from '@/core/services';
+import { useTransfer } from '@/core/services/moneyMovement';
 import { type Screen, useAppRoute } from '@/routes';
 
 import { NO_BUSINESS, TransferConfirm } from './TransferConfirm';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProtocolCheckbox } from '@/core/agreements';
 import type { MemberQuota, OperatorBusiness } from '@/core/models';
-import { useAgreementGetByType } from '@/core/services';
+import { useAgreementGetByType } from '@/core/services/agreements';
 import { SubmitButton } from '@/shared/components';
-import { formatMoney } from '@/shared/helpers';
+import { formatMoney } from '@/shared/helpers/text';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 

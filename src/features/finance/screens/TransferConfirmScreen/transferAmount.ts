@@ -1,5 +1,5 @@
 import type { MemberQuota } from '@/core/models';
-import { formatMoney } from '@/shared/helpers';
+import { formatMoney } from '@/shared/helpers/text';
 
 import { wholeCents } from '../../amounts';
 

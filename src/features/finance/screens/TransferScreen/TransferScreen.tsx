@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
-import { useQueryBusiness } from '@/core/services';
+import { useQueryBusiness } from '@/core/services/business';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { Primary } from '@/shared/components';
 import { Icon } from '@/shared/icons';

@@ -5,7 +5,7 @@ import {
   useCheckWithdrawPassword,
   useWithdraw,
   type CheckWithdrawPasswordBody,
-} from '@/core/services';
+} from '@/core/services/moneyMovement';
 
 import { BankCodeStep } from '../../components/BankCodeStep';
 import type { WizardStep } from './wizard';

@@ -4,11 +4,11 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
 import type { BankCard } from '@/core/models/wallet';
+import { useGetBalance } from '@/core/services/balance';
 import {
   useCheckWithdrawPassword,
-  useGetBalance,
   type CheckWithdrawPasswordBody,
-} from '@/core/services';
+} from '@/core/services/moneyMovement';
 import { Protocol, SubmitButton } from '@/shared/components';
 import { sceneCode } from '@/shared/constants';
 import { Loading } from '@/shared/dialogs';

@@ -2,8 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BankCard } from '@/core/models/wallet';
-import type { CheckWithdrawPasswordBody } from '@/core/services';
-import { getLastFourDigits } from '@/shared/helpers';
+import type { CheckWithdrawPasswordBody } from '@/core/services/moneyMovement';
+import { getLastFourDigits } from '@/shared/helpers/text';
 import { Colors } from '@/shared/theme';
 
 import { Completion } from '../../components/Completion';

@@ -1,4 +1,4 @@
-import { moneyCheck } from '@/shared/helpers';
+import { moneyCheck } from '@/shared/helpers/validators';
 
 export const FORMAT_TIP = '请输入最多小数点后两位的数字';
 export const OVER_TIP = '输入金额超过当前可提现金额';

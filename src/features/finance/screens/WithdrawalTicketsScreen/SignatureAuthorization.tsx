@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { isBodyAnswer } from '@/core/http';
 import type { TicketsModel } from '@/core/models/wallet';
-import { usePayBillSendSms } from '@/core/services';
+import { usePayBillSendSms } from '@/core/services/moneyMovement';
 import { Storage, StorageKey } from '@/core/storage';
 
 import { SignatureAuthorizationView } from '../../components/FinancingSteps';

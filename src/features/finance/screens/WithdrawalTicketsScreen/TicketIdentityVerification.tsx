@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 
 import type { TicketsModel } from '@/core/models/wallet';
+import { useAgreementSignSave } from '@/core/services/agreements';
 import {
-  useAgreementSignSave,
   useDriverStartFinancing,
   usePayBillCheckSendSms,
   usePayBillSendSms,
-} from '@/core/services';
+} from '@/core/services/moneyMovement';
 
 import { SmsCodeStep } from '../../components/FinancingSteps';
 import type { HandlePress } from './ticketStep';

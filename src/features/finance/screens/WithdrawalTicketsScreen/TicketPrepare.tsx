@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { dataOrNoAnswer, NO_ANSWER } from '@/core/http';
 import type { AgreementRecord } from '@/core/models/agreement';
 import type { TicketsModel } from '@/core/models/wallet';
-import { useAgreementGetByType } from '@/core/services';
+import { useAgreementGetByType } from '@/core/services/agreements';
 import { SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme';

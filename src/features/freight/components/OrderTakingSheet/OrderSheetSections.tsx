@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Protocol } from '@/shared/components';
-import { licensePlateAddDrop } from '@/shared/helpers';
+import { licensePlateAddDrop } from '@/shared/helpers/text';
 import { Icon } from '@/shared/icons';
 import { LicensePlateComponentView, plateItemBackgroundOf } from '@/shared/plate';
 import { Colors } from '@/shared/theme/colors';

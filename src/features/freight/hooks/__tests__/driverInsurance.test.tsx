@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { useDriverInsurancePopUp } from '@/core/services';
+import { useDriverInsurancePopUp } from '@/core/services/driverInsurance';
 
 import {
   DRIVER_INSURANCE_FLAG,

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { PricingInfo } from '@/core/services';
+import type { PricingInfo } from '@/core/services/bargain';
 import { LimitedInput } from '@/shared/components';
 import { useController, type FieldRules, type FormControl } from '@/shared/form';
-import { isSet } from '@/shared/helpers';
+import { isSet } from '@/shared/helpers/number';
 import { Colors } from '@/shared/theme';
 
 import type { QuoteForm } from './quote';

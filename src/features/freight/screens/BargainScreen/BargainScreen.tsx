@@ -3,13 +3,13 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAccepted, settle } from '@/core/http';
 import type { OrderTakingPayload } from '@/core/models';
-import { useBargain, usePricingInfo } from '@/core/services';
+import { useBargain, usePricingInfo } from '@/core/services/bargain';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { recordOrNothing } from '@/routes/openerRecords';
 import { KeyboardAvoiding, Primary } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { useForm, useWatch } from '@/shared/form';
-import { isSet } from '@/shared/helpers';
+import { isSet } from '@/shared/helpers/number';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PricingInfo } from '@/core/services';
-import { isSet } from '@/shared/helpers';
+import type { PricingInfo } from '@/core/services/bargain';
+import { isSet } from '@/shared/helpers/number';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 

@@ -1,5 +1,5 @@
-import type { PricingInfo } from '@/core/services';
-import { isSet, preciseSum } from '@/shared/helpers';
+import type { PricingInfo } from '@/core/services/bargain';
+import { isSet, preciseSum } from '@/shared/helpers/number';
 
 /** A value of the form: numbers or texts as the pricing info sends them, texts once typed. */
 export type QuoteValue = number | string;

@@ -4,16 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
 import type { SourcePlace } from '@/core/models';
-import {
-  useGetIOTDetail,
-  useGetIOTTaskDetail,
-  useGetTakingBill,
-  useGetTaskDetail,
-  useGetTradeBillDetail,
-  useSignUrl,
-  useSupplementPoundList,
-  useUserInfo,
-} from '@/core/services';
+import { useSupplementPoundList } from '@/core/services/afterDelivery';
+import { useGetTakingBill } from '@/core/services/billTaking';
+import { useUserInfo } from '@/core/services/driverInfo';
+import { useGetTaskDetail } from '@/core/services/freightSources';
+import { useGetIOTDetail, useGetIOTTaskDetail } from '@/core/services/iotSources';
+import { useSignUrl } from '@/core/services/signature';
+import { useGetTradeBillDetail } from '@/core/services/tradeBills';
 import { useManualUnload } from '@/core/services/manualUnload';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { useCallUpLocalApi, type MapInfo } from '@/shared/linking';

@@ -5,7 +5,7 @@ import { settle } from '@/core/http';
 import { QuotationMode, type FreightSource } from '@/core/models';
 import { Screen, useAppNavigation, useAppRoute, type GrabOrderSuccessScreenParams } from '@/routes';
 import { recordOrNothing } from '@/routes/openerRecords';
-import { useReviceByCode } from '@/core/services';
+import { useReviceByCode } from '@/core/services/billTaking';
 import type { PasswordCheckModalHandle } from '@/features/wallet';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme/colors';

@@ -1,5 +1,5 @@
 import type { ScanCodePayload } from '@/core/models';
-import { analysisCodes } from '@/shared/helpers';
+import { analysisCodes } from '@/shared/helpers/text';
 
 /** Where a scanned code leads; the first key present wins, in this order. */
 export type ScanRoute =

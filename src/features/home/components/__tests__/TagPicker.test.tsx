@@ -5,7 +5,7 @@ import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { useForm } from '@/shared/form';
 import { envelope, mockApiClient } from '@test/fakes/apiClient';
 
-import { useGetDriverTag } from '@/core/services';
+import { useGetDriverTag } from '@/core/services/driverTags';
 import { TagPicker, TagPickerField } from '../TagPicker';
 
 const TAGS = ['4.2', '6.8', '9.6', '13'].map((v) => ({ key: `L${v}`, value: `${v}米` }));

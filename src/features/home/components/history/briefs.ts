@@ -10,7 +10,7 @@ import {
   VehicleLengthDescriptions,
   VehicleTypeDescriptions,
 } from '@/shared/bill';
-import { isSet } from '@/shared/helpers';
+import { isSet } from '@/shared/helpers/number';
 
 /** A record of either history tab. */
 export type HistoryRecord = GrabbedTradeBill | FreightSource;

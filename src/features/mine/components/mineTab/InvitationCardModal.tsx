@@ -7,11 +7,8 @@ import { useOneAtATime } from '@/core/hooks';
 import { settle } from '@/core/http';
 import type { AgreementRecord } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import {
-  useAcceptCaptainInvite,
-  useAgreementRecord,
-  useRejectCaptainInvite,
-} from '@/core/services';
+import { useAgreementRecord } from '@/core/services/agreements';
+import { useAcceptCaptainInvite, useRejectCaptainInvite } from '@/core/services/fleet';
 import { leadingDebounce } from '@/core/update/leadingDebounce';
 import { Screen, useAppNavigation } from '@/routes';
 import { Protocol, type ProtocolLinkItem } from '@/shared/components';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
-import { useDriverInsuranceList } from '@/core/services';
+import { useDriverInsuranceList } from '@/core/services/driverInsurance';
 import { useAuth } from '@/core/session/AuthProvider';
 import { loginCustomerServiceUrl, readServiceLogin, type ServiceLogin } from '@/core/webview';
 import { Screen, navigateToNamedRoute, useAppNavigation } from '@/routes';

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OilCardInfo } from '@/core/models/oilCard';
 import type { WalletBalance } from '@/core/models/wallet';
-import { OilH5TypeEnum, useOilH5Url } from '@/core/services';
+import { OilH5TypeEnum } from '@/core/services/enums';
+import { useOilH5Url } from '@/core/services/oilPage';
 import { useAuth } from '@/core/session/AuthProvider';
 import { Screen, useAppNavigation } from '@/routes';
 import { Loading } from '@/shared/dialogs';
-import { formatMoney } from '@/shared/helpers';
+import { formatMoney } from '@/shared/helpers/text';
 import Svg, { Path } from '@/shared/svg';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';

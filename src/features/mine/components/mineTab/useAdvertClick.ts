@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 
-import {
-  EventBffEnum,
-  EventNameEnum,
-  MarketActivitySite,
-  useDriverEventTrack,
-} from '@/core/services';
+import { EventBffEnum, EventNameEnum, MarketActivitySite } from '@/core/services/enums';
+import { useDriverEventTrack } from '@/core/services/eventTrack';
 
 /** Records an advert tap by its site and activity; sent without waiting, failures ignored. */
 export function useAdvertClick() {

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { settle } from '@/core/http';
 import type { AgreementRecord, CaptainInviteInfo } from '@/core/models';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import { useAgreementGetByType, useGetCaptainInviteInfo } from '@/core/services';
+import { useAgreementGetByType } from '@/core/services/agreements';
+import { useGetCaptainInviteInfo } from '@/core/services/fleet';
 import { Screen, useAppNavigation } from '@/routes';
 
 export const FLEET_SERVICE_AGREEMENT = 15;

@@ -2,7 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { settle } from '@/core/http';
 import type { DriverTag, VehicleProperties } from '@/core/models';
-import { useAddDriverTag, useGetDriverTag, useGetVehicleProperties } from '@/core/services';
+import {
+  useAddDriverTag,
+  useGetDriverTag,
+  useGetVehicleProperties,
+} from '@/core/services/driverTags';
 import { CustomToast } from '@/shared/toast';
 
 import { tagSaveBody } from '../../model/tags';

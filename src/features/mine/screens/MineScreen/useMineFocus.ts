@@ -6,14 +6,11 @@ import { settle } from '@/core/http';
 import type { OilCardInfo } from '@/core/models/oilCard';
 import type { FactoringCancelItem, FactoringRecord, WalletBalance } from '@/core/models/wallet';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import {
-  useFactoringCancelList,
-  useFactoringCanceling,
-  useGasolineCard,
-  useGetBalance,
-  useGetDriverTag,
-  useUserInfo,
-} from '@/core/services';
+import { useGetBalance } from '@/core/services/balance';
+import { useUserInfo } from '@/core/services/driverInfo';
+import { useGetDriverTag } from '@/core/services/driverTags';
+import { useFactoringCancelList, useFactoringCanceling } from '@/core/services/factoring';
+import { useGasolineCard } from '@/core/services/gasolineCard';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchMe } from '@/core/store/slices/profile';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ProtocolRecord } from '@/core/models/agreement';
-import { useGetProtocolDetailById, useGetProtocolsBySceneCode } from '@/core/services';
+import { useGetProtocolDetailById, useGetProtocolsBySceneCode } from '@/core/services/agreements';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUploadImage } from '@/core/photos';
-import { useBankCardOcr, useBankList } from '@/core/services';
+import { useBankCardOcr, useBankList } from '@/core/services/bankCards';
 
 import type { CardReader } from './cardRecognition';
 

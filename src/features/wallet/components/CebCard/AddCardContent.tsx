@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
 import { settle } from '@/core/http';
 
-import { useBindCebCard, useCheckHavePassword, useOpenCeb } from '@/core/services';
+import { useBindCebCard, useCheckHavePassword, useOpenCeb } from '@/core/services/accounts';
 import { useAppNavigation } from '@/routes/hooks';
 import type { BankData } from '@/routes/params';
 import { Screen } from '@/routes/Screen';

@@ -3,7 +3,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import { BankType, VerifyType } from '@/core/models/wallet';
-import { useBindBankCard, useFindAccountCard } from '@/core/services';
+import { useBindBankCard, useFindAccountCard } from '@/core/services/bankCards';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme';

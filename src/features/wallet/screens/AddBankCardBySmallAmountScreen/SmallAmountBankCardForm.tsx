@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { settle } from '@/core/http';
 import type { Bank } from '@/core/models/wallet';
 import { VerifyType } from '@/core/models/wallet';
-import { useBindBankCode } from '@/core/services';
+import { useBindBankCode } from '@/core/services/bankCards';
 import { useAppSelector } from '@/core/store';
 import { useAppNavigation } from '@/routes/hooks';
 import type { BankData } from '@/routes/params';

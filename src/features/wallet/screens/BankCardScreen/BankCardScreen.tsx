@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import { BankType, type WalletAccount } from '@/core/models/wallet';
-import { useAccountAll, useCurrentAccount, useSwitchAccount } from '@/core/services';
+import { useAccountAll, useCurrentAccount, useSwitchAccount } from '@/core/services/accounts';
 import { EmptyView } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme/colors';

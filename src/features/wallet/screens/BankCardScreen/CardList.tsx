@@ -4,12 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { settle, type RequestOutcome, type ResponseEnvelope } from '@/core/http';
 import { BankType, type BankCard, type WalletAccount } from '@/core/models/wallet';
-import {
-  useCheckHavePassword,
-  useFindAccountCard,
-  useUnbindCard,
-  useUnbindCebCard,
-} from '@/core/services';
+import { useCheckHavePassword } from '@/core/services/accounts';
+import { useFindAccountCard, useUnbindCard, useUnbindCebCard } from '@/core/services/bankCards';
 import { Screen, useAppNavigation } from '@/routes';
 import { EmptyView, List } from '@/shared/components';
 // Its own module: js-md5 loads with the screens that send a password, not at start.

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
 import type { Bank } from '@/core/models/wallet';
-import { useBankList, type BankListBody } from '@/core/services';
+import { useBankList, type BankListBody } from '@/core/services/bankCards';
 import { popToByName, useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { BankData, RouteName } from '@/routes/params';
 import { Screen } from '@/routes/Screen';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { CebIdentityForm, CebNationCode } from '@/core/models/wallet';
-import { useNationList } from '@/core/services';
+import { useNationList } from '@/core/services/accounts';
 import { useBusyReport } from '@/shared/dialogs';
 import { useController, type FieldRules, type FormControl } from '@/shared/form';
 import { Icon } from '@/shared/icons';

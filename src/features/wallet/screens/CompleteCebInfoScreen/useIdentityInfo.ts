@@ -3,13 +3,9 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { settle } from '@/core/http';
 import type { CebIdentityForm } from '@/core/models/wallet';
 import { useUploadImage } from '@/core/photos';
-import {
-  ocrIdCard,
-  useGetAreaCodes,
-  useNationList,
-  useQueryCertificate,
-  useReplenish,
-} from '@/core/services';
+import { useGetAreaCodes, useNationList, useReplenish } from '@/core/services/accounts';
+import { useQueryCertificate } from '@/core/services/certificates';
+import { ocrIdCard } from '@/core/services/idCard';
 import { Screen, useAppNavigation } from '@/routes';
 import { useForm } from '@/shared/form';
 import { ImageType, type PickedImage } from '@/shared/photos/types';

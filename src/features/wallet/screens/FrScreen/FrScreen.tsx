@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import { FrEventEnum } from '@/core/models/wallet';
-import { useQueryCertificate, useVerifyFr } from '@/core/services';
+import { useQueryCertificate } from '@/core/services/certificates';
+import { useVerifyFr } from '@/core/services/faceRecognition';
 import { FrPageView } from '@/core/webview/FrPageView';
 import { FR_NOT_VERIFIED_TEXT, parseFrMessage } from '@/core/webview/frMessages';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
-import { useSetPassword } from '@/core/services';
+import { useSetPassword } from '@/core/services/accounts';
 import { Screen, useAppNavigation } from '@/routes';
 import { SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';

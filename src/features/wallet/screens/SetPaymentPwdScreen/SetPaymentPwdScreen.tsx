@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settle } from '@/core/http';
-import { useSendChangePasswordMsg } from '@/core/services';
+import { useSendChangePasswordMsg } from '@/core/services/accounts';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { SubmitButton } from '@/shared/components';
 import { Loading } from '@/shared/dialogs';
-import { ID_CARD_NUMBER_REGEX } from '@/shared/helpers';
+import { ID_CARD_NUMBER_REGEX } from '@/shared/helpers/patterns';
 import { Colors } from '@/shared/theme';
 
 interface Errors {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
-import { usePasswordByPhone, useSendChangePasswordMsg } from '@/core/services';
+import { usePasswordByPhone, useSendChangePasswordMsg } from '@/core/services/accounts';
 import { Storage, StorageKey } from '@/core/storage';
 import { Screen, useAppNavigation, useAppRoute } from '@/routes';
 import { SubmitButton } from '@/shared/components';

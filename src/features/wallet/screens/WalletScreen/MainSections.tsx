@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '@/core/http';
-import { useFindAccountCard } from '@/core/services';
+import { useFindAccountCard } from '@/core/services/bankCards';
 import { Screen, useAppNavigation } from '@/routes';
-import { formatMoney } from '@/shared/helpers';
+import { formatMoney } from '@/shared/helpers/text';
 import { Icon } from '@/shared/icons';
 import { Colors } from '@/shared/theme/colors';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FactoringStatistics } from '@/core/services';
+import type { FactoringStatistics } from '@/core/services/factoring';
 import { Screen, useAppNavigation } from '@/routes';
 import { ModalShell } from '@/shared/dialogs';
-import { formatMoney } from '@/shared/helpers';
+import { formatMoney } from '@/shared/helpers/text';
 import { Colors } from '@/shared/theme/colors';
 
 import { WalletGlyph } from '../../components/cards/glyphs';

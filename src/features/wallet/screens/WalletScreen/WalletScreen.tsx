@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useOneAtATime } from '@/core/hooks';
 import { isFlagOn, useTogglz } from '@/core/providers/TogglzProvider';
-import { useCustRegister } from '@/core/services';
+import { useCustRegister } from '@/core/services/moneyMovement';
 import { Loading } from '@/shared/dialogs';
 import { Colors } from '@/shared/theme/colors';
 

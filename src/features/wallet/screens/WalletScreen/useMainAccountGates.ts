@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { settle } from '@/core/http';
-import { useFindAccountCard } from '@/core/services';
+import { useFindAccountCard } from '@/core/services/bankCards';
 import { Screen, useAppNavigation } from '@/routes';
 
 import { usePasswordGate } from './usePasswordGate';

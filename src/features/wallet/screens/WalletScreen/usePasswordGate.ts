@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useCurrentAttempt, type AttemptToken } from '@/core/hooks';
 import { settle } from '@/core/http';
-import { useCheckHavePassword } from '@/core/services';
+import { useCheckHavePassword } from '@/core/services/accounts';
 
 /**
  * One password check shared by the money buttons of a card: a newer gate

@@ -3,14 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { isAccepted, settle } from '@/core/http';
 import type { CebOpenResult, WalletBalance } from '@/core/models/wallet';
 import { ticketType } from '@/core/models/wallet';
-import {
-  useCebOpenStatus,
-  useDriverFactoringSummary,
-  useFactoringStatistics,
-  useGetBalance,
-  useQueryTransportTicketSum,
-  type FactoringStatistics,
-} from '@/core/services';
+import { useCebOpenStatus } from '@/core/services/accounts';
+import { useGetBalance, useQueryTransportTicketSum } from '@/core/services/balance';
+import { useFactoringStatistics, type FactoringStatistics } from '@/core/services/factoring';
+import { useDriverFactoringSummary } from '@/core/services/moneyMovement';
 import { useAppDispatch } from '@/core/store';
 
 import { updateCurrentAmount } from '../../cebSlice';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { oilCardDetailFromWaybill, type Waybill } from '@/core/models';
-import { OilOwnerType } from '@/core/services';
+import { OilOwnerType } from '@/core/services/enums';
 import { useAppNavigation } from '@/routes/hooks';
 import { Screen } from '@/routes/Screen';
 import { Colors, Shades } from '@/shared/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { ClockInSubmission } from '@/core/models/waybill';
-import { useUpdateBill } from '@/core/services';
+import { useUpdateBill } from '@/core/services/clockInChecks';
 import { SubmitButton } from '@/shared/components';
 import { CustomModal } from '@/shared/dialogs';
 

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { settle } from '@/core/http';
 import type { HomePageBill, WaybillException } from '@/core/models';
-import { useGetTakingBill } from '@/core/services';
+import { useGetTakingBill } from '@/core/services/billTaking';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { recordOrNothing } from '@/routes/openerRecords';
 import { Screen } from '@/routes/Screen';

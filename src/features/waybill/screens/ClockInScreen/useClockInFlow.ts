@@ -9,22 +9,24 @@ import { oilCardDetailFromBill, type HomePageBill, type WaybillStep } from '@/co
 import type { ClockInSubmission } from '@/core/models/waybill';
 import { useUploadImage, useUploadTile } from '@/core/photos';
 import {
+  useAppeal,
+  useCheckLicensePlateNumber,
+  useCheckLoadAndUnloadCarBodyPhoto,
+  useCheckLoadAndUnloadWeight,
+  useCheckWhiteList,
+  useUpdateBill,
+  type CheckWeightBody,
+} from '@/core/services/clockInChecks';
+import {
   CheckLoadAndUnloadCarBodyPhotoStepEnum,
   EventBffEnum,
   EventNameEnum,
   FreightSourceTypeEnum,
   OilOwnerType,
   PageNameEnum,
-  useAppeal,
-  useCheckLicensePlateNumber,
-  useCheckLoadAndUnloadCarBodyPhoto,
-  useCheckLoadAndUnloadWeight,
-  useCheckWhiteList,
-  useDriverEventTrack,
-  useEvaluation,
-  useUpdateBill,
-  type CheckWeightBody,
-} from '@/core/services';
+} from '@/core/services/enums';
+import { useEvaluation } from '@/core/services/evaluation';
+import { useDriverEventTrack } from '@/core/services/eventTrack';
 import { saveOilCardAd } from '@/core/storage';
 import { useMyNativeModule } from '@/core/tripReport';
 import { loginCustomerServiceUrl, readServiceLogin } from '@/core/webview';

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settle } from '@/core/http';
 import type { OilCardConfigDetail } from '@/core/models';
-import { OilH5TypeEnum, useGasolineCard, useOilH5Url, useUserInfo } from '@/core/services';
+import { useUserInfo } from '@/core/services/driverInfo';
+import { OilH5TypeEnum } from '@/core/services/enums';
+import { useGasolineCard } from '@/core/services/gasolineCard';
+import { useOilH5Url } from '@/core/services/oilPage';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { GiveWayToMain, recordOrNothing } from '@/routes/openerRecords';
 import type { Screen } from '@/routes/Screen';

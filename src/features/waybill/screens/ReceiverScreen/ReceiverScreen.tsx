@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { settle } from '@/core/http';
 import type { OperatorBusiness } from '@/core/models';
-import { useTakingSelectBusinessByPhone } from '@/core/services';
+import { useTakingSelectBusinessByPhone } from '@/core/services/business';
 import { ProtocolCheckbox } from '@/core/agreements';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';

@@ -9,7 +9,7 @@ import {
   useSubmitSupplementPoundList,
   useSupplementPoundList,
   type SupplementDocuments,
-} from '@/core/services';
+} from '@/core/services/afterDelivery';
 import { useUploadImage } from '@/core/photos';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';

@@ -1,5 +1,5 @@
 import type { Certificate, UserInfo } from '@/core/models';
-import type { DriverLicenceOcrResult } from '@/core/services';
+import type { DriverLicenceOcrResult } from '@/core/services/idCard';
 import { CertificateStatus } from '@/shared/constants';
 
 import type { DocumentSide } from '../useTwoSides';

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
 import { settle } from '@/core/http';
-import { editDriver, ocrDriver, useQryDriverInfoDetail } from '@/core/services';
-import type { DriverLicenceOcrResult } from '@/core/services';
+import { useQryDriverInfoDetail } from '@/core/services/driverInfo';
+import { editDriver, ocrDriver } from '@/core/services/idCard';
+import type { DriverLicenceOcrResult } from '@/core/services/idCard';
 import { useSheetToast } from '@/shared/dialogs';
 import { ImageType } from '@/shared/photos/types';
 

@@ -3,7 +3,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '@/core/http';
-import { querySignatureIsCompleted, useSignUrl, useUserInfo } from '@/core/services';
+import { useUserInfo } from '@/core/services/driverInfo';
+import { querySignatureIsCompleted, useSignUrl } from '@/core/services/signature';
 import { useAppRoute } from '@/routes/hooks';
 import type { Screen } from '@/routes/Screen';
 import { Colors } from '@/shared/theme';

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { settle } from '@/core/http';
-import { editIdCard, ocrIdCard, useQryDriverInfoDetail } from '@/core/services';
+import { useQryDriverInfoDetail } from '@/core/services/driverInfo';
+import { editIdCard, ocrIdCard } from '@/core/services/idCard';
 import type { IdCardOcrResult } from '@/core/models';
 import { Storage, StorageKey } from '@/core/storage';
 import { useSheetToast } from '@/shared/dialogs';

@@ -1,5 +1,5 @@
 import type { Certificate } from '@/core/models';
-import type { QualificationOcr } from '@/core/services';
+import type { QualificationOcr } from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 
 /** The qualification record as the form holds it and the save sends it. */

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { settle } from '@/core/http';
 import type { Certificate } from '@/core/models';
 import { usePhotoTile } from '@/core/photos';
+import { useQryDriverInfoDetail } from '@/core/services/driverInfo';
 import {
   useOCRQualification,
-  useQryDriverInfoDetail,
   useUpdateQualification,
   type QualificationOcr,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { ImageType } from '@/shared/photos/types';
 
 import { useTileGate } from '../useTileGate';

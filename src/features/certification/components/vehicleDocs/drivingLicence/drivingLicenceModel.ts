@@ -1,7 +1,7 @@
 import type { VehicleLicense } from '@/core/models';
-import type { VehicleLicenseOcr } from '@/core/services';
+import type { VehicleLicenseOcr } from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
-import { checkIsChEnNum } from '@/shared/helpers';
+import { checkIsChEnNum } from '@/shared/helpers/text';
 import { vehicleColorMap } from '@/shared/plate';
 
 import type { DictChoice } from '../../../hooks/useDicts';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { settle } from '@/core/http';
 import type { VehicleLicense } from '@/core/models';
+import { useGetVehicleLong } from '@/core/services/dictionaries';
 import {
   useAddVehicle,
-  useGetVehicleLong,
   useOCRVehicleLicense,
   type VehicleLicenseOcr,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 import { ImageType } from '@/shared/photos/types';
 import { DictMap } from '@/shared/plate';

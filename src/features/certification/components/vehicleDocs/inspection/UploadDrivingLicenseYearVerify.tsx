@@ -2,7 +2,7 @@ import React from 'react';
 
 import { usePhotoTile } from '@/core/photos';
 import type { VehicleLicense } from '@/core/models';
-import { useCompleteVehicleLicenseYearVerify } from '@/core/services';
+import { useCompleteVehicleLicenseYearVerify } from '@/core/services/vehicles';
 import { ImageType } from '@/shared/photos/types';
 
 import { orDash } from '../statusRule';

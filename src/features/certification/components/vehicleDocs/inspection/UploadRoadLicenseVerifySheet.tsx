@@ -4,7 +4,7 @@ import type { RoadTransportLicense } from '@/core/models';
 import {
   useCompleteVehicleRoadTransportVerify,
   useOCRRoadTransportCertificate,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { ImageType } from '@/shared/photos/types';
 
 import { orDash } from '../statusRule';

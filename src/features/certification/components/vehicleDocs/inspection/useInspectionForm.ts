@@ -3,7 +3,7 @@ import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useOneAtATime } from '@/core/hooks';
 import { settle, type ResponseEnvelope } from '@/core/http';
 import type { Vehicle } from '@/core/models';
-import { useGetVehicleDetailById } from '@/core/services';
+import { useGetVehicleDetailById } from '@/core/services/vehicles';
 
 import { isLocked, type HandleFinish } from '../statusRule';
 import {

@@ -1,5 +1,5 @@
 import type { RoadTransportLicense } from '@/core/models';
-import type { RoadTransportOcr } from '@/core/services';
+import type { RoadTransportOcr } from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 
 import { statusOf, type FormStatus } from '../statusRule';

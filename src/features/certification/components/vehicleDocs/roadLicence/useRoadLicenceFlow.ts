@@ -7,7 +7,7 @@ import {
   useOCRRoadTransportCertificate,
   useUpdateRoadTransportVerify,
   type RoadTransportOcr,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 import { ImageType } from '@/shared/photos/types';
 

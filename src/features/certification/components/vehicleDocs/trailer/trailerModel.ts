@@ -1,5 +1,5 @@
 import type { Trailer } from '@/core/models';
-import type { VehicleLicenseOcr } from '@/core/services';
+import type { VehicleLicenseOcr } from '@/core/services/vehicles';
 import { CertificateStatus, getTotalStatus } from '@/shared/constants';
 import { vehicleColorMap } from '@/shared/plate';
 

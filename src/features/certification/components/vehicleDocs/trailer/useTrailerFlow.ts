@@ -7,7 +7,7 @@ import {
   useOCRVehicleLicense,
   type AddTrailerBody,
   type VehicleLicenseOcr,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 import { ImageType } from '@/shared/photos/types';
 import { CustomToast } from '@/shared/toast';

@@ -7,7 +7,7 @@ import {
   useOCRVehiclePhotoLicense,
   useVehicleDriverPhoto,
   type PlatePhotoOcr,
-} from '@/core/services';
+} from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 import { ImageType } from '@/shared/photos/types';
 

@@ -1,5 +1,5 @@
 import type { VehicleDriverPhoto } from '@/core/models';
-import type { PlatePhotoOcr } from '@/core/services';
+import type { PlatePhotoOcr } from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 
 import { statusOf, type FormStatus } from '../statusRule';

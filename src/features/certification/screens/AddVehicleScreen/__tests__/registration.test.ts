@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '@/core/http';
-import type { AssociatedVehicleResult } from '@/core/services';
+import type { AssociatedVehicleResult } from '@/core/services/vehicles';
 import { CertificateStatus } from '@/shared/constants';
 
 import { initialLicenceState } from '../../../components/vehicleDocs/drivingLicence/drivingLicenceModel';

@@ -9,7 +9,7 @@ import { envelope, mockApiClient } from '@test/fakes/apiClient';
 import { currentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { signedIn } from '@test/signedIn';
 
-import { useBargain, useCancelBargain, usePricingInfo } from '@/core/services';
+import { useBargain, useCancelBargain, usePricingInfo } from '@/core/services/bargain';
 import { useCloseTask } from '../../../api/iotTasks';
 import { BargainTask } from '../BargainTask';
 import { BottomButton } from '../BottomButton';
