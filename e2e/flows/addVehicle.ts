@@ -2,10 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { seeText } from '../lib/app';
 import { photograph } from '../lib/pictures';
 import { openAsSeededDriver } from '../lib/session';
 import type { Flow } from '../lib/types';
+
+/** Waits for a text on the screen in front (screens below in the stack stay in the page). */
+async function seeText(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}
 
 type Trailers = { licensePlateNumber?: string; certificationStatus?: number }[];
 
@@ -127,5 +135,36 @@ flows.push({
     );
     await page.getByText('完成注册', { exact: true }).click();
     await page.getByText('完成注册', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+  },
+});
+
+flows.push({
+  name: 'add vehicle and trailer: the whole road from 车辆管理, a new car and its trailer under review',
+  async run(ctx) {
+    const { page, sim } = ctx;
+    await openAsSeededDriver(ctx, '/VehicleManagementScreen');
+    await seeText(page, '车辆管理');
+    await page.getByText('添加车辆', { exact: true }).filter({ visible: true }).click();
+    await page.waitForURL(/AddVehicleScreen/, { timeout: 15_000 });
+    await registerUnknownVehicle(page, '豫C24680');
+    await page.getByText('完成注册', { exact: true }).click();
+    await page.waitForURL(/VehicleManagementScreen/, { timeout: 15_000 });
+    // The list reads the vehicles again: the new car is there.
+    const car = page.getByText('豫C24680', { exact: true }).filter({ visible: true });
+    await car.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screenshots/add-vehicle-listed.png' });
+
+    await car.click();
+    await page.waitForURL(/VehicleDetailsScreen/, { timeout: 15_000 });
+    await page.getByTestId('vehicle-link-trailer').click();
+    await page.waitForURL(/AddTrailerScreen/, { timeout: 15_000 });
+    await registerTrailerByHeadPhoto(page, '豫C2468');
+    const vehicle = sim.state
+      .store<{ vehicles: { licensePlateNumber?: string; trailerList?: Trailers }[] }>('driver')
+      .vehicles.find((v) => v.licensePlateNumber === '豫C24680');
+    assert.deepEqual(
+      vehicle?.trailerList?.map((t) => [t.licensePlateNumber, t.certificationStatus]),
+      [['豫C2468挂', 0]],
+    );
   },
 });
