@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { agreeToPrivacy, seeMainTabs, tab } from '../lib/app';
 import { ROOT } from '../lib/build';
 import { givePosition } from '../lib/geo';
-import { PHONE_PLACEHOLDER, loginBySms, openLoginScreen } from '../lib/login';
+import { PHONE_PLACEHOLDER, openLoginScreen } from '../lib/login';
 import { smsCodeOf } from '../lib/simControl';
 import { passLoadingRequirements } from '../lib/orderRoad';
 import { photograph, tinyJpeg } from '../lib/pictures';
@@ -37,11 +37,15 @@ const PAYMENT_PASSWORD = '246810';
 // What the card's recognition reads, and the phone the bank holds for it.
 const CARD_NO = '6225880123456789';
 const RESERVED_PHONE = '13900001111';
+// Every answer late by up to 2 s, about one in ten failing; the seed makes the run repeat.
+const FAULTS = { seed: 54, maxDelayMs: 2000, rate: 0.1 };
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 // How long the driver waits for a screen: longer when every answer may be late.
 let patience = 15_000;
+// Each run keeps its own pictures of the steps.
+let shotPrefix = 'main-road';
 const wait = () => patience;
 const see = (page: Page, text: string, timeout = wait()) =>
   visible(page, text).waitFor({ timeout });
@@ -61,7 +65,7 @@ async function back(page: Page) {
 async function shot(page: Page, name: string) {
   // Past fades and slide-ins.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `main-road-${name}.png`) });
+  await page.screenshot({ path: path.join(SHOTS, `${shotPrefix}-${name}.png`) });
 }
 
 async function sim<T>(ctx: FlowContext, control: string, body: unknown): Promise<T> {
@@ -75,6 +79,45 @@ async function sim<T>(ctx: FlowContext, control: string, body: unknown): Promise
   return JSON.parse(text) as T;
 }
 
+/**
+ * Does `act` until `done` is on screen, as a driver presses again where a failed answer leaves
+ * the button: once when nothing fails.
+ */
+async function untilShown(
+  done: Locator | (() => Promise<unknown>),
+  act: () => Promise<void>,
+  tries = 4,
+) {
+  for (let i = 1; ; i++) {
+    await act();
+    try {
+      await (typeof done === 'function' ? done() : done.waitFor({ timeout: wait() }));
+      return;
+    } catch (failure) {
+      if (i >= tries) throw failure;
+    }
+  }
+}
+
+/**
+ * A code that was used by an answer that never came is gone: the driver waits out the resend
+ * countdown (here the page's and the simulator's clocks jump) and asks for a new one.
+ */
+async function newCode(ctx: FlowContext, phone: string) {
+  const before = await smsCodeOf(ctx.sim, phone).catch(() => '');
+  // One second at a time: each tick of the countdown sets the next after its render.
+  for (let s = 0; s < 61; s++) {
+    await ctx.page.clock.fastForward(1000);
+    await new Promise((r) => setTimeout(r, 15));
+  }
+  await sim(ctx, 'clock', { ms: 61_000 });
+  await untilShown(visible(ctx.page, '重新发送验证码(60s)'), () =>
+    visible(ctx.page, '重新发送验证码').click(),
+  );
+  const sent = await smsCodeOf(ctx.sim, phone).catch(() => '');
+  assert.ok(sent && sent !== before, 'a new code was sent');
+}
+
 /** 1. First start, consent, SMS login. */
 async function firstStart(ctx: FlowContext) {
   const { page, context, sim: server, openApp } = ctx;
@@ -82,7 +125,17 @@ async function firstStart(ctx: FlowContext) {
   await openApp();
   await agreeToPrivacy(page);
   await openLoginScreen(page, openApp);
-  await loginBySms(page, server, NEW_DRIVER);
+  await page.getByPlaceholder(PHONE_PLACEHOLDER).fill(NEW_DRIVER);
+  await page.getByText('我已阅读并同意').first().click();
+  await untilShown(visible(page, '填写验证码'), () => visible(page, '获取短信验证码').click());
+  const boxes = byTestId(page, 'code-input');
+  let first = true;
+  await untilShown(tab(page, 'home'), async () => {
+    if (!first) await newCode(ctx, NEW_DRIVER);
+    first = false;
+    await boxes.pressSequentially(await smsCodeOf(server, NEW_DRIVER));
+  });
+  await seeMainTabs(page);
   await shot(page, '1-signed-in');
 }
 
@@ -99,18 +152,11 @@ async function certify(ctx: FlowContext) {
   await visible(page, '去完善').click();
   await page.waitForURL(/DriverIdentityInfoScreen/, { timeout: wait() });
 
-  await photograph(page, 'idcard-front');
-  await photograph(page, 'idcard-back');
-  await see(page, '证件信息确认');
+  await pictures(page, ['idcard-front', 'idcard-back']);
   assert.equal(await page.getByTestId('idcard-name').inputValue(), '王新民');
-  await visible(page, '确认无误').click();
-  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
-
-  await photograph(page, 'licence-front');
-  await photograph(page, 'licence-back');
-  await see(page, '证件信息确认');
-  await visible(page, '确认无误').click();
-  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+  await confirmRecognised(page);
+  await pictures(page, ['licence-front', 'licence-back']);
+  await confirmRecognised(page);
 
   await page.waitForFunction(
     () =>
@@ -133,22 +179,33 @@ async function certify(ctx: FlowContext) {
   await page.waitForURL(/VehicleInformation/, { timeout: wait() });
   await pick(page, '请选择车辆长度', '4.2米');
   await pick(page, '请选择车牌颜色', '黄色');
-  await photograph(page, 'vehicle-licence-front');
-  await photograph(page, 'vehicle-licence-back');
+  await pictures(page, ['vehicle-licence-front', 'vehicle-licence-back']);
   await confirmRecognised(page);
   await see(page, '道路运输证');
-  await photograph(page, 'road-licence');
+  await pictures(page, ['road-licence']);
   await confirmRecognised(page);
-  await photograph(page, 'qualification-tile');
+  await pictures(page, ['qualification-tile']);
   await confirmRecognised(page);
   await shot(page, '2-vehicle');
 }
 
-/** The recognised fields' sheet, confirmed as they are. */
+/**
+ * A document's pictures until its recognised fields' sheet opens: a picture whose upload or
+ * reading failed is taken again.
+ */
+async function pictures(page: Page, tiles: string[]) {
+  await untilShown(visible(page, '证件信息确认'), async () => {
+    for (const tile of tiles) await photograph(page, tile);
+  });
+}
+
+/** The recognised fields' sheet, confirmed as they are; pressed again after a failed save. */
 async function confirmRecognised(page: Page) {
-  await see(page, '证件信息确认');
-  await visible(page, '确认无误').click();
-  await page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden' });
+  await untilShown(
+    () =>
+      page.getByText('证件信息确认', { exact: true }).waitFor({ state: 'hidden', timeout: wait() }),
+    () => visible(page, '确认无误').click(),
+  );
 }
 
 async function pick(page: Page, row: string, choice: string) {
@@ -293,18 +350,38 @@ async function getPaid(ctx: FlowContext, waybillNo: string) {
   await tab(page, 'mine').click();
   // A first visit asks for his vehicle's tags.
   await see(page, '选择你的车辆标签');
-  await visible(page, '4米2以下').click();
-  await visible(page, '厢式').click();
-  await visible(page, '保存').click();
-  await page.getByText('选择你的车辆标签').waitFor({ state: 'hidden', timeout: wait() });
+  const tags = page.getByTestId('action-sheet-layer').filter({ hasText: '选择你的车辆标签' });
+  await tags.getByText('4米2以下', { exact: true }).click();
+  await tags.getByText('厢式', { exact: true }).click();
+  await untilShown(
+    () => page.getByText('选择你的车辆标签').waitFor({ state: 'hidden', timeout: wait() }),
+    () => tags.getByText('保存', { exact: true }).click(),
+  );
   await visible(page, '我的钱包').click();
-  await see(page, FREIGHT_SHOWN);
+  await walletShows(page, FREIGHT_SHOWN);
   await shot(page, '5-wallet');
   await visible(page, '资金明细').click();
   await see(page, waybillNo);
   await see(page, `+${FREIGHT}`);
   await shot(page, '5-fund-details');
   await back(page);
+}
+
+/**
+ * The wallet's balance once it shows `amount`: after a failed reading the driver leaves the
+ * wallet and opens it again (the browser has no pull to refresh).
+ */
+async function walletShows(page: Page, amount: string) {
+  let first = true;
+  await untilShown(visible(page, amount), async () => {
+    if (first) {
+      first = false;
+      return;
+    }
+    await back(page);
+    await tab(page, 'mine').click();
+    await visible(page, '我的钱包').click();
+  });
 }
 
 /** 6. The payment password by SMS code, a card bound, part of the balance withdrawn to it. */
@@ -315,15 +392,17 @@ async function withdraw(ctx: FlowContext) {
   await see(page, '您当前还未绑定银行卡，无法设置密码');
   await visible(page, '现在就去').click();
   await page.waitForURL(/\/BindBankCardScreen/, { timeout: wait() });
-  await page.getByLabel('拍摄银行卡').filter({ visible: true }).first().click();
-  await see(page, '银行卡正页');
-  const chooser = page.waitForEvent('filechooser', { timeout: wait() });
-  chooser.catch(() => undefined);
-  await visible(page, '拍照上传').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
-  await page.locator(`input[value="${CARD_NO}"]`).first().waitFor({ timeout: wait() });
+  // A photo whose upload or reading failed is taken again.
+  await untilShown(page.locator(`input[value="${CARD_NO}"]`).first(), async () => {
+    await page.getByLabel('拍摄银行卡').filter({ visible: true }).first().click();
+    await see(page, '银行卡正页');
+    const chooser = page.waitForEvent('filechooser', { timeout: wait() });
+    chooser.catch(() => undefined);
+    await visible(page, '拍照上传').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
+  });
   const reserved = byTestId(page, 'reserved-phone');
   await reserved.fill(RESERVED_PHONE);
   await reserved.blur();
@@ -363,7 +442,7 @@ async function withdraw(ctx: FlowContext) {
   await see(page, '银行处理中');
   await shot(page, '6-withdrawn');
   await visible(page, '完成').click();
-  await see(page, LEFT_SHOWN);
+  await walletShows(page, LEFT_SHOWN);
   await visible(page, '资金明细').click();
   await see(page, `-${WITHDRAWN}`);
   await shot(page, '6-fund-details');
@@ -481,7 +560,31 @@ export const flows: Flow[] = [
     timeoutMs: 150_000,
     async run(ctx) {
       patience = 15_000;
+      shotPrefix = 'main-road';
       await road(ctx);
+    },
+  },
+  {
+    name: 'main road under faults: late answers, lost ones and 500s end in the same state',
+    timeoutMs: 300_000,
+    async run(ctx) {
+      patience = 10_000;
+      shotPrefix = 'main-road-faults';
+      // The driver's waits for a resend pass without waiting.
+      await ctx.page.clock.install();
+      await sim(ctx, 'faults', FAULTS);
+      try {
+        await road(ctx);
+      } finally {
+        const { injected } = (await (await fetch(`${ctx.sim.url}/__sim/faults`)).json()) as {
+          injected: { fault: string }[];
+        };
+        const kinds = new Map<string, number>();
+        for (const { fault } of injected) kinds.set(fault, (kinds.get(fault) ?? 0) + 1);
+        console.log(`    faults injected: ${injected.length} ${JSON.stringify([...kinds])}`);
+        patience = 15_000;
+        shotPrefix = 'main-road';
+      }
     },
   },
 ];
