@@ -8,7 +8,7 @@ const HOLD_MS = 10_000;
 
 export const flows: Flow[] = [
   {
-    name: 'a signed-in start fetches the home tab’s page chunks side by side, before the current bill is back',
+    name: 'a signed-in start fetches the home tab’s page chunks side by side, before the current bill is back, and reads the bill once',
     async run(ctx) {
       const { page, context, sim, openApp } = ctx;
       assert.ok(setCurrentTask(sim.state, 'loading'), 'the simulator knows the task');
@@ -56,11 +56,63 @@ export const flows: Flow[] = [
         },
       );
 
+      // Counted in the page, as the card enters it: the reads of the current bill sent before it.
+      await page.addInitScript(() => {
+        const w = window as unknown as {
+          __billReadsBeforeRow?: number;
+          __scriptsBeforeRow?: string[];
+        };
+        let reads = 0;
+        const send = XMLHttpRequest.prototype.send;
+        const open = XMLHttpRequest.prototype.open;
+        XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { __bill?: boolean }) {
+          // eslint-disable-next-line prefer-rest-params
+          const args = arguments as unknown as [string, string];
+          this.__bill = String(args[1]).includes('/getHomePageBill');
+          // eslint-disable-next-line prefer-rest-params
+          return open.apply(this, arguments as never);
+        };
+        XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { __bill?: boolean }) {
+          if (this.__bill) reads += 1;
+          // eslint-disable-next-line prefer-rest-params
+          return send.apply(this, arguments as never);
+        };
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="home-bill-card"]')) return;
+          w.__billReadsBeforeRow = reads;
+          w.__scriptsBeforeRow = performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => p.endsWith('.js'));
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+
       await openApp();
       await page
         .locator('[data-testid="home-bill-card"]')
         .first()
         .waitFor({ state: 'visible', timeout: 15_000 });
+      const readsBeforeRow = await page.evaluate(
+        () => (window as unknown as { __billReadsBeforeRow?: number }).__billReadsBeforeRow,
+      );
+      assert.equal(readsBeforeRow, 1, 'the current bill was read once before its row was drawn');
+      // Trip reporting resumes for the bill, but its code is not what the first row waits for.
+      const scriptsBeforeRow = await page.evaluate(
+        () => (window as unknown as { __scriptsBeforeRow?: string[] }).__scriptsBeforeRow ?? [],
+      );
+      assert.ok(
+        !scriptsBeforeRow.some((p) => /\/resumeTripReport-[^/]*\.js$/.test(p)),
+        `reporting's chunk loaded before the first row (${scriptsBeforeRow.join(', ')})`,
+      );
+      await page.waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => /\/resumeTripReport-[^/]*\.js$/.test(new URL(e.name).pathname)),
+        null,
+        { timeout: 10_000 },
+      );
 
       assert.deepEqual(
         [...asked].sort(),

@@ -1,16 +1,19 @@
 // Loaded by the entry with its other modules, before its steps run: the stored state that the
 // first screen waits for is read while the rest of the start runs, so that the first render
 // finds it there and draws the whole tree in one pass.
+import { readCurrentBillAhead } from '@/core/services/homeBill';
 import { readTokenAhead } from '@/core/session/AuthProvider';
 import { prefetchSignedInPages } from '@/features/home/screens';
 // Made at load: the store starts restoring its persisted slices at once.
 import './store';
 
-// With a stored login the home tab's first row needs its page chunks: they are fetched now,
-// beside the start, not after the first frame and the current bill.
+// With a stored login the home tab's first row needs its page chunks and the current bill: both
+// are fetched now, beside the start, not after the first frame.
 readTokenAhead().then(
   (token) => {
-    if (token) prefetchSignedInPages();
+    if (!token) return;
+    prefetchSignedInPages();
+    readCurrentBillAhead();
   },
   () => undefined,
 );

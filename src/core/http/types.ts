@@ -22,6 +22,18 @@ export interface RequestOptions {
    * (reads that several parts make at once, such as the start's current bill).
    */
   shareInFlight?: boolean;
+  /**
+   * With `shareInFlight`: any alike request on its way serves, whatever its body (a caller for
+   * which the body is only a hint, such as the App root's current-bill read). Without one on
+   * its way, this request goes with its own body, and later alike requests can wait for it.
+   */
+  anyBody?: boolean;
+  /**
+   * With `shareInFlight`: once answered, the answer still serves alike reads for up to this
+   * many milliseconds, until `releaseHeld` is called for its address (a read sent ahead for a
+   * screen that is not drawn yet). A failure is never held.
+   */
+  holdAnswerMs?: number;
 }
 
 /** Debug record the client attaches to a request in diagnostics builds. */

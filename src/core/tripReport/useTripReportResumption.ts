@@ -65,13 +65,32 @@ export function useTripReportResumption({
     const startedUnder = login.current;
     const isCurrent = () => login.current === startedUnder && !!startedUnder.token;
     // The home tab reads the current bill as it shows up, with the stored position: the same
-    // read serves both.
-    const answer = await readCurrentBill(positionBody(await readStoredPosition()));
+    // read serves both. Only the bill counts here, so any read on its way serves (the start
+    // drops the stored position until the first fix, and the started flag changes meanwhile).
+    const answer = await readCurrentBill(positionBody(await readStoredPosition()), true);
     // Only an accepted answer names the current bill.
     const bill = isAccepted(answer) ? answer.data : undefined;
     if (isBill(bill) && deps.current && isCurrent()) {
+      // The bill's steps go out first, with the home tab's read of them; reporting's code (on
+      // the web a download of its own) loads after their answer, so the first row never waits
+      // for it.
+      const { getStepList } = deps.current;
+      const steps = bill.wayBillId
+        ? getStepList({
+            id: bill.wayBillId,
+            sourceOrder: bill.sourceOrder,
+            waybillNo: bill.wayBillNum,
+          })
+        : undefined;
+      await steps;
       const { resumeTripReport } = await reporting();
-      if (deps.current) await resumeTripReport(bill, { ...deps.current, isCurrent });
+      if (deps.current) {
+        await resumeTripReport(bill, {
+          ...deps.current,
+          isCurrent,
+          ...(steps ? { getStepList: () => steps } : {}),
+        });
+      }
     }
   }, [readCurrentBill]);
 

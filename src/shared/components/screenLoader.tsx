@@ -19,14 +19,18 @@ export interface ScreenLoader<P extends object> {
  */
 export function screenLoaders<M>(load: (() => Promise<M>) | LoadedOnce<M>) {
   const loadOnce = loadedOnce(load);
-  return function screen<P extends object>(pick: (module: M) => ComponentType<P>): ScreenLoader<P> {
+  return function screen<P extends object>(
+    pick: (module: M) => ComponentType<P>,
+    options: { onDrawn?: () => void } = {},
+  ): ScreenLoader<P> {
     let component: ComponentType<P> | undefined;
     const loaded = () => {
       const module = loadOnce.loaded();
       return module === undefined ? undefined : pick(module);
     };
     return {
-      getComponent: () => (component ??= loadedOnFirstVisit(() => loadOnce().then(pick), loaded)),
+      getComponent: () =>
+        (component ??= loadedOnFirstVisit(() => loadOnce().then(pick), loaded, options.onDrawn)),
     };
   };
 }
@@ -93,13 +97,19 @@ export function partLoadedOnMount<P extends object>(
   return PartLoadedOnMount;
 }
 
+/** `onDrawn` runs after each mount's first commit with the component drawn. */
 function loadedOnFirstVisit<P extends object>(
   load: () => Promise<ComponentType<P>>,
   loaded: () => ComponentType<P> | undefined,
+  onDrawn?: () => void,
 ): ComponentType<P> {
   const slot: Slot<P> = {};
   function LoadedOnFirstVisit(props: P) {
     const { Loaded, failed, retry } = useLoadInto(slot, load, loaded);
+    const drawn = !!Loaded;
+    useEffect(() => {
+      if (drawn) onDrawn?.();
+    }, [drawn]);
     if (Loaded) return <Loaded {...props} />;
     if (!failed) return <View style={styles.fill} />;
     return (

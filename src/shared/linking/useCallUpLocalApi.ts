@@ -11,10 +11,11 @@ import {
 } from '@/shared/photos/imagePicker';
 import { lastSegment, type PickedImage } from '@/shared/photos/types';
 
-import { buildMapLink, MissingMapToast, telLink, type MapApp, type MapInfo } from './mapLinks';
+import { dialPhone } from './dial';
+import { buildMapLink, MissingMapToast, type MapApp, type MapInfo } from './mapLinks';
 import { useAppNavigation } from '@/routes/hooks';
 
-export const DIAL_FAILED_TOAST = '无法拨打，请确认电话是否正确';
+export { DIAL_FAILED_TOAST } from './dial';
 export const PICK_FAILED_TOAST = '加载失败，请重试';
 
 type Placement = 'top' | 'bottom';
@@ -23,18 +24,7 @@ type Placement = 'top' | 'bottom';
 export function useCallUpLocalApi() {
   const navigation = useAppNavigation();
 
-  const onCallUpPhone = useCallback(async (phoneNumber: string) => {
-    const link = telLink(phoneNumber);
-    if (!link) {
-      CustomToast.show({ title: DIAL_FAILED_TOAST });
-      return;
-    }
-    try {
-      await Linking.openURL(link);
-    } catch {
-      CustomToast.show({ title: DIAL_FAILED_TOAST });
-    }
-  }, []);
+  const onCallUpPhone = useCallback((phoneNumber: string) => dialPhone(phoneNumber), []);
 
   const openMapApp = useCallback(async (app: MapApp, info?: MapInfo, placement?: Placement) => {
     if (!info) return;

@@ -5,7 +5,7 @@ import { Screen, useAppNavigation } from '@/routes';
 import { servicePhone } from '@/core/config/settings';
 import { useAppSelector } from '@/core/store';
 import { PromptDialog } from '@/shared/dialogs';
-import { useCallUpLocalApi } from '@/shared/linking';
+import { dialPhone } from '@/shared/linking/dial';
 import { usePermissions } from '@/shared/permissions';
 import { Colors } from '@/shared/theme';
 
@@ -37,7 +37,6 @@ export const AcceptancePromptModal = forwardRef<
     (s) => s.user.userInfo?.qualificationCertificate ?? null,
   );
   const { checkPhonePermission } = usePermissions(false);
-  const { onCallUpPhone } = useCallUpLocalApi();
   const [visible, setVisible] = useState(false);
   const [result, setResult] = useState<AcceptanceVerificationResult | null>(null);
 
@@ -70,7 +69,7 @@ export const AcceptancePromptModal = forwardRef<
         });
         break;
       case S.PERSONAL_CONNECT:
-        void checkPhonePermission(() => void onCallUpPhone(servicePhone));
+        void checkPhonePermission(() => void dialPhone(servicePhone));
         break;
       case S.PERSONAL_ADD_VEHICLE:
         navigation.navigate(Screen.AddVehicleScreen);

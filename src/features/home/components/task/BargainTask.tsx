@@ -6,7 +6,7 @@ import type { FreightSource, HomePageBill } from '@/core/models';
 import { useCancelBargain } from '@/core/services/bargain';
 import { Address, CarInfo, GoodsInfo, ShipperNameWrapper, useAddress } from '@/core/bill';
 import { ConfirmModal, Loading } from '@/shared/dialogs';
-import { useCallUpLocalApi } from '@/shared/linking';
+import { dialPhone } from '@/shared/linking/dial';
 import { usePermissions } from '@/shared/permissions';
 import { Colors, Shades } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -77,13 +77,12 @@ export function BargainContainer({
   const [confirming, setConfirming] = useState(false);
   const [{ loading }, cancelBargain] = useCancelBargain();
   const { checkPhonePermission } = usePermissions();
-  const { onCallUpPhone } = useCallUpLocalApi();
   const split = isPaymentSplit(homePageBill);
   const { oilFee } = homePageBill;
 
   const callShipper = () => {
     void checkPhonePermission(() => {
-      if (isSet(homePageBill.sendPhone)) void onCallUpPhone(String(homePageBill.sendPhone));
+      if (isSet(homePageBill.sendPhone)) void dialPhone(String(homePageBill.sendPhone));
     });
   };
 

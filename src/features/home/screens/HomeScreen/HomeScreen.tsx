@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -13,7 +13,7 @@ import type { OilCardConfigDetail } from '@/core/models';
 import { Colors, Shades } from '@/shared/theme';
 import { useGetStepList } from '@/core/services/clockInChecks';
 import { useUserInfo } from '@/core/services/driverInfo';
-import { useGetHomeBill } from '@/core/services/homeBill';
+import { releaseCurrentBillAhead, useGetHomeBill } from '@/core/services/homeBill';
 import { takeOilCardAd } from '@/core/storage';
 import { partLoadedOnMount } from '@/shared/components/screenLoader';
 
@@ -64,12 +64,16 @@ export function HomeScreen() {
   const [oilCardDetail, setOilCardDetail] = useState<OilCardConfigDetail | null>(null);
   const [oilCardAdvert, setOilCardAdvert] = useState<AdvertItem | null>(null);
 
-  // On showing up the tab reads what the start is reading too, and waits for that answer;
-  // a reload asked for by a page sends its own.
+  // On showing up the tab reads what the start is reading too, and waits for that answer (the
+  // first showing takes the start's read, whatever position it went with); a reload asked for
+  // by a page sends its own.
+  const shownBefore = useRef(false);
   const loadTask = useCallback(
     async (onShow = false) => {
       const body = positionBody(await readStoredPosition());
-      const outcome = await settle(onShow ? readCurrentBill(body) : fetchHomeBill(body));
+      const first = onShow && !shownBefore.current;
+      if (onShow) shownBefore.current = true;
+      const outcome = await settle(onShow ? readCurrentBill(body, first) : fetchHomeBill(body));
       // Anything else was reported by the client; a cancellation is not reported at all.
       if (outcome.kind !== 'accepted') return;
       updateTask(outcome.data?.wayBillNum ?? undefined);
@@ -88,6 +92,14 @@ export function HomeScreen() {
     [fetchHomeBill, readCurrentBill, fetchSteps, updateTask],
   );
   const reloadTask = useCallback(() => loadTask(), [loadTask]);
+
+  // Answered without a bill to draw: the start's read has served its readers, and the next one
+  // goes out (a bill's transport page says so once it is drawn).
+  const answeredWithoutBill =
+    (billState.response !== undefined && !billState.data) || billState.error !== null;
+  useEffect(() => {
+    if (answeredWithoutBill) releaseCurrentBillAhead();
+  }, [answeredWithoutBill]);
 
   useFocusEffect(
     useCallback(() => {

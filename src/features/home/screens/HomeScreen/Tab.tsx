@@ -12,6 +12,7 @@ import {
 
 import { Screen, useAppNavigation } from '@/routes';
 import { useAuth } from '@/core/session/AuthProvider';
+import { releaseCurrentBillAhead } from '@/core/services/homeBill';
 import type { HomePageBill, WaybillStep } from '@/core/models';
 import { Colors } from '@/shared/theme';
 import { CustomToast } from '@/shared/toast';
@@ -45,7 +46,10 @@ export interface TransportPageProps extends TabProps {
 const pages = screenLoaders(loadHomePages);
 const SubscribeGoods = pages((m) => m.SubscribeGoods).getComponent();
 const AssignBill = pages((m) => m.AssignBill).getComponent();
-const TransportTask = screenLoaders(loadTaskPages)((m) => m.TransportTask).getComponent();
+// Drawn with the start's current bill: that read has served the start, and the next goes out.
+const TransportTask = screenLoaders(loadTaskPages)((m) => m.TransportTask, {
+  onDrawn: releaseCurrentBillAhead,
+}).getComponent();
 
 function TransportPage(props: TransportPageProps) {
   if (!props.homePageBill) {
