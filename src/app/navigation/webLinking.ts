@@ -33,6 +33,11 @@ const config = {
   },
 } as unknown as AppLinking['config'];
 
+/** Whether a start at this address opens the main screen on its home tab. */
+export function opensHomeTab(path: string): boolean {
+  return /^\/?$|^\/Main(\/home)?\/?$/.test(path);
+}
+
 // Every start at "/" would match it against every route's address before the first frame; its
 // state is always this one.
 const startState = () => ({ routes: [{ name: SECURED_NAVIGATOR, path: '' }] });

@@ -5,7 +5,7 @@ const SECURED_NAVIGATOR = 'SecuredNavigator';
 import { securedRoutes } from '../routeTable';
 import { hasClockInRecords } from '@/routes/openerRecords';
 
-import { webLinking } from '../webLinking';
+import { opensHomeTab, webLinking } from '../webLinking';
 
 const config = webLinking.config as Parameters<typeof getStateFromPath>[1];
 
@@ -32,6 +32,19 @@ describe('web addresses', () => {
     ['/Main/message', ['Main', 'message']],
   ])('%s opens %j inside the secured stack', (path, chain) => {
     expect(routeChain(path)).toEqual([SECURED_NAVIGATOR, ...chain]);
+  });
+
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/Main', true],
+    ['/Main/home', true],
+    ['/Main/message', false],
+    ['/Detail', false],
+    ['/LoginScreen', false],
+    ['/Mainly', false],
+  ])('a start at %j opens the home tab first: %s', (path, home) => {
+    expect(opensHomeTab(path)).toBe(home);
   });
 
   it('maps every route of the secured stack to its own name', () => {

@@ -122,6 +122,8 @@ export function HomeScreen() {
       });
       return () => {
         alive = false;
+        // Left before the start's bill was drawn: the next showing reads afresh.
+        releaseCurrentBillAhead();
       };
     }, [token, loadTask, fetchAdverts]),
   );
