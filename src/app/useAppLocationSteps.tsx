@@ -11,7 +11,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { useTimer } from '@/core/providers/TimerProvider';
 import { useTogglz } from '@/core/providers/TogglzProvider';
 import { useTripReportResumption } from '@/core/tripReport/useTripReportResumption';
-import { AppModal } from '@/shared/dialogs';
+import { AppModal, ShownOnce } from '@/shared/dialogs';
 import { useLocation } from '@/shared/location/LocationContext';
 import { hasPosition } from '@/shared/location/types';
 import { usePathToken } from '@/core/location/usePathToken';
@@ -98,22 +98,21 @@ export function useAppLocationSteps(): AppLocationSteps {
     [pushOnce, iosAccuracyCheck, isStarted, startLocationUpdates],
   );
 
-  // Mounted from its first showing on, so it can still animate out.
-  const promptMounted = useRef(false);
-  if (promptShown) promptMounted.current = true;
-  const prompt = promptMounted.current ? (
-    <AppModal
-      visible={promptShown}
-      title={PRECISE_PROMPT_TITLE}
-      tip={PRECISE_PROMPT_TIP}
-      confirmBtnText="前往设置"
-      onConfirm={() => {
-        setPromptShown(false);
-        void openAppSettings();
-      }}
-      onCancel={() => setPromptShown(false)}
-    />
-  ) : null;
+  const prompt = (
+    <ShownOnce shown={promptShown}>
+      <AppModal
+        visible={promptShown}
+        title={PRECISE_PROMPT_TITLE}
+        tip={PRECISE_PROMPT_TIP}
+        confirmBtnText="前往设置"
+        onConfirm={() => {
+          setPromptShown(false);
+          void openAppSettings();
+        }}
+        onCancel={() => setPromptShown(false)}
+      />
+    </ShownOnce>
+  );
 
   return { onForeground, prompt };
 }

@@ -7,3 +7,4 @@ export { useSheetToast, SHEET_TOAST_DURATION } from './useSheetToast';
 export { PromptDialog, type PromptDialogProps } from './PromptDialog';
 export { ModalShell, shellStyles, type ModalShellProps, type ModalCloseMark } from './ModalShell';
 export { TipsModal, NoticeShell, type TipsModalProps } from './TipsModal';
+export { ShownOnce } from './ShownOnce';

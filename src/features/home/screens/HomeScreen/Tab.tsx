@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -44,7 +44,9 @@ export interface TransportPageProps extends TabProps {
 }
 
 const pages = screenLoaders(loadHomePages);
-const SubscribeGoods = pages((m) => m.SubscribeGoods).getComponent();
+// The two source pages do not change with the bill: they are not drawn again when it comes.
+const SubscribeGoods = memo(pages((m) => m.SubscribeGoods).getComponent());
+const RecommendPage = memo(RecommendSource);
 const AssignBill = pages((m) => m.AssignBill).getComponent();
 // Drawn with the start's current bill: that read has served the start, and the next goes out.
 const TransportTask = screenLoaders(loadTaskPages)((m) => m.TransportTask, {
@@ -96,10 +98,10 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
   selectRef.current = select;
 
   useEffect(() => {
-    if (homePageBill && !jumpedForBill.current) {
-      jumpedForBill.current = true;
-      selectRef.current(2);
-    }
+    if (!homePageBill || jumpedForBill.current) return;
+    jumpedForBill.current = true;
+    // The slide starts once the bill's page has been painted.
+    requestAnimationFrame(() => selectRef.current(2));
   }, [homePageBill]);
 
   useEffect(() => {
@@ -185,7 +187,7 @@ export function Tab({ homePageBill, stepList, homePageBillLoading, onRefreshLoad
         testID="home-pager"
       >
         <View style={page}>
-          <RecommendSource isActive={selected === 0} />
+          <RecommendPage isActive={selected === 0} />
         </View>
         <View style={page}>
           <SubscribeGoods isActive={selected === 1} />

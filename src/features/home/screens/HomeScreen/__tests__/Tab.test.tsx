@@ -93,10 +93,14 @@ describe('Tab', () => {
     const view = await setup(null);
     expect(last(shown.recommend)).toBe(true);
     act(() => view.setBill({ billType: 1, wayBillNum: 'A' }));
+    // The slide starts on the frame after the bill's page is drawn.
+    expect(last(shown.recommend)).toBe(true);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(view.getByText('运输任务')).toBeTruthy();
     expect(last(shown.recommend)).toBe(false);
     fireEvent.press(view.getByText('推荐货源'));
     act(() => view.setBill({ billType: 1, wayBillNum: 'B' }));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(last(shown.recommend)).toBe(true);
     act(() => view.setBill(null));
     expect(last(shown.assign)).toBe(false);
