@@ -3,6 +3,7 @@
 // finds it there and draws the whole tree in one pass.
 import { Platform } from 'react-native';
 
+import { positionBody, readStoredPosition } from '@/core/location/storedPosition';
 import { readCurrentBillAhead } from '@/core/services/homeBill';
 import { readTokenAhead } from '@/core/session/AuthProvider';
 import { prefetchSignedInPages } from '@/features/home/screens';
@@ -21,7 +22,9 @@ readTokenAhead().then(
   (token) => {
     if (!token) return;
     prefetchSignedInPages();
-    if (opensHome) readCurrentBillAhead();
+    if (opensHome) {
+      void readStoredPosition().then((position) => readCurrentBillAhead(positionBody(position)));
+    }
   },
   () => undefined,
 );

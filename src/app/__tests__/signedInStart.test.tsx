@@ -57,7 +57,7 @@ describe('a signed-in start', () => {
         // As the entry does with a stored login (on iOS the login record comes with the token).
         await Storage.set(StorageKey.UserInfo, { phone: '13800138000' });
         await readTokenAhead();
-        readCurrentBillAhead();
+        readCurrentBillAhead(position ? { latitude: 34.7, longitude: 113.6 } : {});
         answerBill();
         await act(async () => {});
       }

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useRequest, type UseRequestOptions } from '@/core/hooks';
 import { getApiClient, useRequestCancellation, type ResponseEnvelope } from '@/core/http';
 import { releaseHeld } from '@/core/http/sharedRequest';
-import { positionBody, readStoredPosition } from '@/core/location/storedPosition';
 import type { HomePageBill } from '@/core/models/bill';
 
 const HOME_BILL = { method: 'POST', url: '/driver/v3/bill/getHomePageBill' } as const;
@@ -51,20 +50,18 @@ export function useGetHomeBill(options?: HomeBillOptions) {
 
 /**
  * The current-bill read of a start with a stored login, sent beside the rest of the start with
- * the stored position, as the home tab would send it. Its answer serves every current-bill read
+ * the body the home tab would send (the stored position). Its answer serves every current-bill read
  * until the home tab has drawn it (`releaseCurrentBillAhead`): the tab's first showing and the
  * App root's reads of the start wait for it instead of sending their own.
  */
-export function readCurrentBillAhead(): void {
-  readStoredPosition()
-    .then((position) =>
-      getApiClient().request<HomePageBill | null>({
-        ...HOME_BILL,
-        data: positionBody(position),
-        shareInFlight: true,
-        holdAnswerMs: AHEAD_HOLD_MS,
-      }),
-    )
+export function readCurrentBillAhead(body: HomeBillBody): void {
+  getApiClient()
+    .request<HomePageBill | null>({
+      ...HOME_BILL,
+      data: body,
+      shareInFlight: true,
+      holdAnswerMs: AHEAD_HOLD_MS,
+    })
     // Failures were reported by the client; the tab's own read goes out again.
     .catch(() => undefined);
 }
