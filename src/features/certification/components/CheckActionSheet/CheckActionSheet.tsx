@@ -11,6 +11,7 @@ import { Colors } from '@/shared/theme';
 import { VehicleKeyboard, type VehicleKeyboardRef } from '../VehicleKeyboard';
 import { useTapWait } from './useTapWait';
 import { VehicleActionSheet } from './VehicleActionSheet';
+import { confirmSheetStyles } from './confirmSheetStyles';
 
 /** One row: the label shown and the key of the record it edits. */
 export interface CheckFormProp {
@@ -80,14 +81,16 @@ export function CheckActionSheet({
     if (key === PLATE_KEY) {
       return (
         <Pressable style={styles.control} onPress={() => keyboard.current?.show()}>
-          <Text style={plate ? styles.value : styles.placeholder}>{plate || '请输入车牌'}</Text>
+          <Text style={plate ? styles.value : confirmSheetStyles.placeholder}>
+            {plate || '请输入车牌'}
+          </Text>
         </Pressable>
       );
     }
     if (key === COLOUR_KEY) {
       return (
         <Pressable style={[styles.control, styles.pick]} onPress={() => setColourPicker(true)}>
-          <Text style={colour ? styles.value : styles.placeholder}>
+          <Text style={colour ? styles.value : confirmSheetStyles.placeholder}>
             {colour ? colour.desc : '请选择车牌颜色'}
           </Text>
           <Icon name="chevron-right" size={14} color={Colors.thFontColor} />
@@ -107,15 +110,15 @@ export function CheckActionSheet({
   };
 
   const footer = (
-    <View style={styles.sheet}>
-      <Text style={styles.title}>{title}</Text>
+    <View style={confirmSheetStyles.sheet}>
+      <Text style={confirmSheetStyles.title}>{title}</Text>
       {formProps.map((row) => (
-        <View key={row.properties} style={styles.row}>
-          <Text style={styles.label}>{row.label}</Text>
+        <View key={row.properties} style={confirmSheetStyles.row}>
+          <Text style={confirmSheetStyles.label}>{row.label}</Text>
           {rowControl(row)}
         </View>
       ))}
-      <SubmitButton style={styles.button} onPress={onConfirm}>
+      <SubmitButton style={confirmSheetStyles.button} onPress={onConfirm}>
         确认无误
       </SubmitButton>
     </View>
@@ -153,26 +156,8 @@ export function CheckActionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  title: {
-    fontSize: 17,
-    fontWeight: '500',
-    color: Colors.ftFontColor,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.partingLine,
-  },
-  label: { width: 100, fontSize: 15, color: Colors.seFontColor },
   control: { flex: 1, paddingVertical: 12 },
   pick: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   input: { fontSize: 15, color: Colors.ftFontColor },
   value: { fontSize: 15, color: Colors.ftFontColor },
-  placeholder: { fontSize: 15, color: Colors.thFontColor },
-  button: { marginTop: 20 },
 });

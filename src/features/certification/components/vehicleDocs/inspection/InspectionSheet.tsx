@@ -8,6 +8,7 @@ import { Colors } from '@/shared/theme';
 
 import { useTapWait } from '../../CheckActionSheet/useTapWait';
 import type { InspectionDate, InspectionValues } from './inspectionModel';
+import { confirmSheetStyles } from '../../CheckActionSheet/confirmSheetStyles';
 
 interface Props {
   visible: boolean;
@@ -43,25 +44,27 @@ export function InspectionSheet({
   }, [toast, showToast]);
 
   const footer = (
-    <View style={styles.sheet}>
-      <Text style={styles.title}>信息确认</Text>
+    <View style={confirmSheetStyles.sheet}>
+      <Text style={confirmSheetStyles.title}>信息确认</Text>
       {dates.map((date) => {
         const day = dayOf(values[date.key]);
         return (
-          <View key={date.key} style={styles.row}>
-            <Text style={styles.label}>{date.label}</Text>
+          <View key={date.key} style={confirmSheetStyles.row}>
+            <Text style={confirmSheetStyles.label}>{date.label}</Text>
             <Pressable
               style={styles.value}
               onPress={() => setPicking(date.key)}
               accessibilityRole="button"
               testID={`inspection-date-${date.key}`}
             >
-              <Text style={day ? styles.day : styles.placeholder}>{day || date.placeholder}</Text>
+              <Text style={day ? styles.day : confirmSheetStyles.placeholder}>
+                {day || date.placeholder}
+              </Text>
             </Pressable>
           </View>
         );
       })}
-      <SubmitButton style={styles.button} onPress={() => tapWait(confirm)}>
+      <SubmitButton style={confirmSheetStyles.button} onPress={() => tapWait(confirm)}>
         确认无误
       </SubmitButton>
     </View>
@@ -94,24 +97,6 @@ export function InspectionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  title: {
-    fontSize: 17,
-    fontWeight: '500',
-    color: Colors.ftFontColor,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.partingLine,
-  },
-  label: { width: 100, fontSize: 15, color: Colors.seFontColor },
   value: { flex: 1, paddingVertical: 12 },
   day: { fontSize: 15, color: Colors.ftFontColor },
-  placeholder: { fontSize: 15, color: Colors.thFontColor },
-  button: { marginTop: 20 },
 });
