@@ -6,8 +6,8 @@ import { releaseHeld } from '@/core/http/sharedRequest';
 import type { HomePageBill } from '@/core/models/bill';
 
 const HOME_BILL = { method: 'POST', url: '/driver/v3/bill/getHomePageBill' } as const;
-// A start's read waits this long at most for the home tab to draw it (a start that opens
-// another screen first never takes it).
+// A start's read waits this long at most for the home tab to draw it (its task page may fail to
+// load, for one).
 const AHEAD_HOLD_MS = 5000;
 
 export interface HomeBillOptions extends UseRequestOptions {
@@ -49,10 +49,10 @@ export function useGetHomeBill(options?: HomeBillOptions) {
 }
 
 /**
- * The current-bill read of a start with a stored login, sent beside the rest of the start with
- * the body the home tab would send (the stored position). Its answer serves every current-bill read
- * until the home tab has drawn it (`releaseCurrentBillAhead`): the tab's first showing and the
- * App root's reads of the start wait for it instead of sending their own.
+ * The current-bill read of a start with a stored login that opens the home tab, sent beside the
+ * rest of the start with the body the home tab would send (the stored position). Its answer
+ * serves every current-bill read until the home tab has drawn it (`releaseCurrentBillAhead`):
+ * the tab's first showing and the App root's reads of the start take it instead of sending.
  */
 export function readCurrentBillAhead(body: HomeBillBody): void {
   getApiClient()
