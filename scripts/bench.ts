@@ -68,6 +68,11 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 21));
 // Units of behaviour built so far, as the issue tracker counts them: the own bytecode is
 // divided by it. Raise it (or set BENCH_BUILT_UNITS) as more lands.
 const BUILT_UNITS = Math.max(1, Number(process.env.BENCH_BUILT_UNITS || 173));
+// What the browser does differently on each visit of one context (seen in its traces): cold
+// fetches and compiles the scripts; warm takes them from the HTTP cache, compiles them again and,
+// in the same task as each script's run, writes its code cache (in time about in proportion to
+// the script's size, so a larger start script delays the first frame most on warm visits); hot
+// reads that cache instead of compiling.
 const VISITS = ['cold', 'warm', 'hot'] as const;
 type Visit = (typeof VISITS)[number];
 /** The starts timed: ours signed in and as a visitor, and the two references. */
